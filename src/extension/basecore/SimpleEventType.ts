@@ -1,0 +1,4 @@
+export enum SimpleEventType {
+  Start = 0,
+  Complete = 1,
+}

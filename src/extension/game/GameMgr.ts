@@ -1,0 +1,57 @@
+import { TimerManager } from "../../core/manager/TimerManager";
+import { RefClass } from "../basecore/RefDecorator";
+import { getSingleton } from "../basecore/Singleton";
+import { Listener } from "../eventListener/Listener";
+import { LogMgr } from "../log/LogMgr";
+import { ModuleMgr } from "../module/ModuleMgr";
+import { GameMgrEventType } from "./GameMgrEventType";
+
+/**
+ * The game manager: server time, conversion of a server time to local time, and the restart of the
+ * whole client. A restart leaves the game (every module's `onExitGame`), raises `BeforeRestart` so
+ * the services tear down what they hold, then `Restart`, on which the sign-in road starts again.
+ */
+@RefClass
+export class GameMgr extends Listener {
+  static get Ins(): GameMgr {
+    return getSingleton(GameMgr);
+  }
+
+  private _restarting = false;
+  private _restarts = 0;
+
+  /** The current server time in whole seconds. */
+  get serverTime(): number {
+    return TimerManager.Ins.getServerTime();
+  }
+
+  /** How many restarts have run. */
+  get restartCount(): number {
+    return this._restarts;
+  }
+
+  /**
+   * The seconds from which a local date shows the server's wall-clock time at `serverSeconds`
+   * (callers multiply by 1000 to build the date).
+   */
+  changeLocalTime(serverSeconds: number): number {
+    const serverOffset = TimerManager.Ins.serverUtcOffsetMinutes * 60;
+    const localOffset = -new Date(serverSeconds * 1000).getTimezoneOffset() * 60;
+    return serverSeconds + serverOffset - localOffset;
+  }
+
+  /** Ends the running game and starts the client again; a restart asked for during one is ignored. */
+  restart(): void {
+    if (this._restarting) return;
+    this._restarting = true;
+    this._restarts++;
+    LogMgr.log("GameMgr: restart");
+    try {
+      ModuleMgr.Ins.exitGame();
+      this.dispatchEvent(GameMgrEventType.BeforeRestart);
+      this.dispatchEvent(GameMgrEventType.Restart);
+    } finally {
+      this._restarting = false;
+    }
+  }
+}

@@ -1,0 +1,113 @@
+import { LogMgr } from "../log/LogMgr";
+import { RandomSource } from "./RandomSource";
+
+/**
+ * Ordered, array-like collection: indexable, with `length` and the array methods. Decoded repeated
+ * message fields and list columns of tables are `List`s. `setReadonly(true)` makes the mutating
+ * methods of this class refuse (logged) changes; plain index assignment is not watched.
+ * Array methods that build new arrays (`map`, `filter`, `slice`) give plain arrays.
+ */
+export class List<T = unknown> extends Array<T> {
+  static override get [Symbol.species](): ArrayConstructor {
+    return Array;
+  }
+
+  declare private _readonly: boolean;
+
+  constructor() {
+    super();
+    Object.defineProperty(this, "_readonly", { value: false, writable: true, enumerable: false });
+  }
+
+  /** A new list holding the given items in order. */
+  static fromArray<T>(items: Iterable<T> | ArrayLike<T>): List<T> {
+    const list = new List<T>();
+    const src = Array.isArray(items) ? items : Array.from(items as Iterable<T>);
+    for (let i = 0; i < src.length; i++) Array.prototype.push.call(list, src[i]);
+    return list;
+  }
+
+  get isReadonly(): boolean {
+    return this._readonly;
+  }
+
+  setReadonly(flag: boolean): void {
+    this._readonly = !!flag;
+  }
+
+  private _refuse(op: string): boolean {
+    if (!this._readonly) return false;
+    LogMgr.logError(`List.${op}: the list is read-only`);
+    return true;
+  }
+
+  add(item: T): void {
+    if (this._refuse("add")) return;
+    Array.prototype.push.call(this, item);
+  }
+
+  override push(...items: T[]): number {
+    if (this._refuse("push")) return this.length;
+    return Array.prototype.push.apply(this, items);
+  }
+
+  get(index: number): T | undefined {
+    return this[index];
+  }
+
+  set(index: number, item: T): void {
+    if (this._refuse("set")) return;
+    this[index] = item;
+  }
+
+  /** Inserts before `index` (0 puts the item first; past the end appends). */
+  insert(index: number, item: T): void {
+    if (this._refuse("insert")) return;
+    Array.prototype.splice.call(this, Math.max(0, index), 0, item);
+  }
+
+  /** Takes the first occurrence of the item out; true when there was one. */
+  remove(item: T): boolean {
+    if (this._refuse("remove")) return false;
+    const i = this.indexOf(item);
+    if (i < 0) return false;
+    Array.prototype.splice.call(this, i, 1);
+    return true;
+  }
+
+  removeAt(index: number): T | undefined {
+    if (this._refuse("removeAt")) return undefined;
+    if (index < 0 || index >= this.length) return undefined;
+    return (Array.prototype.splice.call(this, index, 1) as T[])[0];
+  }
+
+  override shift(): T | undefined {
+    if (this._refuse("shift")) return undefined;
+    return Array.prototype.shift.call(this) as T | undefined;
+  }
+
+  contains(item: T): boolean {
+    return this.indexOf(item) >= 0;
+  }
+
+  getIndexByFunc(predicate: (item: T, index: number) => boolean): number {
+    for (let i = 0; i < this.length; i++) if (predicate(this[i]!, i)) return i;
+    return -1;
+  }
+
+  /** One item chosen through the random source; nothing for an empty list. */
+  getRandom(): T | undefined {
+    if (this.length === 0) return undefined;
+    return this[Math.min(this.length - 1, Math.floor(RandomSource.next() * this.length))];
+  }
+
+  clear(): void {
+    if (this._refuse("clear")) return;
+    this.length = 0;
+  }
+
+  /** A plain array copy. */
+  cloneJsList(): T[] {
+    return Array.prototype.slice.call(this) as T[];
+  }
+}

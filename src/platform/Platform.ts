@@ -1,0 +1,15 @@
+import { RealClock, type IClock } from "./Clock";
+import { FetchHttpClient } from "./http/FetchHttpClient";
+import type { IHttpClient } from "./http/IHttpClient";
+import type { IKeyValueStorage } from "./storage/IKeyValueStorage";
+import { MemoryStorage } from "./storage/MemoryStorage";
+
+/**
+ * The host services the client uses, chosen once by the entry point (Node or page). Until an entry
+ * point installs others, storage is in memory, the clock is real and HTTP goes through `fetch`.
+ */
+export class Platform {
+  static storage: IKeyValueStorage = new MemoryStorage();
+  static http: IHttpClient = new FetchHttpClient();
+  static clock: IClock = new RealClock();
+}

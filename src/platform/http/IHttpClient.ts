@@ -1,0 +1,13 @@
+/**
+ * One HTTP GET. `done` receives an error text (null on success), the status (0 when no response
+ * came) and the body text. It is called at most once, and never after `abort`.
+ */
+export type HttpDone = (error: string | null, status: number, body: string) => void;
+
+export interface HttpRequestHandle {
+  abort(): void;
+}
+
+export interface IHttpClient {
+  get(url: string, done: HttpDone): HttpRequestHandle;
+}

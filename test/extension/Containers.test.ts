@@ -1,0 +1,127 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { Dictionary } from "../../src/extension/utils/Dictionary";
+import { List } from "../../src/extension/utils/List";
+import { RandomSource } from "../../src/extension/utils/RandomSource";
+import { LogMgr } from "../../src/extension/log/LogMgr";
+
+describe("Dictionary", () => {
+  it("treats a number and its canonical decimal text as one key, and nothing else", () => {
+    const cases: [string | number, string | number, boolean][] = [
+      [1, "1", true],
+      ["1", 1, true],
+      [-2, "-2", true],
+      [1.5, "1.5", true],
+      [0, "-0", false],
+      [-0, 0, true],
+      [1, "01", false],
+      [1000, "1e3", false],
+      [1, " 1", false],
+      [1, "1.0", false],
+      ["abc", "abc", true],
+      [12345678901234, "12345678901234", true],
+    ];
+    for (const [a, b, same] of cases) {
+      const d = new Dictionary<string | number, string>();
+      d.setValue(a, "first");
+      d.setValue(b, "second");
+      assert.equal(d.length, same ? 1 : 2, `${JSON.stringify(a)} vs ${JSON.stringify(b)}`);
+      assert.equal(d.getValue(a), same ? "second" : "first");
+    }
+  });
+
+  it("keeps insertion order and the key's first form", () => {
+    const d = new Dictionary<string | number, number>();
+    d.add("10", 1);
+    d.add(2, 2);
+    d.add("x", 3);
+    d.setValue(10, 4); // replaces in place, keeps the text form
+    const visited: unknown[] = [];
+    d.foreach((k, v) => visited.push([k, v]));
+    assert.deepEqual(visited, [["10", 4], [2, 2], ["x", 3]]);
+    assert.deepEqual([...d.getKeys()], ["10", 2, "x"]);
+    assert.deepEqual([...d.getValues()], [4, 2, 3]);
+    assert.equal(d.getValueByIndex(d.length - 1), 3);
+    assert.equal(d.getKeyByIndex(1), 2);
+    assert.equal(d.remove("2"), 2);
+    assert.equal(d.remove(99), undefined);
+    assert.equal(d.getValue("missing"), undefined);
+    assert.equal(d.getValueByIndex(d.length - 1), 3);
+    d.add(7, 7);
+    assert.equal(d.getValueByIndex(d.length - 1), 7, "the latest insert is last");
+    assert.equal(d.clear(), d);
+    assert.equal(d.length, 0);
+  });
+
+  it("gives key and value lists that refuse changes", () => {
+    const d = new Dictionary<number, number>();
+    d.add(1, 1);
+    LogMgr.setSink(() => {});
+    try {
+      d.getValues().add(5);
+    } finally {
+      LogMgr.setSink(null);
+    }
+    assert.deepEqual([...d.getValues()], [1]);
+  });
+});
+
+describe("List", () => {
+  it("offers the array-like operations", () => {
+    const l = List.fromArray([1, 2, 3]);
+    l.add(4);
+    l.insert(0, 0);
+    l.insert(99, 5);
+    assert.deepEqual([...l], [0, 1, 2, 3, 4, 5]);
+    assert.equal(l[2], 2);
+    assert.equal(l.get(3), 3);
+    assert.equal(l.removeAt(1), 1);
+    assert.equal(l.removeAt(42), undefined);
+    assert.equal(l.remove(4), true);
+    assert.equal(l.remove(4), false);
+    assert.deepEqual([...l], [0, 2, 3, 5]);
+    assert.equal(l.indexOf(3), 2);
+    assert.ok(l.indexOf(9) < 0);
+    assert.equal(l.contains(5), true);
+    assert.equal(l.getIndexByFunc((x) => x > 2), 2);
+    assert.ok(new List<number>().getIndexByFunc(() => true) < 0);
+    assert.equal(l.shift(), 0);
+    const mapped = l.map((x) => x * 2);
+    assert.equal(mapped instanceof List, false);
+    assert.deepEqual(l.cloneJsList(), [2, 3, 5]);
+    l.clear();
+    assert.equal(l.length, 0);
+  });
+
+  it("refuses changes while read-only", () => {
+    const l = List.fromArray(["a"]);
+    l.setReadonly(true);
+    LogMgr.setSink(() => {});
+    try {
+      l.add("b");
+      l.push("c");
+      l.insert(0, "d");
+      l.remove("a");
+      l.removeAt(0);
+      l.clear();
+    } finally {
+      LogMgr.setSink(null);
+    }
+    assert.deepEqual([...l], ["a"]);
+    l.setReadonly(false);
+    l.add("b");
+    assert.equal(l.length, 2);
+  });
+
+  it("picks at random through the injectable source", () => {
+    const l = List.fromArray(["a", "b", "c", "d"]);
+    const picks: (string | undefined)[] = [];
+    for (const r of [0, 0.25, 0.74, 0.9999]) {
+      RandomSource.set(() => r);
+      picks.push(l.getRandom());
+    }
+    RandomSource.set(null);
+    assert.deepEqual(picks, ["a", "b", "c", "d"]);
+    assert.equal(new List().getRandom(), undefined);
+  });
+});
