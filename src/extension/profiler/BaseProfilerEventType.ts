@@ -1,0 +1,3 @@
+export enum BaseProfilerEventType {
+  ERROR = 0,
+}
