@@ -1,0 +1,13 @@
+// Enums of the chat server module. This file holds the members the client constants read so
+// far; the rest of the message file joins it with the chat module.
+
+/**
+ * Chat channel. Every value is below the member count (the chat keeps one message list per
+ * channel, at the channel's value), and world and guild are above 0.
+ */
+export enum EChatChannelType_Chat_Enum {
+  EChatChannelTypeWorld = 1,
+  SameServer = 2,
+  EChatChannelTypePrivate = 0,
+  EChatChannelTypeGuild = 3,
+}
