@@ -109,7 +109,10 @@ export class QuickLZ {
     return out;
   }
 
-  /** Compresses `data` into one block at the given level (a stored block when it does not shrink). */
+  /**
+   * Compresses `data` into one block at the given level. As the reference compressor does, the
+   * data is stored as it stands when compressing stops paying half-way through.
+   */
   static compress(data: Uint8Array, level: QuickLZLevel = 1): Uint8Array {
     if (level !== 1 && level !== 3) throw new QuickLZError(`QuickLZ level ${String(level)} is not supported (only 1 and 3)`);
     const size = data.length;
@@ -119,7 +122,7 @@ export class QuickLZ {
       const dst = new Uint8Array(hlen + size + (size >>> 3) + 400);
       const core = level === 1 ? encode1(data, dst, hlen) : encode3(data, dst, hlen);
       const total = hlen + core;
-      if (core > 0 && total < hlen + size && (hlen === 9 || total <= 255)) {
+      if (core > 0 && (hlen === 9 || total <= 255)) {
         writeHeader(dst, hlen, true, level, total, size);
         return dst.slice(0, total);
       }
