@@ -201,3 +201,32 @@ describe("table layouts", () => {
     assert.equal(t.derma, undefined);
   });
 });
+
+describe("reward and cost lists", () => {
+  it("are read-only when read from a table and combine into a new list", () => {
+    register(GuildSkillLO, 1, (w) => {
+      w.writeInt(1);
+      w.writeInt(1);
+      w.writeString(null);
+      w.writeInt(1);
+      w.writeInt(1);
+      w.writeString(null);
+      w.writeInt(1);
+      w.writeInt(1);
+      w.writeInt(2);
+      w.writeInt(30);
+      w.writeString(null);
+      w.writeString(null);
+      w.writeString(null);
+      w.writeInt(1);
+      w.writeInt(0);
+    });
+    const costs = GuildSkillLO.get(1)!.costs;
+    assert.ok(costs.entites.isReadonly);
+    const total = new RewardList();
+    total.addList(costs);
+    total.addList(costs);
+    assert.equal(total.length, 2);
+    assert.equal(costs.length, 1);
+  });
+});

@@ -19,7 +19,7 @@ export abstract class ConfigEntityList {
     return this._entites.length;
   }
 
-  /** Appends every entry of another list. */
+  /** Appends every entry of another list (to a list made by the caller; lists read from a table are read-only). */
   addList(other: ConfigEntityList | null | undefined): void {
     if (!other) return;
     for (const e of other._entites) this._entites.add(e);
@@ -31,6 +31,8 @@ export abstract class ConfigEntityList {
     // Every entry takes at least three bytes: a count beyond that is a damaged column.
     if (count * 3 > reader.remaining) throw new BinaryReadError(`entity list of ${count} entries at byte ${reader.position} runs past the end`);
     for (let i = 0; i < count; i++) this._entites.add(new EntityLO(reader.readInt(), reader.readInt(), reader.readInt()));
+    // Shared by every reader of the row: combine lists into a new one with `addList`.
+    this._entites.setReadonly(true);
     return this;
   }
 
