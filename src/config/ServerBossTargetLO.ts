@@ -1,0 +1,61 @@
+import type { RewardList } from "../core/entity/RewardList";
+import type { BinaryReader } from "../extension/stream/BinaryReader";
+import type { Dictionary } from "../extension/utils/Dictionary";
+import { ConfigColumnKind as K } from "./ConfigColumnKind";
+import { ConfigTable } from "./ConfigTable";
+import { defineConfigSchema } from "./ConfigTableSchema";
+
+/** Column layout of `ServerBossTargetLO`, in file order. */
+export const ServerBossTargetLOSchema = defineConfigSchema(
+  "ServerBossTargetLO",
+  [
+    ["id", K.Int],
+    ["damage", K.Int],
+    ["rewards", K.RewardList],
+  ],
+);
+
+/** World boss damage rewards. Row type and, through its static members, the table (keyed by `id`). */
+export class ServerBossTargetLO {
+  declare private readonly _id: number;
+  declare private readonly _damage: number;
+  declare private readonly _rewards: RewardList;
+
+  get id(): number {
+    return this._id;
+  }
+
+  get damage(): number {
+    return this._damage;
+  }
+
+  get rewards(): RewardList {
+    return this._rewards;
+  }
+
+  static readonly _table = new ConfigTable<ServerBossTargetLO, number>(ServerBossTargetLOSchema, () => new ServerBossTargetLO());
+
+  /** Takes this table's block of the shared reader (the next `byteLength` bytes, `count` rows). */
+  static init(reader: BinaryReader, byteLength: number, count: number): void {
+    ServerBossTargetLO._table.init(reader, byteLength, count);
+  }
+
+  /** Reads one row from the reader. */
+  static parseData(reader: BinaryReader): ServerBossTargetLO {
+    return ServerBossTargetLO._table.parseData(reader);
+  }
+
+  /** Fills the store on first use. */
+  static tryToInit(): void {
+    ServerBossTargetLO._table.tryToInit();
+  }
+
+  static get store(): Dictionary<number, ServerBossTargetLO> {
+    return ServerBossTargetLO._table.dict;
+  }
+
+  /** The row whose `id` is the key, or undefined. */
+  static get(key: number): ServerBossTargetLO | undefined {
+    return ServerBossTargetLO._table.get(key);
+  }
+}

@@ -1,0 +1,43 @@
+import { BinaryReadError, type BinaryReader } from "../../extension/stream/BinaryReader";
+import { List } from "../../extension/utils/List";
+import { EntityLO } from "./EntityLO";
+
+/**
+ * A list of [entity type, code, amount] entries read from one reward or cost column of a
+ * configuration table. Column layout: a signed varint count, then count × three signed varints;
+ * a count of 0 or less is an empty list.
+ */
+export abstract class ConfigEntityList {
+  private readonly _entites = new List<EntityLO>();
+
+  /** The entries in column order; shared, read through `cloneJsList` to keep a copy. */
+  get entites(): List<EntityLO> {
+    return this._entites;
+  }
+
+  get length(): number {
+    return this._entites.length;
+  }
+
+  /** Appends every entry of another list (to a list made by the caller; lists read from a table are read-only). */
+  addList(other: ConfigEntityList | null | undefined): void {
+    if (!other) return;
+    for (const e of other._entites) this._entites.add(e);
+  }
+
+  protected _read(reader: BinaryReader): this {
+    const count = reader.readInt();
+    if (count <= 0) return this;
+    // Every entry takes at least three bytes: a count beyond that is a damaged column.
+    if (count * 3 > reader.remaining) throw new BinaryReadError(`entity list of ${count} entries at byte ${reader.position} runs past the end`);
+    for (let i = 0; i < count; i++) this._entites.add(new EntityLO(reader.readInt(), reader.readInt(), reader.readInt()));
+    // Shared by every reader of the row: combine lists into a new one with `addList`.
+    this._entites.setReadonly(true);
+    return this;
+  }
+
+  /** The entries as [type, code, num] triples (what `ConfigWriter` takes). */
+  toTriples(): [number, number, number][] {
+    return this._entites.map((e) => [e.type, e.code, e.num] as [number, number, number]);
+  }
+}
