@@ -195,9 +195,11 @@ export class PBReader {
       case WireType.Fixed64:
         this._skipBytes(8);
         return;
-      case WireType.LengthDelimited:
-        this.pos += this.length();
+      case WireType.LengthDelimited: {
+        const len = this.length(); // read before taking pos: length() moves it
+        this.pos += len;
         return;
+      }
       case WireType.Fixed32:
         this._skipBytes(4);
         return;
