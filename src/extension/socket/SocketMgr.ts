@@ -439,7 +439,7 @@ export class SocketMgr extends Listener {
     try {
       BufferUtils.encodeInto(w, info.cls, body);
     } catch (e) {
-      if (e instanceof CodecError) throw new CodecError(`${this._describe(info.moduleId, info.msgId)}: ${e.reason}`, e.field);
+      if (e instanceof CodecError) throw new CodecError(e.reason, e.field, this._describe(info.moduleId, info.msgId));
       throw e;
     }
     const frame = w.finish();

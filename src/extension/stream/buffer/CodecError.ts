@@ -1,28 +1,21 @@
 /**
  * A message that cannot be encoded or decoded. `field` is the path to the failing field
- * ("Team_GameDef_S2C.members > TeamMember_GameDef_S2C.baseInfo"), empty when no field was reached.
+ * ("Team_GameDef_S2C.members > TeamMember_GameDef_S2C.baseInfo"), empty when no field was reached;
+ * `reason` is the fault without the path.
  */
 export class CodecError extends Error {
   override name = "CodecError";
   constructor(
-    message: string,
+    readonly reason: string,
     readonly field = "",
+    context = "",
   ) {
-    super(field ? `${field}: ${message}` : message);
+    super((context ? context + ": " : "") + (field ? `${field}: ${reason}` : reason));
   }
 
   /** The same fault with the path of the enclosing field in front. */
   static within(e: unknown, segment: string): CodecError {
-    if (e instanceof CodecError) {
-      const field = e.field ? `${segment} > ${e.field}` : segment;
-      const err = new CodecError(e.reason, field);
-      return err;
-    }
+    if (e instanceof CodecError) return new CodecError(e.reason, e.field ? `${segment} > ${e.field}` : segment);
     return new CodecError(e instanceof Error ? e.message : String(e), segment);
-  }
-
-  /** The message without the path. */
-  get reason(): string {
-    return this.field ? this.message.slice(this.field.length + 2) : this.message;
   }
 }
