@@ -6,6 +6,8 @@ import { PBWriter } from "../pb/PBWriter";
 import { CodecError } from "./CodecError";
 import { MAX_NESTING, MessageCompiler, setDecodeContext } from "./MessageCompiler";
 
+// read once: some module loaders turn every read of an imported binding into a getter call
+const setContext = setDecodeContext;
 const descriptors = new Map<AnyClass, ProtoDefFun | null>();
 const compiler = new MessageCompiler((cls) => descriptors.get(cls));
 const sharedWriter = new PBWriter(4096);
@@ -87,11 +89,11 @@ export class BufferUtils {
   /** As `decode`, over bytes [start, end). */
   static decodeRange<T extends object>(cls: new () => T, bytes: Uint8Array, start: number, end: number, context = ""): T {
     const r = sharedReader.reset(bytes, start, end);
-    setDecodeContext(context);
+    setContext(context);
     try {
       return compiler.decodeFields(compiler.entry(cls), r, 0) as T;
     } finally {
-      setDecodeContext("");
+      setContext("");
       sharedReader.reset(EMPTY);
     }
   }

@@ -13,6 +13,14 @@ import type { PBWriter } from "../pb/PBWriter";
 import { WireType } from "../pb/WireType";
 import { CodecError } from "./CodecError";
 
+// imported bindings and enum members read once: some module loaders turn every read of an
+// imported binding into a getter call, which the hot closures below would pay per field
+const VARINT: number = WireType.Varint;
+const LEN: number = WireType.LengthDelimited;
+const ListClass = List;
+const DictionaryClass = Dictionary;
+const SecretClass = Secret;
+
 /** Records nested deeper than this are refused, in both directions. */
 export const MAX_NESTING = 64;
 /** Field numbers up to this are looked up in an array, larger ones in a map. */
@@ -94,7 +102,7 @@ export class MessageCompiler {
     const entries: [number, IProtoField][] = [];
     if (defFun) {
       const table = defFun();
-      if (!(table instanceof Dictionary)) throw new CodecError(`descriptor of ${c.name} is not a Dictionary`);
+      if (!(table instanceof DictionaryClass)) throw new CodecError(`descriptor of ${c.name} is not a Dictionary`);
       table.foreach((no, def) => entries.push([Number(no), def]));
     }
     entries.sort((a, b) => a[0] - b[0]);
@@ -153,16 +161,62 @@ export class MessageCompiler {
     const wire = wireOf(bt);
     const tag = ((no << 3) | wire) >>> 0;
     const writeValue = this._valueWriter(bt, def.refCls, where);
-    const readValue = this._valueReader(bt, def.refCls, where);
     const write: FieldWrite = (w, v, depth) => {
       w.uint32(tag);
       writeValue(w, v, depth);
     };
-    const read: FieldRead = (r, obj, wireType, depth) => {
-      if (wireType !== wire) throw wrongWire(wireType, wire);
-      obj[n] = readValue(r, depth);
-    };
-    return [write, read];
+    return [write, this._optionalReader(n, bt, def.refCls, where)];
+  }
+
+  /** A single field's reader with its value read inline: one call per field on the hot path. */
+  private _optionalReader(n: string, bt: PBType, refCls: AnyClass | undefined, where: string): FieldRead {
+    switch (bt) {
+      case PBType.bool:
+        return (r, obj, wt) => {
+          if (wt !== VARINT) throw wrongWire(wt, VARINT);
+          obj[n] = r.bool();
+        };
+      case PBType.int32:
+        return (r, obj, wt) => {
+          if (wt !== VARINT) throw wrongWire(wt, VARINT);
+          obj[n] = r.int32();
+        };
+      case PBType.uint32:
+        return (r, obj, wt) => {
+          if (wt !== VARINT) throw wrongWire(wt, VARINT);
+          obj[n] = r.uint32();
+        };
+      case PBType.int64:
+        return (r, obj, wt) => {
+          if (wt !== VARINT) throw wrongWire(wt, VARINT);
+          const v = r.int64();
+          if (r.lossy) reportRounded(r, v, where);
+          obj[n] = v;
+        };
+      case PBType.uint64:
+        return (r, obj, wt) => {
+          if (wt !== VARINT) throw wrongWire(wt, VARINT);
+          const v = r.uint64();
+          if (r.lossy) reportRounded(r, v, where);
+          obj[n] = v;
+        };
+      case PBType.string:
+        return (r, obj, wt) => {
+          if (wt !== LEN) throw wrongWire(wt, LEN);
+          obj[n] = r.string();
+        };
+      default: {
+        const sub = this.entry(refCls!);
+        return (r, obj, wt, depth) => {
+          if (wt !== LEN) throw wrongWire(wt, LEN);
+          const len = r.length();
+          const end = r.end;
+          r.end = r.pos + len;
+          obj[n] = this.decodeFields(sub, r, depth + 1);
+          r.end = end;
+        };
+      }
+    }
   }
 
   private _repeated(no: number, def: IProtoField, where: string): [FieldWrite, FieldRead] {
@@ -172,7 +226,7 @@ export class MessageCompiler {
     const readValue = this._valueReader(bt, def.refCls, where);
     if (isScalar(bt)) {
       // numbers and flags are packed: one length-delimited field holding every element
-      const tag = ((no << 3) | WireType.LengthDelimited) >>> 0;
+      const tag = ((no << 3) | LEN) >>> 0;
       const write: FieldWrite = (w, v, depth) => {
         const list = asSequence(v, where);
         if (list.length === 0) return;
@@ -183,21 +237,21 @@ export class MessageCompiler {
       };
       const read: FieldRead = (r, obj, wireType, depth) => {
         let list = obj[n];
-        if (list === undefined || list === null) obj[n] = list = new List();
-        if (wireType === WireType.LengthDelimited) {
+        if (list === undefined || list === null) obj[n] = list = new ListClass();
+        if (wireType === LEN) {
           const len = r.length();
           const end = r.end;
           const stop = r.pos + len;
           r.end = stop;
           while (r.pos < stop) list[list.length] = readValue(r, depth);
           r.end = end;
-        } else if (wireType === WireType.Varint) {
+        } else if (wireType === VARINT) {
           list[list.length] = readValue(r, depth);
-        } else throw wrongWire(wireType, WireType.LengthDelimited);
+        } else throw wrongWire(wireType, LEN);
       };
       return [write, read];
     }
-    const tag = ((no << 3) | WireType.LengthDelimited) >>> 0;
+    const tag = ((no << 3) | LEN) >>> 0;
     const write: FieldWrite = (w, v, depth) => {
       const list = asSequence(v, where);
       for (let i = 0; i < list.length; i++) {
@@ -205,12 +259,24 @@ export class MessageCompiler {
         writeElement(writeValue, w, list[i], depth, where, i);
       }
     };
-    const read: FieldRead = (r, obj, wireType, depth) => {
-      if (wireType !== WireType.LengthDelimited) throw wrongWire(wireType, WireType.LengthDelimited);
-      let list = obj[n];
-      if (list === undefined || list === null) obj[n] = list = new List();
-      list[list.length] = readValue(r, depth);
-    };
+    const sub = bt === PBType.object ? this.entry(def.refCls!) : null;
+    const read: FieldRead = sub
+      ? (r, obj, wireType, depth) => {
+          if (wireType !== LEN) throw wrongWire(wireType, LEN);
+          let list = obj[n];
+          if (list === undefined || list === null) obj[n] = list = new ListClass();
+          const len = r.length();
+          const end = r.end;
+          r.end = r.pos + len;
+          list[list.length] = this.decodeFields(sub, r, depth + 1);
+          r.end = end;
+        }
+      : (r, obj, wireType) => {
+          if (wireType !== LEN) throw wrongWire(wireType, LEN);
+          let list = obj[n];
+          if (list === undefined || list === null) obj[n] = list = new ListClass();
+          list[list.length] = r.string();
+        };
     return [write, read];
   }
 
@@ -229,7 +295,7 @@ export class MessageCompiler {
     if (vt === PBType.object) {
       if (typeof def.vrefCls !== "function") throw new CodecError("a map of records needs the value class in vrefCls", where);
     } else if (def.vrefCls !== undefined) throw new CodecError("vrefCls is given for a map whose values are not records", where);
-    const tag = ((no << 3) | WireType.LengthDelimited) >>> 0;
+    const tag = ((no << 3) | LEN) >>> 0;
     const keyWire = wireOf(kt);
     const valWire = wireOf(vt);
     const keyTag = (1 << 3) | keyWire;
@@ -241,7 +307,8 @@ export class MessageCompiler {
     const keyOf = kt === PBType.string ? (k: DictKey) => String(k) : (k: DictKey) => (typeof k === "string" ? Number(k) : k);
     const keyDefault: DictKey = kt === PBType.string ? "" : 0;
     const vrefCls = def.vrefCls as Ctor | undefined;
-    const valDefault = (): unknown => (vt === PBType.object ? new vrefCls!() : defaultOf(vt));
+    const scalarDefault = defaultOf(vt);
+    const valDefault = vt === PBType.object ? (): unknown => new vrefCls!() : (): unknown => scalarDefault;
     const writeEntry = (w: PBWriter, key: DictKey, value: unknown, depth: number): void => {
       if (value === undefined || value === null) throw new CodecError(`the value of key ${String(key)} is ${String(value)}`, where);
       w.uint32(tag);
@@ -253,8 +320,8 @@ export class MessageCompiler {
       w.ldelim();
     };
     const write: FieldWrite = (w, v, depth) => {
-      if (v instanceof Dictionary) {
-        for (const [k, value] of v.entries()) writeEntry(w, k, value, depth);
+      if (v instanceof DictionaryClass) {
+        v.foreach((k, value) => writeEntry(w, k, value, depth));
       } else if (v instanceof Map) {
         for (const [k, value] of v) writeEntry(w, k as DictKey, value, depth);
       } else if (typeof v === "object" && !Array.isArray(v)) {
@@ -262,7 +329,7 @@ export class MessageCompiler {
       } else throw new CodecError(`expected a Dictionary, a Map or a record, got ${describe(v)}`, where);
     };
     const read: FieldRead = (r, obj, wireType, depth) => {
-      if (wireType !== WireType.LengthDelimited) throw wrongWire(wireType, WireType.LengthDelimited);
+      if (wireType !== LEN) throw wrongWire(wireType, LEN);
       const len = r.length();
       const end = r.end;
       const stop = r.pos + len;
@@ -278,7 +345,7 @@ export class MessageCompiler {
       }
       r.end = end;
       let dict = obj[n];
-      if (dict === undefined || dict === null) obj[n] = dict = new Dictionary();
+      if (dict === undefined || dict === null) obj[n] = dict = new DictionaryClass();
       dict.setValue(key, value === undefined ? valDefault() : value);
     };
     return [write, read];
@@ -315,7 +382,7 @@ export class MessageCompiler {
       case PBType.string:
         return (w, v) => {
           if (typeof v === "string") w.string(v);
-          else if (v instanceof Secret && typeof v.reveal() === "string") w.string(v.reveal() as string);
+          else if (v instanceof SecretClass && typeof v.reveal() === "string") w.string(v.reveal() as string);
           else throw expected("a text", v, where);
         };
       case PBType.object: {
@@ -417,8 +484,8 @@ function isScalar(bt: PBType): boolean {
   return bt === PBType.bool || bt === PBType.int32 || bt === PBType.uint32 || bt === PBType.int64 || bt === PBType.uint64;
 }
 
-function wireOf(bt: PBType): WireType {
-  return isScalar(bt) ? WireType.Varint : WireType.LengthDelimited;
+function wireOf(bt: PBType): number {
+  return isScalar(bt) ? VARINT : LEN;
 }
 
 function defaultOf(bt: PBType): unknown {

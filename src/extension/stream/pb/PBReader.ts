@@ -3,10 +3,23 @@ import { PBReadError } from "./PBReadError";
 import { utf8Read } from "./Utf8";
 import { WireType } from "./WireType";
 
+// imported bindings read once: some module loaders turn every read of one into a getter call
+const _isBeyondSafe = isBeyondSafe;
+const _joinBigInt = joinBigInt;
+const _joinSigned = joinSigned;
+const _joinUnsigned = joinUnsigned;
+const _utf8Read = utf8Read;
+
 const textDecoder: { decode(b: Uint8Array): string } | null =
   typeof TextDecoder === "function" ? new TextDecoder("utf-8", { fatal: false }) : null;
 /** Texts longer than this go through the platform's decoder when there is one. */
 const NATIVE_DECODE_FROM = 48;
+const VARINT: number = WireType.Varint;
+const FIXED64: number = WireType.Fixed64;
+const LEN: number = WireType.LengthDelimited;
+const START_GROUP: number = WireType.StartGroup;
+const END_GROUP: number = WireType.EndGroup;
+const FIXED32: number = WireType.Fixed32;
 /** Groups nested deeper than this are refused when skipped. */
 const MAX_GROUP_DEPTH = 32;
 
@@ -133,8 +146,8 @@ export class PBReader {
     const hi = this._lastHi;
     if (hi === 0) return lo;
     this._lastSigned = true;
-    if (isBeyondSafe(lo, hi, true)) this.lossy = true;
-    return joinSigned(lo, hi);
+    if (_isBeyondSafe(lo, hi, true)) this.lossy = true;
+    return _joinSigned(lo, hi);
   }
 
   /** An unsigned 64-bit varint as a number. */
@@ -145,12 +158,12 @@ export class PBReader {
     if (hi === 0) return lo;
     this._lastSigned = false;
     if (hi >= 0x200000) this.lossy = true;
-    return joinUnsigned(lo, hi);
+    return _joinUnsigned(lo, hi);
   }
 
   /** The exact value of the last 64-bit read (for reporting a rounded one). */
   lastExact(): bigint {
-    return joinBigInt(this._lastLo, this._lastHi, this._lastSigned);
+    return _joinBigInt(this._lastLo, this._lastHi, this._lastSigned);
   }
 
   /** The length of a length-delimited part, checked against `end`. */
@@ -172,7 +185,7 @@ export class PBReader {
     let s = "";
     for (let i = start; i < start + len; i++) {
       const b = buf[i]!;
-      if (b >= 128) return utf8Read(buf, start, start + len);
+      if (b >= 128) return _utf8Read(buf, start, start + len);
       s += String.fromCharCode(b);
     }
     return s;
@@ -189,34 +202,34 @@ export class PBReader {
   /** Skips the value of a field of the given wire type. */
   skip(wireType: number, fieldNo = 0, depth = 0): void {
     switch (wireType) {
-      case WireType.Varint:
+      case VARINT:
         this._varint64();
         return;
-      case WireType.Fixed64:
+      case FIXED64:
         this._skipBytes(8);
         return;
-      case WireType.LengthDelimited: {
+      case LEN: {
         const len = this.length(); // read before taking pos: length() moves it
         this.pos += len;
         return;
       }
-      case WireType.Fixed32:
+      case FIXED32:
         this._skipBytes(4);
         return;
-      case WireType.StartGroup: {
+      case START_GROUP: {
         if (depth >= MAX_GROUP_DEPTH) throw new PBReadError(`groups nested deeper than ${MAX_GROUP_DEPTH} at byte ${this.pos}`);
         for (;;) {
           if (this.pos >= this.end) throw this._eof(`group ${fieldNo}`);
           const tag = this.uint32();
           const wt = tag & 7;
-          if (wt === WireType.EndGroup) {
+          if (wt === END_GROUP) {
             if (tag >>> 3 !== fieldNo) throw new PBReadError(`group ${fieldNo} closed by end of group ${tag >>> 3}`);
             return;
           }
           this.skip(wt, tag >>> 3, depth + 1);
         }
       }
-      case WireType.EndGroup:
+      case END_GROUP:
         throw new PBReadError(`end of group ${fieldNo} at byte ${this.pos} without its start`);
       default:
         throw new PBReadError(`unknown wire type ${wireType} of field ${fieldNo} at byte ${this.pos}`);

@@ -1,6 +1,14 @@
+import { allocBytes } from "./ByteSlab";
 import { splitBigInt, splitNumber, type Int64Parts } from "./Int64";
 import { utf8Length, utf8Write } from "./Utf8";
 import type { WireType } from "./WireType";
+
+// imported bindings read once: some module loaders turn every read of one into a getter call
+const _splitBigInt = splitBigInt;
+const _splitNumber = splitNumber;
+const _utf8Length = utf8Length;
+const _utf8Write = utf8Write;
+const _allocBytes = allocBytes;
 
 const scratch: Int64Parts = { lo: 0, hi: 0 };
 
@@ -66,8 +74,8 @@ export class PBWriter {
 
   /** A 64-bit varint from a whole number or a bigint (two's complement for negatives). */
   int64(value: number | bigint): this {
-    if (typeof value === "bigint") splitBigInt(value, scratch);
-    else splitNumber(value, scratch);
+    if (typeof value === "bigint") _splitBigInt(value, scratch);
+    else _splitNumber(value, scratch);
     return this._varint64(scratch.lo, scratch.hi);
   }
 
@@ -107,15 +115,15 @@ export class PBWriter {
       // the length fits one byte whatever the characters
       if (this._pos + 1 + n * 3 > this._buf.length) this._grow(1 + n * 3);
       const start = this._pos;
-      const end = utf8Write(value, this._buf, start + 1);
+      const end = _utf8Write(value, this._buf, start + 1);
       this._buf[start] = end - start - 1;
       this._pos = end;
       return this;
     }
-    const len = utf8Length(value);
+    const len = _utf8Length(value);
     this.uint32(len);
     if (this._pos + len > this._buf.length) this._grow(len);
-    this._pos = utf8Write(value, this._buf, this._pos);
+    this._pos = _utf8Write(value, this._buf, this._pos);
     return this;
   }
 
@@ -177,10 +185,12 @@ export class PBWriter {
     return this;
   }
 
-  /** A copy of the bytes written. */
+  /** A copy of the bytes written (a small one may be a view into a shared slab). */
   finish(): Uint8Array {
     if (this._forks.length) throw new Error("PBWriter.finish with an open fork");
-    return this._buf.slice(0, this._pos);
+    const out = _allocBytes(this._pos);
+    out.set(this._buf.subarray(0, this._pos));
+    return out;
   }
 
   /** A view of the bytes written, valid until the next write or reset. */
