@@ -1,3 +1,5 @@
+import { MAX_SOCKET_MESSAGE } from "../../platform/socket/IBinarySocket";
+
 /**
  * The frame on the connection: a 12-byte header, then the message body.
  *
@@ -11,8 +13,8 @@
  * The decoder takes bytes in any split and gives whole frames; a partial frame waits for more bytes.
  */
 export const FRAME_HEADER_SIZE = 12;
-/** The largest body a frame may announce; a larger one is a protocol fault. */
-export const MAX_FRAME_BODY = 4 * 1024 * 1024;
+/** The largest body a frame may announce (4 MiB); a larger one is a protocol fault. */
+export const MAX_FRAME_BODY = MAX_SOCKET_MESSAGE - FRAME_HEADER_SIZE;
 /** Module id of the connection's own frames (heartbeat). */
 export const CONTROL_MODULE = 0;
 export const CONTROL_PING = 1;

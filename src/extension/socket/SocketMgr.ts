@@ -79,7 +79,7 @@ export class SocketMgr extends Listener {
     return getSingleton(SocketMgr);
   }
 
-  /** Seconds a request waits for its reply. */
+  /** Seconds a request waits for its reply (0: no time-out). */
   msgTimeout = Settings.getNumber(MSG_TIMEOUT_SETTING, DEFAULT_MSG_TIMEOUT);
   /** Seconds between heartbeats; a connection silent for three intervals is lost. */
   heartbeatInterval = Settings.getNumber(HEARTBEAT_SETTING, DEFAULT_HEARTBEAT);
@@ -413,7 +413,7 @@ export class SocketMgr extends Listener {
     const frame = this._encode(info, body, seq);
     if (reply) {
       const p: PendingRequest = { seq, moduleId, msgId, name: info.name, replyMsgId: reply.msgId, args: argArray, timer: 0 };
-      p.timer = this._timers.callLater(this.msgTimeout, () => this._onTimeout(seq));
+      if (this.msgTimeout > 0) p.timer = this._timers.callLater(this.msgTimeout, () => this._onTimeout(seq));
       this._pending.set(seq, p);
     } else {
       LogMgr.logError(`SocketMgr.send: ${info.name} of module ${moduleId} has no reply class ${info.name}R; nothing waits for an answer`);

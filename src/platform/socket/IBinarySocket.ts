@@ -1,6 +1,7 @@
 /**
  * A binary message socket (a WebSocket on every platform). The factory opens one connection per
- * call; the handlers are called on the script thread, between frames, and never after `close`.
+ * call (or throws for an address it refuses); the handlers are called on the script thread,
+ * between frames, never before `connect` has returned and never after `close`.
  */
 export interface BinarySocketHandlers {
   onOpen(): void;
@@ -26,7 +27,7 @@ export interface IBinarySocketFactory {
   connect(url: string, handlers: BinarySocketHandlers): IBinarySocket;
 }
 
-/** The largest message a transport accepts (the frame limit plus its header). */
+/** The largest message a transport accepts: 4 MiB of body and a 12-byte frame header. */
 export const MAX_SOCKET_MESSAGE = 4 * 1024 * 1024 + 12;
 
 /** Whether an address may be connected to: only ws:// and wss:// with a host. */

@@ -7,15 +7,12 @@ import { checkSocketUrl, type BinarySocketHandlers, type IBinarySocket, type IBi
  */
 export class MemorySocketFactory implements IBinarySocketFactory {
   readonly peers: MemoryPeer[] = [];
-  /** Called with each new peer (to accept it at once, for example). */
-  onConnect: ((peer: MemoryPeer) => void) | null = null;
 
   connect(url: string, handlers: BinarySocketHandlers): IBinarySocket {
+    const refused = checkSocketUrl(url);
+    if (refused) throw new Error(refused);
     const peer = new MemoryPeer(url, handlers);
     this.peers.push(peer);
-    const refused = checkSocketUrl(url);
-    if (refused) peer.refuse(refused);
-    else this.onConnect?.(peer);
     return peer.socket;
   }
 
