@@ -24,7 +24,7 @@ function main(): void {
       `  - 60 frames run through the per-frame dispatcher; a 0.25 s interval timer ran ${ticks} times`,
       `  - ${modules.length} feature modules registered`,
       `  - local data file: ${dataFile}`,
-      "Not there yet: the engine stand-in, the server protocol, the local peer and the sign-in road.",
+      "Not there yet: the engine stand-in, the message catalogues, the local peer and the sign-in road.",
       "Nothing was connected to; the client stops here.",
     ].join("\n"),
   );

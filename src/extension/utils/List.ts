@@ -12,11 +12,12 @@ export class List<T = unknown> extends Array<T> {
     return Array;
   }
 
-  declare private _readonly: boolean;
+  // Defined (non-enumerable) by the first setReadonly: defining it in the constructor would make
+  // every list cost several times more to create, and decoding creates many.
+  declare private _readonly: boolean | undefined;
 
   constructor() {
     super();
-    Object.defineProperty(this, "_readonly", { value: false, writable: true, enumerable: false });
   }
 
   /** A new list holding the given items in order. */
@@ -28,11 +29,12 @@ export class List<T = unknown> extends Array<T> {
   }
 
   get isReadonly(): boolean {
-    return this._readonly;
+    return this._readonly === true;
   }
 
   setReadonly(flag: boolean): void {
-    this._readonly = !!flag;
+    if (this._readonly === undefined) Object.defineProperty(this, "_readonly", { value: !!flag, writable: true, enumerable: false });
+    else this._readonly = !!flag;
   }
 
   private _refuse(op: string): boolean {

@@ -1,0 +1,2 @@
+/** Role of a request class (client to server). */
+export interface IC2S {}

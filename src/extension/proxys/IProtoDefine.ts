@@ -1,0 +1,2 @@
+/** Role of a server module's descriptor class, whose static `..._Def` functions give the tables. */
+export interface IProtoDefine {}

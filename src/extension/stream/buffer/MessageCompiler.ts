@@ -1,0 +1,538 @@
+import type { AnyClass } from "../../basecore/RefDecorator";
+import { LogMgr } from "../../log/LogMgr";
+import { Secret } from "../../log/Secret";
+import type { IProtoField, ProtoDefFun } from "../../proxys/IProtoField";
+import { PBType } from "../../proxys/PBType";
+import { PFType } from "../../proxys/PFType";
+import { PWType } from "../../proxys/PWType";
+import { ClassUtils } from "../../utils/ClassUtils";
+import { Dictionary, type DictKey } from "../../utils/Dictionary";
+import { List } from "../../utils/List";
+import type { PBReader } from "../pb/PBReader";
+import type { PBWriter } from "../pb/PBWriter";
+import { WireType } from "../pb/WireType";
+import { CodecError } from "./CodecError";
+
+// imported bindings and enum members read once: some module loaders turn every read of an
+// imported binding into a getter call, which the hot closures below would pay per field
+const VARINT: number = WireType.Varint;
+const LEN: number = WireType.LengthDelimited;
+const ListClass = List;
+const DictionaryClass = Dictionary;
+const SecretClass = Secret;
+
+/** Records nested deeper than this are refused, in both directions. */
+export const MAX_NESTING = 64;
+/** Field numbers up to this are looked up in an array, larger ones in a map. */
+const DENSE_LIMIT = 512;
+const MAX_FIELD_NO = 0x1fffffff;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Obj = any;
+type Ctor = new () => object;
+type FieldWrite = (w: PBWriter, value: Obj, depth: number) => void;
+/** Reads one occurrence of a field whose tag has been read, into `obj`. */
+type FieldRead = (r: PBReader, obj: Obj, wireType: number, depth: number) => void;
+type ValueRead = (r: PBReader, depth: number) => unknown;
+type ValueWrite = (w: PBWriter, value: Obj, depth: number) => void;
+
+interface FieldWriter {
+  readonly n: string;
+  readonly write: FieldWrite;
+}
+
+/** One message class turned into per-field writers (ascending field number) and readers. */
+export interface CompiledMessage {
+  readonly cls: Ctor;
+  readonly name: string;
+  /** Filled on first use; until then only the entry exists (so recursive records resolve). */
+  ready: boolean;
+  writers: FieldWriter[];
+  dense: (FieldRead | undefined)[];
+  sparse: Map<number, FieldRead> | null;
+  /** The descriptor entries in ascending field number (for tools and tests). */
+  fields: ReadonlyArray<readonly [number, IProtoField]>;
+}
+
+/** Where a class's descriptor function comes from; given by the registration of the class. */
+export type DescriptorLookup = (cls: AnyClass) => ProtoDefFun | null | undefined;
+
+/** Text naming the message being decoded, for the log line of a rounded 64-bit value. */
+let decodeContext = "";
+export function setDecodeContext(text: string): void {
+  decodeContext = text;
+}
+
+/**
+ * Compiles descriptor tables, each once, and caches the result by class. No code is generated at
+ * run time: each field becomes a closure chosen by its label, wire kind and type.
+ */
+export class MessageCompiler {
+  private readonly _cache = new Map<AnyClass, CompiledMessage>();
+
+  constructor(private readonly _lookup: DescriptorLookup) {}
+
+  /** The compiled entry of a class; its fields are compiled on first use. */
+  entry(cls: AnyClass): CompiledMessage {
+    let c = this._cache.get(cls);
+    if (c === undefined) {
+      if (this._lookup(cls) === undefined) {
+        throw new CodecError(`class ${ClassUtils.getClassName(cls) || "(anonymous)"} is not registered with a descriptor`);
+      }
+      c = { cls: cls as unknown as Ctor, name: ClassUtils.getClassName(cls), ready: false, writers: [], dense: [], sparse: null, fields: [] };
+      this._cache.set(cls, c);
+    }
+    return c;
+  }
+
+  /** The entry with its fields compiled. */
+  ready(cls: AnyClass): CompiledMessage {
+    const c = this.entry(cls);
+    if (!c.ready) this._compile(c);
+    return c;
+  }
+
+  /** Forgets the compiled form of a class (its descriptor changed). */
+  forget(cls: AnyClass): void {
+    this._cache.delete(cls);
+  }
+
+  private _compile(c: CompiledMessage): void {
+    const defFun = this._lookup(c.cls);
+    const entries: [number, IProtoField][] = [];
+    if (defFun) {
+      const table = defFun();
+      if (!(table instanceof DictionaryClass)) throw new CodecError(`descriptor of ${c.name} is not a Dictionary`);
+      table.foreach((no, def) => entries.push([Number(no), def]));
+    }
+    entries.sort((a, b) => a[0] - b[0]);
+    const writers: FieldWriter[] = [];
+    const dense: (FieldRead | undefined)[] = [];
+    let sparse: Map<number, FieldRead> | null = null;
+    const names = new Set<string>();
+    for (let i = 0; i < entries.length; i++) {
+      const [no, def] = entries[i]!;
+      const where = `${c.name}.${def?.n ?? "#" + no}`;
+      if (!Number.isInteger(no) || no < 1 || no > MAX_FIELD_NO) throw new CodecError(`field number ${no} is out of range`, where);
+      if (i > 0 && entries[i - 1]![0] === no) throw new CodecError(`field number ${no} appears twice`, where);
+      if (!def || typeof def.n !== "string" || def.n === "") throw new CodecError(`field ${no} has no property name`, where);
+      if (names.has(def.n)) throw new CodecError(`property ${def.n} is described twice`, where);
+      names.add(def.n);
+      const [write, read] = this._field(no, def, where);
+      writers.push({ n: def.n, write });
+      if (no < DENSE_LIMIT) dense[no] = read;
+      else (sparse ??= new Map()).set(no, read);
+    }
+    for (let i = 0; i < dense.length; i++) if (!(i in dense)) dense[i] = undefined; // keep the array packed
+    c.writers = writers;
+    c.dense = dense;
+    c.sparse = sparse;
+    c.fields = entries;
+    c.ready = true;
+  }
+
+  private _field(no: number, def: IProtoField, where: string): [FieldWrite, FieldRead] {
+    const { ft, wt, bt } = def;
+    if (bt === PBType.object) {
+      if (typeof def.refCls !== "function") throw new CodecError("an object field needs its class in refCls", where);
+    } else if (def.refCls !== undefined) {
+      throw new CodecError("refCls is given for a field that is not an object", where);
+    }
+    switch (ft) {
+      case PFType.Optional:
+        if (isScalar(bt)) {
+          if (wt !== PWType.Base) throw new CodecError(`a single ${PBType[bt]} has wire kind Base`, where);
+        } else if (wt !== PWType.Auto) throw new CodecError(`a single ${PBType[bt] ?? bt} has wire kind Auto`, where);
+        return this._optional(no, def, where);
+      case PFType.Repeated:
+        if (wt !== PWType.Auto) throw new CodecError("a repeated field has wire kind Auto", where);
+        return this._repeated(no, def, where);
+      case PFType.Map:
+        if (wt !== PWType.Auto) throw new CodecError("a map field has wire kind Auto", where);
+        return this._map(no, def, where);
+      default:
+        throw new CodecError(`unknown label ${String(ft)}`, where);
+    }
+  }
+
+  private _optional(no: number, def: IProtoField, where: string): [FieldWrite, FieldRead] {
+    const n = def.n;
+    const bt = def.bt;
+    const wire = wireOf(bt);
+    const tag = ((no << 3) | wire) >>> 0;
+    const writeValue = this._valueWriter(bt, def.refCls, where);
+    const write: FieldWrite = (w, v, depth) => {
+      w.uint32(tag);
+      writeValue(w, v, depth);
+    };
+    return [write, this._optionalReader(n, bt, def.refCls, where)];
+  }
+
+  /** A single field's reader with its value read inline: one call per field on the hot path. */
+  private _optionalReader(n: string, bt: PBType, refCls: AnyClass | undefined, where: string): FieldRead {
+    switch (bt) {
+      case PBType.bool:
+        return (r, obj, wt) => {
+          if (wt !== VARINT) throw wrongWire(wt, VARINT);
+          obj[n] = r.bool();
+        };
+      case PBType.int32:
+        return (r, obj, wt) => {
+          if (wt !== VARINT) throw wrongWire(wt, VARINT);
+          obj[n] = r.int32();
+        };
+      case PBType.uint32:
+        return (r, obj, wt) => {
+          if (wt !== VARINT) throw wrongWire(wt, VARINT);
+          obj[n] = r.uint32();
+        };
+      case PBType.int64:
+        return (r, obj, wt) => {
+          if (wt !== VARINT) throw wrongWire(wt, VARINT);
+          const v = r.int64();
+          if (r.lossy) reportRounded(r, v, where);
+          obj[n] = v;
+        };
+      case PBType.uint64:
+        return (r, obj, wt) => {
+          if (wt !== VARINT) throw wrongWire(wt, VARINT);
+          const v = r.uint64();
+          if (r.lossy) reportRounded(r, v, where);
+          obj[n] = v;
+        };
+      case PBType.string:
+        return (r, obj, wt) => {
+          if (wt !== LEN) throw wrongWire(wt, LEN);
+          obj[n] = r.string();
+        };
+      default: {
+        const sub = this.entry(refCls!);
+        return (r, obj, wt, depth) => {
+          if (wt !== LEN) throw wrongWire(wt, LEN);
+          const len = r.length();
+          const end = r.end;
+          r.end = r.pos + len;
+          obj[n] = this.decodeFields(sub, r, depth + 1);
+          r.end = end;
+        };
+      }
+    }
+  }
+
+  private _repeated(no: number, def: IProtoField, where: string): [FieldWrite, FieldRead] {
+    const n = def.n;
+    const bt = def.bt;
+    const writeValue = this._valueWriter(bt, def.refCls, where);
+    const readValue = this._valueReader(bt, def.refCls, where);
+    if (isScalar(bt)) {
+      // numbers and flags are packed: one length-delimited field holding every element
+      const tag = ((no << 3) | LEN) >>> 0;
+      const write: FieldWrite = (w, v, depth) => {
+        const list = asSequence(v, where);
+        if (list.length === 0) return;
+        w.uint32(tag);
+        w.fork();
+        for (let i = 0; i < list.length; i++) writeElement(writeValue, w, list[i], depth, where, i);
+        w.ldelim();
+      };
+      const read: FieldRead = (r, obj, wireType, depth) => {
+        let list = obj[n];
+        if (list === undefined || list === null) obj[n] = list = new ListClass();
+        if (wireType === LEN) {
+          const len = r.length();
+          const end = r.end;
+          const stop = r.pos + len;
+          r.end = stop;
+          while (r.pos < stop) list[list.length] = readValue(r, depth);
+          r.end = end;
+        } else if (wireType === VARINT) {
+          list[list.length] = readValue(r, depth);
+        } else throw wrongWire(wireType, LEN);
+      };
+      return [write, read];
+    }
+    const tag = ((no << 3) | LEN) >>> 0;
+    const write: FieldWrite = (w, v, depth) => {
+      const list = asSequence(v, where);
+      for (let i = 0; i < list.length; i++) {
+        w.uint32(tag);
+        writeElement(writeValue, w, list[i], depth, where, i);
+      }
+    };
+    const sub = bt === PBType.object ? this.entry(def.refCls!) : null;
+    const read: FieldRead = sub
+      ? (r, obj, wireType, depth) => {
+          if (wireType !== LEN) throw wrongWire(wireType, LEN);
+          let list = obj[n];
+          if (list === undefined || list === null) obj[n] = list = new ListClass();
+          const len = r.length();
+          const end = r.end;
+          r.end = r.pos + len;
+          list[list.length] = this.decodeFields(sub, r, depth + 1);
+          r.end = end;
+        }
+      : (r, obj, wireType) => {
+          if (wireType !== LEN) throw wrongWire(wireType, LEN);
+          let list = obj[n];
+          if (list === undefined || list === null) obj[n] = list = new ListClass();
+          list[list.length] = r.string();
+        };
+    return [write, read];
+  }
+
+  private _map(no: number, def: IProtoField, where: string): [FieldWrite, FieldRead] {
+    const n = def.n;
+    const kt = def.bt;
+    if (kt === PBType.object || kt === PBType.bool || !(kt in PBType)) {
+      throw new CodecError(`a map key is a whole number or a text, not ${PBType[kt] ?? kt}`, where);
+    }
+    const vft = def.vft ?? PFType.Null;
+    if (vft !== PFType.Null) throw new CodecError("a map value has label Null", where);
+    const vt = def.vbt;
+    if (vt === undefined || !(vt in PBType)) throw new CodecError("a map field needs the value type vbt", where);
+    const vwt = def.vwt ?? (isScalar(vt) ? PWType.Base : PWType.Auto);
+    if ((vwt === PWType.Base) !== isScalar(vt)) throw new CodecError(`a map value of type ${PBType[vt]} has wire kind ${isScalar(vt) ? "Base" : "Auto"}`, where);
+    if (vt === PBType.object) {
+      if (typeof def.vrefCls !== "function") throw new CodecError("a map of records needs the value class in vrefCls", where);
+    } else if (def.vrefCls !== undefined) throw new CodecError("vrefCls is given for a map whose values are not records", where);
+    const tag = ((no << 3) | LEN) >>> 0;
+    const keyWire = wireOf(kt);
+    const valWire = wireOf(vt);
+    const keyTag = (1 << 3) | keyWire;
+    const valTag = (2 << 3) | valWire;
+    const writeKey = this._valueWriter(kt, undefined, where + " (key)");
+    const readKey = this._valueReader(kt, undefined, where + " (key)");
+    const writeVal = this._valueWriter(vt, def.vrefCls, where);
+    const readVal = this._valueReader(vt, def.vrefCls, where);
+    const keyOf = kt === PBType.string ? (k: DictKey) => String(k) : (k: DictKey) => (typeof k === "string" ? Number(k) : k);
+    const keyDefault: DictKey = kt === PBType.string ? "" : 0;
+    const vrefCls = def.vrefCls as Ctor | undefined;
+    const scalarDefault = defaultOf(vt);
+    const valDefault = vt === PBType.object ? (): unknown => new vrefCls!() : (): unknown => scalarDefault;
+    const writeEntry = (w: PBWriter, key: DictKey, value: unknown, depth: number): void => {
+      if (value === undefined || value === null) throw new CodecError(`the value of key ${String(key)} is ${String(value)}`, where);
+      w.uint32(tag);
+      w.fork();
+      w.uint32(keyTag);
+      writeKey(w, keyOf(key), depth);
+      w.uint32(valTag);
+      writeVal(w, value, depth);
+      w.ldelim();
+    };
+    const write: FieldWrite = (w, v, depth) => {
+      if (v instanceof DictionaryClass) {
+        v.foreach((k, value) => writeEntry(w, k, value, depth));
+      } else if (v instanceof Map) {
+        for (const [k, value] of v) writeEntry(w, k as DictKey, value, depth);
+      } else if (typeof v === "object" && !Array.isArray(v)) {
+        for (const k of Object.keys(v)) writeEntry(w, k, v[k], depth);
+      } else throw new CodecError(`expected a Dictionary, a Map or a record, got ${describe(v)}`, where);
+    };
+    const read: FieldRead = (r, obj, wireType, depth) => {
+      if (wireType !== LEN) throw wrongWire(wireType, LEN);
+      const len = r.length();
+      const end = r.end;
+      const stop = r.pos + len;
+      r.end = stop;
+      let key: DictKey = keyDefault;
+      let value: unknown = undefined;
+      while (r.pos < stop) {
+        const t = r.uint32();
+        if (t === keyTag) key = readKey(r, depth) as DictKey;
+        else if (t === valTag) value = readVal(r, depth);
+        else if (t >>> 3 === 1 || t >>> 3 === 2) throw wrongWire(t & 7, t >>> 3 === 1 ? keyWire : valWire);
+        else r.skip(t & 7, t >>> 3);
+      }
+      r.end = end;
+      let dict = obj[n];
+      if (dict === undefined || dict === null) obj[n] = dict = new DictionaryClass();
+      dict.setValue(key, value === undefined ? valDefault() : value);
+    };
+    return [write, read];
+  }
+
+  /** Writes one value of a type (after its tag). */
+  private _valueWriter(bt: PBType, refCls: AnyClass | undefined, where: string): ValueWrite {
+    switch (bt) {
+      case PBType.bool:
+        return (w, v) => {
+          if (typeof v !== "boolean") throw expected("true or false", v, where);
+          w.bool(v);
+        };
+      case PBType.int32:
+        return (w, v) => {
+          if (typeof v !== "number" || (v | 0) !== v) throw expected("a whole number within 32 bits", v, where);
+          w.int32(v);
+        };
+      case PBType.uint32:
+        return (w, v) => {
+          if (typeof v !== "number" || v >>> 0 !== v) throw expected("a whole number from 0 to 2^32 - 1", v, where);
+          w.uint32(v);
+        };
+      case PBType.int64:
+        return (w, v) => {
+          if (!isInt64(v, true)) throw expected("a whole number or bigint within 64 bits", v, where);
+          w.int64(v);
+        };
+      case PBType.uint64:
+        return (w, v) => {
+          if (!isInt64(v, false)) throw expected("a whole number or bigint from 0 to 2^64 - 1", v, where);
+          w.uint64(v);
+        };
+      case PBType.string:
+        return (w, v) => {
+          if (typeof v === "string") w.string(v);
+          else if (v instanceof SecretClass && typeof v.reveal() === "string") w.string(v.reveal() as string);
+          else throw expected("a text", v, where);
+        };
+      case PBType.object: {
+        const sub = this.entry(refCls!);
+        return (w, v, depth) => {
+          if (typeof v !== "object" || v === null || Array.isArray(v)) throw expected("a record", v, where);
+          w.fork();
+          this.encodeFields(sub, v, w, depth + 1);
+          w.ldelim();
+        };
+      }
+      default:
+        throw new CodecError(`unknown base type ${String(bt)}`, where);
+    }
+  }
+
+  /** Reads one value of a type (after its tag). */
+  private _valueReader(bt: PBType, refCls: AnyClass | undefined, where: string): ValueRead {
+    switch (bt) {
+      case PBType.bool:
+        return (r) => r.bool();
+      case PBType.int32:
+        return (r) => r.int32();
+      case PBType.uint32:
+        return (r) => r.uint32();
+      case PBType.int64:
+        return (r) => {
+          const v = r.int64();
+          if (r.lossy) reportRounded(r, v, where);
+          return v;
+        };
+      case PBType.uint64:
+        return (r) => {
+          const v = r.uint64();
+          if (r.lossy) reportRounded(r, v, where);
+          return v;
+        };
+      case PBType.string:
+        return (r) => r.string();
+      case PBType.object: {
+        const sub = this.entry(refCls!);
+        return (r, depth) => {
+          const len = r.length();
+          const end = r.end;
+          r.end = r.pos + len;
+          const v = this.decodeFields(sub, r, depth + 1);
+          r.end = end;
+          return v;
+        };
+      }
+      default:
+        throw new CodecError(`unknown base type ${String(bt)}`, where);
+    }
+  }
+
+  /** Writes the set properties of `obj` in ascending field number. */
+  encodeFields(c: CompiledMessage, obj: Obj, w: PBWriter, depth: number): void {
+    if (depth > MAX_NESTING) throw new CodecError(`records nested deeper than ${MAX_NESTING}`, c.name);
+    if (!c.ready) this._compile(c);
+    const writers = c.writers;
+    for (let i = 0; i < writers.length; i++) {
+      const f = writers[i]!;
+      const v = obj[f.n];
+      if (v !== undefined && v !== null) f.write(w, v, depth);
+    }
+  }
+
+  /** Reads fields up to `r.end` into a new object of the class. */
+  decodeFields(c: CompiledMessage, r: PBReader, depth: number): object {
+    if (depth > MAX_NESTING) throw new CodecError(`records nested deeper than ${MAX_NESTING}`, c.name);
+    if (!c.ready) this._compile(c);
+    const obj = new c.cls() as Obj;
+    const dense = c.dense;
+    const sparse = c.sparse;
+    let no = 0;
+    try {
+      while (r.pos < r.end) {
+        no = 0;
+        const tag = r.uint32();
+        no = tag >>> 3;
+        const f = no < dense.length ? dense[no] : sparse?.get(no);
+        if (f !== undefined) f(r, obj, tag & 7, depth);
+        else if (no === 0) throw new CodecError(`field number 0 at byte ${r.pos}`);
+        else r.skip(tag & 7, no);
+      }
+    } catch (e) {
+      throw CodecError.within(e, `${c.name}.${this._nameOf(c, no)}`);
+    }
+    return obj;
+  }
+
+  private _nameOf(c: CompiledMessage, no: number): string {
+    for (const [n, def] of c.fields) if (n === no) return def.n;
+    return no === 0 ? "(tag)" : `#${no}`;
+  }
+}
+
+function isScalar(bt: PBType): boolean {
+  return bt === PBType.bool || bt === PBType.int32 || bt === PBType.uint32 || bt === PBType.int64 || bt === PBType.uint64;
+}
+
+function wireOf(bt: PBType): number {
+  return isScalar(bt) ? VARINT : LEN;
+}
+
+function defaultOf(bt: PBType): unknown {
+  if (bt === PBType.bool) return false;
+  if (bt === PBType.string) return "";
+  return 0;
+}
+
+const INT64_MIN = -(2 ** 63);
+const TWO_63 = 2 ** 63;
+const TWO_64 = 2 ** 64;
+
+function isInt64(v: unknown, signed: boolean): v is number | bigint {
+  if (typeof v === "number") return Number.isInteger(v) && (signed ? v >= INT64_MIN && v < TWO_63 : v >= 0 && v < TWO_64);
+  if (typeof v === "bigint") return signed ? BigInt.asIntN(64, v) === v : BigInt.asUintN(64, v) === v;
+  return false;
+}
+
+function asSequence(v: unknown, where: string): ArrayLike<unknown> {
+  if (Array.isArray(v)) return v;
+  throw expected("a List or an array", v, where);
+}
+
+function writeElement(write: ValueWrite, w: PBWriter, value: unknown, depth: number, where: string, index: number): void {
+  if (value === undefined || value === null) throw new CodecError(`element ${index} is ${String(value)}`, where);
+  write(w, value, depth);
+}
+
+function describe(v: unknown): string {
+  if (v === null) return "null";
+  if (Array.isArray(v)) return "an array";
+  if (typeof v === "object") return `a ${ClassUtils.getClassName(v) || "record"}`;
+  if (typeof v === "string") return `the text ${JSON.stringify(v.length > 40 ? v.slice(0, 40) + "…" : v)}`;
+  return `${typeof v} ${String(v)}`;
+}
+
+function expected(what: string, v: unknown, where: string): CodecError {
+  return new CodecError(`expected ${what}, got ${describe(v)}`, where);
+}
+
+function wrongWire(got: number, want: number): CodecError {
+  return new CodecError(`wire type ${got} where ${want} belongs`);
+}
+
+function reportRounded(r: PBReader, v: number, where: string): void {
+  r.lossy = false;
+  LogMgr.logWarning(
+    `corrupted id: ${where}${decodeContext ? " in " + decodeContext : ""} holds ${r.lastExact().toString()}, beyond 2^53; kept as ${v}`,
+  );
+}

@@ -1,0 +1,123 @@
+/**
+ * UTF-8 without TextEncoder/TextDecoder, which some mini-game hosts lack. Lone surrogates are
+ * written as U+FFFD; malformed input decodes to U+FFFD per bad sequence, never throwing.
+ */
+
+/** The UTF-8 byte length of a text. */
+export function utf8Length(s: string): number {
+  let len = 0;
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c < 0x80) len += 1;
+    else if (c < 0x800) len += 2;
+    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < s.length) {
+      const d = s.charCodeAt(i + 1);
+      if (d >= 0xdc00 && d <= 0xdfff) {
+        i++;
+        len += 4;
+      } else len += 3;
+    } else len += 3;
+  }
+  return len;
+}
+
+/** Writes the text at `pos` (the caller has made room for `utf8Length` bytes); gives the end position. */
+export function utf8Write(s: string, buf: Uint8Array, pos: number): number {
+  for (let i = 0; i < s.length; i++) {
+    let c = s.charCodeAt(i);
+    if (c < 0x80) {
+      buf[pos++] = c;
+    } else if (c < 0x800) {
+      buf[pos++] = 0xc0 | (c >> 6);
+      buf[pos++] = 0x80 | (c & 0x3f);
+    } else {
+      if (c >= 0xd800 && c <= 0xdfff) {
+        const d = c <= 0xdbff && i + 1 < s.length ? s.charCodeAt(i + 1) : 0;
+        if (d >= 0xdc00 && d <= 0xdfff) {
+          i++;
+          c = 0x10000 + ((c - 0xd800) << 10) + (d - 0xdc00);
+          buf[pos++] = 0xf0 | (c >> 18);
+          buf[pos++] = 0x80 | ((c >> 12) & 0x3f);
+          buf[pos++] = 0x80 | ((c >> 6) & 0x3f);
+          buf[pos++] = 0x80 | (c & 0x3f);
+          continue;
+        }
+        c = 0xfffd;
+      }
+      buf[pos++] = 0xe0 | (c >> 12);
+      buf[pos++] = 0x80 | ((c >> 6) & 0x3f);
+      buf[pos++] = 0x80 | (c & 0x3f);
+    }
+  }
+  return pos;
+}
+
+const CHUNK = 4096;
+
+/** Decodes bytes [start, end) of `buf`. */
+export function utf8Read(buf: Uint8Array, start: number, end: number): string {
+  if (end - start < 1) return "";
+  let out = "";
+  let parts: string[] | null = null;
+  let codes: number[] = [];
+  let i = start;
+  while (i < end) {
+    const b = buf[i++]!;
+    let cp: number;
+    if (b < 0x80) {
+      cp = b;
+    } else if (b >= 0xc2 && b < 0xe0) {
+      const b1 = i < end ? buf[i]! : 0;
+      if ((b1 & 0xc0) === 0x80) {
+        i++;
+        cp = ((b & 0x1f) << 6) | (b1 & 0x3f);
+      } else cp = 0xfffd;
+    } else if (b >= 0xe0 && b < 0xf0) {
+      const b1 = i < end ? buf[i]! : 0;
+      const lo1 = b === 0xe0 ? 0xa0 : 0x80;
+      const hi1 = b === 0xed ? 0x9f : 0xbf;
+      if (b1 >= lo1 && b1 <= hi1) {
+        const b2 = i + 1 < end ? buf[i + 1]! : 0;
+        if ((b2 & 0xc0) === 0x80) {
+          i += 2;
+          cp = ((b & 0x0f) << 12) | ((b1 & 0x3f) << 6) | (b2 & 0x3f);
+        } else {
+          i += 1;
+          cp = 0xfffd;
+        }
+      } else cp = 0xfffd;
+    } else if (b >= 0xf0 && b < 0xf5) {
+      const b1 = i < end ? buf[i]! : 0;
+      const lo1 = b === 0xf0 ? 0x90 : 0x80;
+      const hi1 = b === 0xf4 ? 0x8f : 0xbf;
+      if (b1 >= lo1 && b1 <= hi1) {
+        const b2 = i + 1 < end ? buf[i + 1]! : 0;
+        if ((b2 & 0xc0) === 0x80) {
+          const b3 = i + 2 < end ? buf[i + 2]! : 0;
+          if ((b3 & 0xc0) === 0x80) {
+            i += 3;
+            cp = ((b & 0x07) << 18) | ((b1 & 0x3f) << 12) | ((b2 & 0x3f) << 6) | (b3 & 0x3f);
+          } else {
+            i += 2;
+            cp = 0xfffd;
+          }
+        } else {
+          i += 1;
+          cp = 0xfffd;
+        }
+      } else cp = 0xfffd;
+    } else {
+      cp = 0xfffd;
+    }
+    if (cp > 0xffff) {
+      cp -= 0x10000;
+      codes.push(0xd800 + (cp >> 10), 0xdc00 + (cp & 0x3ff));
+    } else codes.push(cp);
+    if (codes.length >= CHUNK) {
+      (parts ??= []).push(String.fromCharCode.apply(null, codes));
+      codes = [];
+    }
+  }
+  out = String.fromCharCode.apply(null, codes);
+  return parts ? parts.join("") + out : out;
+}

@@ -1,0 +1,53 @@
+import type { AnyClass } from "../extension/basecore/RefDecorator";
+import type { ProtoDefFun } from "../extension/proxys/IProtoField";
+import type { IProxy } from "../extension/proxys/IProxy";
+import type { ProtoHandler } from "../extension/proxys/ProtoInfo";
+import { SocketMgr } from "../extension/socket/SocketMgr";
+
+/** Module id of a proxy whose server module id is not fixed yet; such a proxy registers no messages. */
+export const UNASSIGNED_MODULE_ID = 0;
+
+/**
+ * The shape every proxy shares: the module id in `_m`, the socket manager in `_s`, the module name
+ * registered at construction. A proxy's own constructor then registers every class of its
+ * module's message file in id order through `reg`. Proxies keep no other state.
+ */
+export abstract class BaseProxy implements IProxy {
+  readonly _m: number;
+  readonly _s: SocketMgr;
+
+  /** `name` is the proxy's class name as written ("HeroProxy"), which bundlers would rename. */
+  protected constructor(moduleId: number, name: string, socket: SocketMgr = SocketMgr.Ins) {
+    this._m = moduleId;
+    this._s = socket;
+    this._s.registerModuleName(moduleId, name);
+  }
+
+  /**
+   * Registers one class under the proxy's module id. `defFun` is the class's `_Def` function of
+   * the module's descriptor class (null for a request without fields); a handler is bound to the
+   * proxy.
+   */
+  protected reg(
+    msgId: number,
+    name: string,
+    cls: AnyClass,
+    defFun: ProtoDefFun | null,
+    handler?: ProtoHandler | null,
+    once?: boolean,
+    receiveErr?: boolean,
+  ): void {
+    this._s.register(this._m, msgId, name, cls, defFun, handler ? handler.bind(this) : null, once, receiveErr);
+  }
+
+  /** Sends a request of this module (null body for a request without fields). */
+  protected send(msgId: number, body: object | null, args?: unknown[] | null): void {
+    this._s.send(this._m, msgId, body, args);
+  }
+
+  /** Calls the completion function at index 0 of an argument array, when it is a function. */
+  static callBack(args: readonly unknown[] | null | undefined, ...values: unknown[]): void {
+    const fn = args?.[0];
+    if (typeof fn === "function") fn(...values);
+  }
+}

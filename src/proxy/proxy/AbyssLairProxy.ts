@@ -1,0 +1,14 @@
+import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+
+/** Client end of the server's AbyssLair module ("AbyssLair"). */
+export class AbyssLairProxy extends BaseProxy {
+  private static m_Ins: AbyssLairProxy | null = null;
+
+  static get Ins(): AbyssLairProxy {
+    return (AbyssLairProxy.m_Ins ??= new AbyssLairProxy());
+  }
+
+  private constructor() {
+    super(UNASSIGNED_MODULE_ID, "AbyssLairProxy");
+  }
+}

@@ -1,0 +1,14 @@
+import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+
+/** Client end of the server's AbyssMazeHero module ("AbyssMazeHero"). */
+export class AbyssMazeHeroProxy extends BaseProxy {
+  private static m_Ins: AbyssMazeHeroProxy | null = null;
+
+  static get Ins(): AbyssMazeHeroProxy {
+    return (AbyssMazeHeroProxy.m_Ins ??= new AbyssMazeHeroProxy());
+  }
+
+  private constructor() {
+    super(UNASSIGNED_MODULE_ID, "AbyssMazeHeroProxy");
+  }
+}

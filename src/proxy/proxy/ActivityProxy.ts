@@ -1,0 +1,14 @@
+import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+
+/** Client end of the server's Activity module ("Activity"). */
+export class ActivityProxy extends BaseProxy {
+  private static m_Ins: ActivityProxy | null = null;
+
+  static get Ins(): ActivityProxy {
+    return (ActivityProxy.m_Ins ??= new ActivityProxy());
+  }
+
+  private constructor() {
+    super(UNASSIGNED_MODULE_ID, "ActivityProxy");
+  }
+}

@@ -1,0 +1,14 @@
+import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+
+/** Client end of the server's BattleDef module ("BattleDef"). */
+export class BattleDefProxy extends BaseProxy {
+  private static m_Ins: BattleDefProxy | null = null;
+
+  static get Ins(): BattleDefProxy {
+    return (BattleDefProxy.m_Ins ??= new BattleDefProxy());
+  }
+
+  private constructor() {
+    super(UNASSIGNED_MODULE_ID, "BattleDefProxy");
+  }
+}

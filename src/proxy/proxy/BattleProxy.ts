@@ -1,0 +1,14 @@
+import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+
+/** Client end of the server's Battle module ("Battle"). */
+export class BattleProxy extends BaseProxy {
+  private static m_Ins: BattleProxy | null = null;
+
+  static get Ins(): BattleProxy {
+    return (BattleProxy.m_Ins ??= new BattleProxy());
+  }
+
+  private constructor() {
+    super(UNASSIGNED_MODULE_ID, "BattleProxy");
+  }
+}

@@ -1,0 +1,14 @@
+import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+
+/** Client end of the server's Champion module ("Champion"). */
+export class ChampionProxy extends BaseProxy {
+  private static m_Ins: ChampionProxy | null = null;
+
+  static get Ins(): ChampionProxy {
+    return (ChampionProxy.m_Ins ??= new ChampionProxy());
+  }
+
+  private constructor() {
+    super(UNASSIGNED_MODULE_ID, "ChampionProxy");
+  }
+}

@@ -1,0 +1,14 @@
+import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+
+/** Client end of the server's Guild module ("Guild"). */
+export class GuildProxy extends BaseProxy {
+  private static m_Ins: GuildProxy | null = null;
+
+  static get Ins(): GuildProxy {
+    return (GuildProxy.m_Ins ??= new GuildProxy());
+  }
+
+  private constructor() {
+    super(UNASSIGNED_MODULE_ID, "GuildProxy");
+  }
+}

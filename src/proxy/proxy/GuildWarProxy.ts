@@ -1,0 +1,14 @@
+import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+
+/** Client end of the server's GuildWar module ("GuildWar"). */
+export class GuildWarProxy extends BaseProxy {
+  private static m_Ins: GuildWarProxy | null = null;
+
+  static get Ins(): GuildWarProxy {
+    return (GuildWarProxy.m_Ins ??= new GuildWarProxy());
+  }
+
+  private constructor() {
+    super(UNASSIGNED_MODULE_ID, "GuildWarProxy");
+  }
+}

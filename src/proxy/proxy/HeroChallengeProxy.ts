@@ -1,0 +1,14 @@
+import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+
+/** Client end of the server's HeroChallenge module ("HeroChallenge"). */
+export class HeroChallengeProxy extends BaseProxy {
+  private static m_Ins: HeroChallengeProxy | null = null;
+
+  static get Ins(): HeroChallengeProxy {
+    return (HeroChallengeProxy.m_Ins ??= new HeroChallengeProxy());
+  }
+
+  private constructor() {
+    super(UNASSIGNED_MODULE_ID, "HeroChallengeProxy");
+  }
+}

@@ -1,0 +1,14 @@
+import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+
+/** Client end of the server's ModuleTeam module ("ModuleTeam"). */
+export class ModuleTeamProxy extends BaseProxy {
+  private static m_Ins: ModuleTeamProxy | null = null;
+
+  static get Ins(): ModuleTeamProxy {
+    return (ModuleTeamProxy.m_Ins ??= new ModuleTeamProxy());
+  }
+
+  private constructor() {
+    super(UNASSIGNED_MODULE_ID, "ModuleTeamProxy");
+  }
+}

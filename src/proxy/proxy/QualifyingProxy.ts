@@ -1,0 +1,14 @@
+import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+
+/** Client end of the server's Qualifying module ("Qualifying"). */
+export class QualifyingProxy extends BaseProxy {
+  private static m_Ins: QualifyingProxy | null = null;
+
+  static get Ins(): QualifyingProxy {
+    return (QualifyingProxy.m_Ins ??= new QualifyingProxy());
+  }
+
+  private constructor() {
+    super(UNASSIGNED_MODULE_ID, "QualifyingProxy");
+  }
+}

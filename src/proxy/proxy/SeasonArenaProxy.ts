@@ -1,0 +1,14 @@
+import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+
+/** Client end of the server's SeasonArena module ("SeasonArena"). */
+export class SeasonArenaProxy extends BaseProxy {
+  private static m_Ins: SeasonArenaProxy | null = null;
+
+  static get Ins(): SeasonArenaProxy {
+    return (SeasonArenaProxy.m_Ins ??= new SeasonArenaProxy());
+  }
+
+  private constructor() {
+    super(UNASSIGNED_MODULE_ID, "SeasonArenaProxy");
+  }
+}

@@ -1,0 +1,14 @@
+import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+
+/** Client end of the server's Task module ("Task"). */
+export class TaskProxy extends BaseProxy {
+  private static m_Ins: TaskProxy | null = null;
+
+  static get Ins(): TaskProxy {
+    return (TaskProxy.m_Ins ??= new TaskProxy());
+  }
+
+  private constructor() {
+    super(UNASSIGNED_MODULE_ID, "TaskProxy");
+  }
+}

@@ -1,0 +1,14 @@
+import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+
+/** Client end of the server's ToyMaker module ("ToyMaker"). */
+export class ToyMakerProxy extends BaseProxy {
+  private static m_Ins: ToyMakerProxy | null = null;
+
+  static get Ins(): ToyMakerProxy {
+    return (ToyMakerProxy.m_Ins ??= new ToyMakerProxy());
+  }
+
+  private constructor() {
+    super(UNASSIGNED_MODULE_ID, "ToyMakerProxy");
+  }
+}
