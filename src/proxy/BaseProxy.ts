@@ -4,9 +4,6 @@ import type { IProxy } from "../extension/proxys/IProxy";
 import type { ProtoHandler } from "../extension/proxys/ProtoInfo";
 import { SocketMgr } from "../extension/socket/SocketMgr";
 
-/** Module id of a proxy whose server module id is not fixed yet; such a proxy registers no messages. */
-export const UNASSIGNED_MODULE_ID = 0;
-
 /**
  * The shape every proxy shares: the module id in `_m`, the socket manager in `_s`, the module name
  * registered at construction. A proxy's own constructor then registers every class of its

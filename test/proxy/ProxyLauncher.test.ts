@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { after, before, describe, it } from "node:test";
 import { LogMgr } from "../../src/extension/log/LogMgr";
 import { SocketMgr } from "../../src/extension/socket/SocketMgr";
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../../src/proxy/BaseProxy";
+import { BaseProxy } from "../../src/proxy/BaseProxy";
 import { GameDefProxy } from "../../src/proxy/proxy/GameDefProxy";
 import { HeroProxy } from "../../src/proxy/proxy/HeroProxy";
 import { TeamExpeditionProxy } from "../../src/proxy/proxy/TeamExpeditionProxy";
@@ -35,15 +35,17 @@ describe("ProxyLauncher", () => {
     );
   });
 
-  it("gives the module ids that are fixed, and marks the others as not yet assigned", () => {
+  it("gives every proxy its own module id, those of the protocol document's table", () => {
     new ProxyLauncher().init();
     assert.deepEqual([HeroProxy.Ins._m, GameDefProxy.Ins._m, TeamExpeditionProxy.Ins._m], [7, 16, 48]);
-    assert.equal(SocketMgr.Ins.getModuleName(7), "HeroProxy");
-    assert.equal(SocketMgr.Ins.getModuleName(16), "GameDefProxy");
-    assert.equal(SocketMgr.Ins.getModuleName(48), "TeamExpeditionProxy");
-    const unassigned = SocketMgr.Ins.modules.filter((m) => m.moduleId === UNASSIGNED_MODULE_ID).map((m) => m.name);
-    assert.equal(unassigned.length, 63);
-    assert.deepEqual(SocketMgr.Ins.modulesWithoutId, unassigned);
+    const doc = readFileSync(new URL("../../docs/protocol.md", import.meta.url), "utf8");
+    const table = [...doc.matchAll(/^\| (\d+) \| `(\w+)` \| `(\w+Proxy)` \|/gm)].map((m) => [m[3], Number(m[1])] as const);
+    assert.equal(table.length, 66);
+    const registered = SocketMgr.Ins.modules.map((m) => [m.name, m.moduleId] as const);
+    assert.deepEqual(new Map(registered), new Map(table));
+    assert.equal(new Set(registered.map(([, id]) => id)).size, 66, "module ids are distinct");
+    assert.ok(registered.every(([, id]) => id > 0), "no proxy is left without a module id");
+    assert.deepEqual(SocketMgr.Ins.modulesWithoutId, []);
   });
 
   it("reads Ins as one proxy for the whole run, holding the socket manager", () => {
@@ -60,7 +62,7 @@ describe("ProxyLauncher", () => {
       const name = f.slice(0, -3);
       const src = readFileSync(new URL(f, dir), "utf8");
       assert.match(src, new RegExp(`export class ${name} extends BaseProxy`), f);
-      assert.match(src, new RegExp(`super\\((\\d+|UNASSIGNED_MODULE_ID), "${name}"\\)`), f);
+      assert.match(src, new RegExp(`super\\(\\d+, "${name}"\\)`), f);
     }
   });
 });

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's AbyssLair module ("AbyssLair"). */
 export class AbyssLairProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class AbyssLairProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "AbyssLairProxy");
+    super(41, "AbyssLairProxy");
   }
 }

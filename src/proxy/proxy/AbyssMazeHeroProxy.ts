@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's AbyssMazeHero module ("AbyssMazeHero"). */
 export class AbyssMazeHeroProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class AbyssMazeHeroProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "AbyssMazeHeroProxy");
+    super(40, "AbyssMazeHeroProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's AbyssMaze module ("AbyssMaze"). */
 export class AbyssMazeProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class AbyssMazeProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "AbyssMazeProxy");
+    super(39, "AbyssMazeProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Activity module ("Activity"). */
 export class ActivityProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class ActivityProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "ActivityProxy");
+    super(14, "ActivityProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Altar module ("Altar"). */
 export class AltarProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class AltarProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "AltarProxy");
+    super(58, "AltarProxy");
   }
 }

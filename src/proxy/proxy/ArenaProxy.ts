@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Arena module ("Arena"). */
 export class ArenaProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class ArenaProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "ArenaProxy");
+    super(31, "ArenaProxy");
   }
 }

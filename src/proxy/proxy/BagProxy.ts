@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Bag module ("Bag"). */
 export class BagProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class BagProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "BagProxy");
+    super(4, "BagProxy");
   }
 }

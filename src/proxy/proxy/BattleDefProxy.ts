@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's BattleDef module ("BattleDef"). */
 export class BattleDefProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class BattleDefProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "BattleDefProxy");
+    super(17, "BattleDefProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's BattleFormation module ("BattleFormation"). */
 export class BattleFormationProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class BattleFormationProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "BattleFormationProxy");
+    super(53, "BattleFormationProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Battle module ("Battle"). */
 export class BattleProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class BattleProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "BattleProxy");
+    super(15, "BattleProxy");
   }
 }

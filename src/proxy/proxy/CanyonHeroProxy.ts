@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's CanyonHero module ("CanyonHero"). */
 export class CanyonHeroProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class CanyonHeroProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "CanyonHeroProxy");
+    super(38, "CanyonHeroProxy");
   }
 }

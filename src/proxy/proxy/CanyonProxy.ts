@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Canyon module ("Canyon"). */
 export class CanyonProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class CanyonProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "CanyonProxy");
+    super(37, "CanyonProxy");
   }
 }

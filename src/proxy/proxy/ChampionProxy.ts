@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Champion module ("Champion"). */
 export class ChampionProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class ChampionProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "ChampionProxy");
+    super(35, "ChampionProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Chat module ("Chat"). */
 export class ChatProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class ChatProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "ChatProxy");
+    super(10, "ChatProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Coordinate module ("Coordinate"). */
 export class CoordinateProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class CoordinateProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "CoordinateProxy");
+    super(54, "CoordinateProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's CrystalTower module ("CrystalTower"). */
 export class CrystalTowerProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class CrystalTowerProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "CrystalTowerProxy");
+    super(43, "CrystalTowerProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's DailyFortress module ("DailyFortress"). */
 export class DailyFortressProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class DailyFortressProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "DailyFortressProxy");
+    super(42, "DailyFortressProxy");
   }
 }

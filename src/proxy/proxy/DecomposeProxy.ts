@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Decompose module ("Decompose"). */
 export class DecomposeProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class DecomposeProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "DecomposeProxy");
+    super(25, "DecomposeProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's EliteArena module ("EliteArena"). */
 export class EliteArenaProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class EliteArenaProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "EliteArenaProxy");
+    super(34, "EliteArenaProxy");
   }
 }

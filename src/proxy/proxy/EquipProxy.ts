@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Equip module ("Equip"). */
 export class EquipProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class EquipProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "EquipProxy");
+    super(8, "EquipProxy");
   }
 }

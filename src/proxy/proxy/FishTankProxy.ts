@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's FishTank module ("FishTank"). */
 export class FishTankProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class FishTankProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "FishTankProxy");
+    super(64, "FishTankProxy");
   }
 }

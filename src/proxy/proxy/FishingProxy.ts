@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Fishing module ("Fishing"). */
 export class FishingProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class FishingProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "FishingProxy");
+    super(63, "FishingProxy");
   }
 }

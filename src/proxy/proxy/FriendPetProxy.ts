@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's FriendPet module ("FriendPet"). */
 export class FriendPetProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class FriendPetProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "FriendPetProxy");
+    super(61, "FriendPetProxy");
   }
 }

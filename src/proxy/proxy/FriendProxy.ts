@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Friend module ("Friend"). */
 export class FriendProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class FriendProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "FriendProxy");
+    super(11, "FriendProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Gashapon module ("Gashapon"). */
 export class GashaponProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class GashaponProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "GashaponProxy");
+    super(27, "GashaponProxy");
   }
 }

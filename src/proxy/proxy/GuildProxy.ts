@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Guild module ("Guild"). */
 export class GuildProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class GuildProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "GuildProxy");
+    super(12, "GuildProxy");
   }
 }

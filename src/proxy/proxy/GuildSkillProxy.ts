@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's GuildSkill module ("GuildSkill"). */
 export class GuildSkillProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class GuildSkillProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "GuildSkillProxy");
+    super(49, "GuildSkillProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's GuildTranscript module ("GuildTranscript"). */
 export class GuildTranscriptProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class GuildTranscriptProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "GuildTranscriptProxy");
+    super(47, "GuildTranscriptProxy");
   }
 }

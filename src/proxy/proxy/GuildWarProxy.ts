@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's GuildWar module ("GuildWar"). */
 export class GuildWarProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class GuildWarProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "GuildWarProxy");
+    super(50, "GuildWarProxy");
   }
 }

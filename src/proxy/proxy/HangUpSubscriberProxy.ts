@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's HangUpSubscriber module ("HangUpSubscriber"). */
 export class HangUpSubscriberProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class HangUpSubscriberProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "HangUpSubscriberProxy");
+    super(29, "HangUpSubscriberProxy");
   }
 }

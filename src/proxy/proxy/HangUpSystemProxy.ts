@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's HangUpSystem module ("HangUpSystem"). */
 export class HangUpSystemProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class HangUpSystemProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "HangUpSystemProxy");
+    super(28, "HangUpSystemProxy");
   }
 }

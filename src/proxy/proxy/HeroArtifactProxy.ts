@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's HeroArtifact module ("HeroArtifact"). */
 export class HeroArtifactProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class HeroArtifactProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "HeroArtifactProxy");
+    super(23, "HeroArtifactProxy");
   }
 }

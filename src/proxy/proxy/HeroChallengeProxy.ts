@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's HeroChallenge module ("HeroChallenge"). */
 export class HeroChallengeProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class HeroChallengeProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "HeroChallengeProxy");
+    super(46, "HeroChallengeProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's HeroDerma module ("HeroDerma"). */
 export class HeroDermaProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class HeroDermaProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "HeroDermaProxy");
+    super(22, "HeroDermaProxy");
   }
 }

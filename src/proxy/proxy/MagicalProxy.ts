@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Magical module ("Magical"). */
 export class MagicalProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class MagicalProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "MagicalProxy");
+    super(24, "MagicalProxy");
   }
 }

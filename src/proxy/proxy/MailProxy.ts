@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Mail module ("Mail"). */
 export class MailProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class MailProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "MailProxy");
+    super(6, "MailProxy");
   }
 }

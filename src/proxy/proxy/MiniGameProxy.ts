@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's MiniGame module ("MiniGame"). */
 export class MiniGameProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class MiniGameProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "MiniGameProxy");
+    super(65, "MiniGameProxy");
   }
 }

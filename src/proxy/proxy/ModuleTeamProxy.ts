@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's ModuleTeam module ("ModuleTeam"). */
 export class ModuleTeamProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class ModuleTeamProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "ModuleTeamProxy");
+    super(52, "ModuleTeamProxy");
   }
 }

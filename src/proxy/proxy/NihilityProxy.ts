@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Nihility module ("Nihility"). */
 export class NihilityProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class NihilityProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "NihilityProxy");
+    super(62, "NihilityProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's PlayerInfo module ("PlayerInfo"). */
 export class PlayerInfoProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class PlayerInfoProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "PlayerInfoProxy");
+    super(3, "PlayerInfoProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Qualifying module ("Qualifying"). */
 export class QualifyingProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class QualifyingProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "QualifyingProxy");
+    super(36, "QualifyingProxy");
   }
 }

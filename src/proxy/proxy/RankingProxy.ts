@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Ranking module ("Ranking"). */
 export class RankingProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class RankingProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "RankingProxy");
+    super(13, "RankingProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Replacement module ("Replacement"). */
 export class ReplacementProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class ReplacementProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "ReplacementProxy");
+    super(55, "ReplacementProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Risk module ("Risk"). */
 export class RiskProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class RiskProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "RiskProxy");
+    super(30, "RiskProxy");
   }
 }

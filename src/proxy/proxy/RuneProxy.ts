@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Rune module ("Rune"). */
 export class RuneProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class RuneProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "RuneProxy");
+    super(19, "RuneProxy");
   }
 }

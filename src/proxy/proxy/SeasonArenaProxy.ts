@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's SeasonArena module ("SeasonArena"). */
 export class SeasonArenaProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class SeasonArenaProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "SeasonArenaProxy");
+    super(32, "SeasonArenaProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's ServerArena module ("ServerArena"). */
 export class ServerArenaProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class ServerArenaProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "ServerArenaProxy");
+    super(33, "ServerArenaProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's ServerBoss module ("ServerBoss"). */
 export class ServerBossProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class ServerBossProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "ServerBossProxy");
+    super(45, "ServerBossProxy");
   }
 }

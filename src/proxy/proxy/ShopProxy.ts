@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Shop module ("Shop"). */
 export class ShopProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class ShopProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "ShopProxy");
+    super(9, "ShopProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Smithy module ("Smithy"). */
 export class SmithyProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class SmithyProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "SmithyProxy");
+    super(26, "SmithyProxy");
   }
 }

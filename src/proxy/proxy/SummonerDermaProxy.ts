@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's SummonerDerma module ("SummonerDerma"). */
 export class SummonerDermaProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class SummonerDermaProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "SummonerDermaProxy");
+    super(21, "SummonerDermaProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Summoner module ("Summoner"). */
 export class SummonerProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class SummonerProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "SummonerProxy");
+    super(20, "SummonerProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Task module ("Task"). */
 export class TaskProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class TaskProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "TaskProxy");
+    super(5, "TaskProxy");
   }
 }

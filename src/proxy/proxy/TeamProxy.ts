@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Team module ("Team"). */
 export class TeamProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class TeamProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "TeamProxy");
+    super(51, "TeamProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Test module ("Test"). */
 export class TestProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class TestProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "TestProxy");
+    super(66, "TestProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's TouchGoldHand module ("TouchGoldHand"). */
 export class TouchGoldHandProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class TouchGoldHandProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "TouchGoldHandProxy");
+    super(59, "TouchGoldHandProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's ToyMaker module ("ToyMaker"). */
 export class ToyMakerProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class ToyMakerProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "ToyMakerProxy");
+    super(57, "ToyMakerProxy");
   }
 }

@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's TransformHero module ("TransformHero"). */
 export class TransformHeroProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class TransformHeroProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "TransformHeroProxy");
+    super(56, "TransformHeroProxy");
   }
 }

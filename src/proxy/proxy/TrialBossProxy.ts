@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's TrialBoss module ("TrialBoss"). */
 export class TrialBossProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class TrialBossProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "TrialBossProxy");
+    super(44, "TrialBossProxy");
   }
 }

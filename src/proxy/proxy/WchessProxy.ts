@@ -1,4 +1,4 @@
-import { BaseProxy, UNASSIGNED_MODULE_ID } from "../BaseProxy";
+import { BaseProxy } from "../BaseProxy";
 
 /** Client end of the server's Wchess module ("Wchess"). */
 export class WchessProxy extends BaseProxy {
@@ -9,6 +9,6 @@ export class WchessProxy extends BaseProxy {
   }
 
   private constructor() {
-    super(UNASSIGNED_MODULE_ID, "WchessProxy");
+    super(60, "WchessProxy");
   }
 }

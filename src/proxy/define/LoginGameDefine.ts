@@ -1,0 +1,23 @@
+import type { IProtoDefine } from "../../extension/proxys/IProtoDefine";
+import { PBType } from "../../extension/proxys/PBType";
+import { opt, table } from "./ProtoDefBuilder";
+
+/** Descriptor tables of the LoginGame module: one `_Def` function per message class with fields. */
+export class LoginGameDefine implements IProtoDefine {
+  static LoginGame_LoginGame_C2S_Def() {
+    return table([1, opt("playerId", PBType.int64)], [2, opt("token", PBType.string)]);
+  }
+  static LoginGameR_LoginGame_S2C_Def() {
+    return table(
+      [1, opt("err", PBType.uint32)],
+      [2, opt("playerId", PBType.int64)],
+      [3, opt("isCreated", PBType.bool)],
+      [4, opt("serverTime", PBType.uint64)],
+      [5, opt("serverOpenTime", PBType.uint64)],
+      [6, opt("utcOffset", PBType.int32)],
+    );
+  }
+  static GetLoginGameCommonInfoR_LoginGame_S2C_Def() {
+    return table([1, opt("err", PBType.uint32)]);
+  }
+}
