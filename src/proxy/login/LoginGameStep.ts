@@ -115,7 +115,10 @@ export class LoginGameStep {
         this._end();
         return;
       case SocketEventType.MsgTimeout:
-        if (values[0] === this._sender!._m && values[1] === this._sender!.loginMsgId) this._fail(LoginGameFailType.Timeout, true);
+        if (values[0] !== this._sender!._m || values[1] !== this._sender!.loginMsgId) return;
+        // a lost connection ends its waiting requests as time-outs before it reports the loss
+        if (SocketMgr.Ins.isConnected) this._fail(LoginGameFailType.Timeout, true);
+        else this._fail(LoginGameFailType.SocketErr);
         return;
     }
   }

@@ -133,8 +133,17 @@ class Gen {
 }
 
 describe("BufferUtils over every registered descriptor", () => {
-  it("finds the fixture module among the registrations", () => {
+  it("finds the fixture module and the catalogued server modules among the registrations", () => {
     assert.ok(described.length >= Object.keys(FixtureIds).length - 1);
+    const perModule = new Map<string, number>();
+    for (const i of described) {
+      const name = SocketMgr.Ins.getModuleName(i.moduleId)!;
+      perModule.set(name, (perModule.get(name) ?? 0) + 1);
+    }
+    // every class with fields: 71 shared records, the login module's 3, the game login's 3 (one request has none), the unlock module's 2
+    for (const [proxy, n] of [["GameDefProxy", 71], ["LoginProxy", 3], ["LoginGameProxy", 3], ["UnlockProxy", 2]] as const) {
+      assert.equal(perModule.get(proxy), n, proxy);
+    }
   });
 
   it("gives back what it encoded, for seeded random messages of every class", () => {
