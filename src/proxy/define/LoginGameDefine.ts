@@ -18,6 +18,8 @@ export class LoginGameDefine implements IProtoDefine {
     );
   }
   static GetLoginGameCommonInfoR_LoginGame_S2C_Def() {
+    // 2 playerInfo, 3 bag, 4 equip, 5 friend, 6 gashapon, 7 hangUp, 8 hero, 9 summoner, 10 task:
+    // kept for the feature modules' records, added with their message files
     return table([1, opt("err", PBType.uint32)]);
   }
 }

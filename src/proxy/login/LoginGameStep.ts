@@ -77,7 +77,7 @@ export class LoginGameStep {
     agent.loginGameR = null;
     const role = agent.loginR?.role;
     const url = role?.gameUrl;
-    if (!role || !url || role.playerId === undefined || role.playerId === null) {
+    if (!role || !url || role.playerId === undefined) {
       LogMgr.logError("LoginGameStep: the login reply names no game server or no player; cannot log in at the game server");
       this._fail(LoginGameFailType.NoGameServer);
       return;
@@ -110,7 +110,7 @@ export class LoginGameStep {
         this._fail(LoginGameFailType.SocketErr);
         return;
       case SocketEventType.Closed:
-        // closed on purpose by someone else (a restart, a new connection): that party knows why
+        // closed on purpose elsewhere (a restart): whoever closed it knows why, so no failure is raised
         LogMgr.log("LoginGameStep: the connection was closed before the game server answered; login abandoned");
         this._end();
         return;

@@ -22,7 +22,11 @@ export class LoginGameR_LoginGame_S2C implements IS2C {
 /** Asks for the common game data once the configuration is loaded. */
 export class GetLoginGameCommonInfo_LoginGame_C2S implements IC2S {}
 
-/** The common game data: the start state of the feature modules. */
+/**
+ * The common game data: the start state of the feature modules. Field numbers 2 to 10 are kept
+ * for the feature modules' records (player info, bag, equipment, friends, summoning, idle battle,
+ * heroes, summoner, tasks), which join with those modules' message files.
+ */
 export class GetLoginGameCommonInfoR_LoginGame_S2C implements IS2C {
   declare err?: number;
 }
