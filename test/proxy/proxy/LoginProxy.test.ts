@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
-import { CLIENT_DEV_SETTING, CLIENT_LOGIN_PASSWD_SETTING, DEV_CLIENT_PASSWD, LoginCredentials } from "../../../src/core/agent/LoginCredentials";
+import { CLIENT_LOGIN_PASSWD_SETTING, LoginCredentials } from "../../../src/core/agent/LoginCredentials";
 import { LogLevel, LogMgr } from "../../../src/extension/log/LogMgr";
 import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
 import { BufferUtils } from "../../../src/extension/stream/buffer/BufferUtils";
@@ -116,35 +116,29 @@ describe("LoginProxy", () => {
 describe("LoginCredentials.clientPasswd", () => {
   after(() => {
     Settings.clearOverride(CLIENT_LOGIN_PASSWD_SETTING);
-    Settings.clearOverride(CLIENT_DEV_SETTING);
   });
 
-  it("takes the setting, falling back to the development value only in development mode", () => {
-    const cases: [string, string | undefined, string | undefined, string | null][] = [
-      ["set", "Qw3rty!", undefined, "Qw3rty!"],
-      ["set, development mode", "Qw3rty!", "1", "Qw3rty!"],
-      ["unset", undefined, undefined, null],
-      ["unset, development mode", undefined, "true", DEV_CLIENT_PASSWD],
-      ["unset, development mode off", undefined, "0", null],
-      ["six characters", "abc123", "1", null],
-      ["eight characters", "abcd1234", undefined, null],
-      ["a control character", "abc\u0001123", undefined, null],
-      ["not ASCII", "pässwo1", undefined, null],
+  it("takes the setting and has no built-in value", () => {
+    const cases: [string, string | undefined, string | null][] = [
+      ["set", "Qw3rty!", "Qw3rty!"],
+      ["unset", undefined, null],
+      ["empty", "", null],
+      ["six characters", "abc123", null],
+      ["eight characters", "abcd1234", null],
+      ["a control character", "abc\u0001123", null],
+      ["not ASCII", "pässwo1", null],
     ];
-    for (const [name, passwd, dev, want] of cases) {
+    for (const [name, passwd, want] of cases) {
       Settings.override(CLIENT_LOGIN_PASSWD_SETTING, passwd);
-      Settings.override(CLIENT_DEV_SETTING, dev);
       lines.length = 0;
       assert.equal(LoginCredentials.clientPasswd(), want, name);
       if (want === null) assert.ok(lines.some((l) => l.startsWith("Error") && l.includes(CLIENT_LOGIN_PASSWD_SETTING)), name);
       if (passwd) assert.ok(!lines.some((l) => l.includes(passwd)), `${name}: the value was logged`);
     }
-    assert.equal(DEV_CLIENT_PASSWD.length, 7);
   });
 
   it("registers the setting's value as a secret of the log", () => {
     Settings.override(CLIENT_LOGIN_PASSWD_SETTING, "Zx9-Yw8");
-    Settings.override(CLIENT_DEV_SETTING, undefined);
     LoginCredentials.clientPasswd();
     lines.length = 0;
     LogMgr.log("the password is Zx9-Yw8");
