@@ -16,8 +16,11 @@ export interface TweenOptions {
   easing?: EasingName | EasingFunction;
 }
 
-/** The numeric properties of T that a tween may move. */
-export type TweenProps<T> = { [K in keyof T]?: T[K] extends number ? number : never } & Record<string, number>;
+/** Names of the numeric properties of T. */
+export type NumericKeys<T> = { [K in keyof T]-?: T[K] extends number ? K : never }[keyof T];
+
+/** Target values (or amounts) for numeric properties of T. */
+export type TweenProps<T> = { [K in NumericKeys<T>]?: number };
 
 
 /**
@@ -54,12 +57,12 @@ export class Tween<T extends object = object> implements IStepGuard {
 
   /** Moves numeric properties to the given values over `duration` seconds. */
   to(duration: number, props: TweenProps<T>, options?: TweenOptions): this {
-    return this._add(new PropertyAction(duration, props as Record<string, number>, false, resolveEasing(options?.easing)));
+    return this._add(new PropertyAction(duration, props as unknown as Record<string, number>, false, resolveEasing(options?.easing)));
   }
 
   /** Moves numeric properties by the given amounts over `duration` seconds. */
   by(duration: number, props: TweenProps<T>, options?: TweenOptions): this {
-    return this._add(new PropertyAction(duration, props as Record<string, number>, true, resolveEasing(options?.easing)));
+    return this._add(new PropertyAction(duration, props as unknown as Record<string, number>, true, resolveEasing(options?.easing)));
   }
 
   /** Assigns properties at once. */
