@@ -36,7 +36,7 @@ export { find } from "./scene/find";
 
 export { tween, Tween, type TweenOptions, type TweenProps } from "./tween/Tween";
 export { TweenManager } from "./tween/TweenManager";
-export { Easing, resolveEasing, type EasingName, type EasingFunction } from "./tween/Easing";
+export { Easing, EASING_IDS, easeById, resolveEasing, type EasingName, type EasingFunction } from "./tween/Easing";
 
 export { sys, Sys, OS, SysPlatform, detectSysInfo, type SysInfo } from "./platform/sys";
 export { view, View, DEFAULT_DESIGN_WIDTH, DEFAULT_DESIGN_HEIGHT } from "./platform/View";

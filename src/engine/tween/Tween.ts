@@ -1,4 +1,4 @@
-import { resolveEasing, type EasingFunction, type EasingName } from "./Easing";
+import type { EasingFunction, EasingName } from "./Easing";
 import {
   CallAction,
   DelayAction,
@@ -7,7 +7,7 @@ import {
   RepeatAction,
   SequenceAction,
   SetAction,
-  type IStepGuard,
+  type IStepContext,
   type TweenAction,
 } from "./TweenAction";
 import { TweenState, tweenManager, type TweenManager } from "./TweenManager";
@@ -31,7 +31,7 @@ export type TweenProps<T> = { [K in NumericKeys<T>]?: number };
  * a frame runs from the next one (between frames, from the next frame too). Each `to`/`by` reads
  * its start values when it begins. A tween whose target has `isValid` false stops by itself.
  */
-export class Tween<T extends object = object> implements IStepGuard {
+export class Tween<T extends object = object> implements IStepContext {
   private _target: T | null;
   private readonly _actions: TweenAction[] = [];
   private _root: TweenAction | null = null;
@@ -40,6 +40,7 @@ export class Tween<T extends object = object> implements IStepGuard {
   /** @internal */ _inPending = false;
   /** @internal set when the tween is stopped or restarted from inside its own step */ _aborted = false;
   /** @internal */ _stepping = false;
+  /** @internal time handed from step to step within a frame (see IStepContext) */ _time = 0.5;
 
   constructor(target?: T | null) {
     this._target = target ?? null;
@@ -57,12 +58,12 @@ export class Tween<T extends object = object> implements IStepGuard {
 
   /** Moves numeric properties to the given values over `duration` seconds. */
   to(duration: number, props: TweenProps<T>, options?: TweenOptions): this {
-    return this._add(new PropertyAction(duration, props as unknown as Record<string, number>, false, resolveEasing(options?.easing)));
+    return this._add(new PropertyAction(duration, props as unknown as Record<string, number>, false, options?.easing));
   }
 
   /** Moves numeric properties by the given amounts over `duration` seconds. */
   by(duration: number, props: TweenProps<T>, options?: TweenOptions): this {
-    return this._add(new PropertyAction(duration, props as unknown as Record<string, number>, true, resolveEasing(options?.easing)));
+    return this._add(new PropertyAction(duration, props as unknown as Record<string, number>, true, options?.easing));
   }
 
   /** Assigns properties at once. */
@@ -149,8 +150,8 @@ export class Tween<T extends object = object> implements IStepGuard {
     this._aborted = false;
     this._stepping = true;
     try {
-      const left = this._root!.step(dt, this._target!, this);
-      return left < 0 || this._aborted;
+      this._time = dt;
+      return !this._root!.step(this._target!, this) || this._aborted;
     } finally {
       this._stepping = false;
     }
