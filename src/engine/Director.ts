@@ -2,6 +2,7 @@ import { reportEngineError } from "./EngineLog";
 import { EventEmitter } from "./event/EventEmitter";
 import { DEFAULT_FRAME_RATE, FrameLoop, type FrameHost } from "./FrameLoop";
 import { TouchInput } from "./input/TouchInput";
+import { audioEngine } from "./platform/AudioEngine";
 import { Scheduler } from "./Scheduler";
 import { componentScheduler } from "./scene/ComponentScheduler";
 import { activateNode } from "./scene/Lifecycle";
@@ -145,8 +146,8 @@ export class Director extends EventEmitter {
   }
 
   /**
-   * Destroys the running scene and the persistent nodes, stops every tween, scheduled callback and
-   * touch, runs a new empty scene and emits `EVENT_RESTART`, on which the host builds the client
+   * Destroys the running scene and the persistent nodes, stops every tween, scheduled callback,
+   * touch and sound, runs a new empty scene and emits `EVENT_RESTART`, on which the host builds the client
    * again. The loop and the frame count go on.
    */
   restart(): void {
@@ -160,6 +161,7 @@ export class Director extends EventEmitter {
     this.scheduler.unscheduleAll();
     componentScheduler.clear();
     this.input.clear();
+    audioEngine.stopAll();
     this._scene = new Scene();
     activateNode(this._scene);
     this.emit(Director.EVENT_RESTART);

@@ -226,4 +226,16 @@ describe("persistent nodes and restart", () => {
     assert.equal(director.getScene().childrenCount, 0);
     assert.equal(restarts, 1);
   });
+
+  it("passes the host's show and hide on to listeners", () => {
+    const seen: string[] = [];
+    const owner = {};
+    director.on(Director.EVENT_SHOW, () => seen.push("show"), owner);
+    director.on(Director.EVENT_HIDE, () => seen.push("hide"), owner);
+    director.notifyHide();
+    director.notifyShow();
+    director.targetOff(owner);
+    director.notifyShow();
+    assert.deepEqual(seen, ["hide", "show"]);
+  });
 });
