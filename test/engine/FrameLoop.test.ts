@@ -9,8 +9,8 @@ class FakeHost implements FrameHost {
   timers: { fn: () => void; at: number; id: number }[] = [];
   frames: { fn: (t: number) => void; id: number }[] = [];
   private _id = 1;
-  constructor(private readonly _withFrames = false) {
-    if (!_withFrames) {
+  constructor(withFrames = false) {
+    if (!withFrames) {
       delete (this as Partial<FrameHost>).requestFrame;
       delete (this as Partial<FrameHost>).cancelFrame;
     }

@@ -21,9 +21,9 @@ describe("engine layering", () => {
     for (const file of files(engineDir)) {
       const text = readFileSync(file, "utf8");
       for (const m of text.matchAll(/^\s*(?:import|export)\b[^'"]*?from\s+["']([^"']+)["']/gm)) {
-        const spec = m[1]!;
-        const target = spec.startsWith(".") ? resolve(dirname(file), spec) : null;
-        if (!target || relative(engineDir, target).startsWith("..")) offences.push(`${relative(engineDir, file)} -> ${spec}`);
+        const source = m[1]!;
+        const target = source.startsWith(".") ? resolve(dirname(file), source) : null;
+        if (!target || relative(engineDir, target).startsWith("..")) offences.push(`${relative(engineDir, file)} -> ${source}`);
       }
     }
     assert.deepEqual(offences, []);

@@ -11,7 +11,7 @@ function near(actual: { x: number; y: number }, x: number, y: number, what: stri
   assert.ok(Math.abs(actual.x - x) < 1e-9 && Math.abs(actual.y - y) < 1e-9, `${what}: (${actual.x}, ${actual.y}) vs (${x}, ${y})`);
 }
 
-interface Spec {
+interface Level {
   x: number;
   y: number;
   angle?: number;
@@ -20,9 +20,9 @@ interface Spec {
   ax?: number;
 }
 
-function chain(specs: Spec[]): Node {
+function chain(levels: Level[]): Node {
   let parent: Node = director.getScene();
-  for (const s of specs) {
+  for (const s of levels) {
     const n = new Node();
     n.setPosition(s.x, s.y);
     n.angle = s.angle ?? 0;
@@ -36,16 +36,16 @@ function chain(specs: Spec[]): Node {
 }
 
 describe("world and node space", () => {
-  const cases: { name: string; specs: Spec[]; local: [number, number]; world: [number, number] }[] = [
-    { name: "translated parents add up", specs: [{ x: 100, y: 50 }, { x: -20, y: 5 }], local: [1, 2], world: [81, 57] },
-    { name: "a parent turned a quarter counter-clockwise", specs: [{ x: 100, y: 50, angle: 90 }, { x: 10, y: 0 }], local: [0, 0], world: [100, 60] },
-    { name: "a parent scaled by 2 then turned", specs: [{ x: 100, y: 50, angle: 90, sx: 2 }, { x: 10, y: 0 }], local: [0, 0], world: [100, 70] },
-    { name: "uneven scale under a half turn", specs: [{ x: 0, y: 0, angle: 180 }, { x: 0, y: 0, sx: 2, sy: 3 }], local: [1, 1], world: [-2, -3] },
+  const cases: { name: string; levels: Level[]; local: [number, number]; world: [number, number] }[] = [
+    { name: "translated parents add up", levels: [{ x: 100, y: 50 }, { x: -20, y: 5 }], local: [1, 2], world: [81, 57] },
+    { name: "a parent turned a quarter counter-clockwise", levels: [{ x: 100, y: 50, angle: 90 }, { x: 10, y: 0 }], local: [0, 0], world: [100, 60] },
+    { name: "a parent scaled by 2 then turned", levels: [{ x: 100, y: 50, angle: 90, sx: 2 }, { x: 10, y: 0 }], local: [0, 0], world: [100, 70] },
+    { name: "uneven scale under a half turn", levels: [{ x: 0, y: 0, angle: 180 }, { x: 0, y: 0, sx: 2, sy: 3 }], local: [1, 1], world: [-2, -3] },
     // level 3 maps (3,0) to (1,0)+R(-90)(3,0) = (1,-3); level 2: (5,0)+2·(1,-3) = (7,-6);
     // level 1: (10,10)+R(90)(7,-6) = (16,17)
     {
       name: "three levels: turn, scale, turn; anchors do not move the AR origin",
-      specs: [{ x: 10, y: 10, angle: 90, ax: 0 }, { x: 5, y: 0, sx: 2, ax: 1 }, { x: 1, y: 0, angle: -90 }],
+      levels: [{ x: 10, y: 10, angle: 90, ax: 0 }, { x: 5, y: 0, sx: 2, ax: 1 }, { x: 1, y: 0, angle: -90 }],
       local: [3, 0],
       world: [16, 17],
     },
@@ -53,7 +53,7 @@ describe("world and node space", () => {
 
   for (const c of cases) {
     it(c.name, () => {
-      const leaf = chain(c.specs);
+      const leaf = chain(c.levels);
       const w = leaf.convertToWorldSpaceAR({ x: c.local[0], y: c.local[1] });
       near(w, c.world[0], c.world[1], "to world");
       near(leaf.convertToNodeSpaceAR(w), c.local[0], c.local[1], "back to the node");
