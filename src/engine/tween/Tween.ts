@@ -10,7 +10,7 @@ import {
   type IStepContext,
   type TweenAction,
 } from "./TweenAction";
-import { TweenState, tweenManager, type TweenManager } from "./TweenManager";
+import { TweenState, tweenManager } from "./TweenManager";
 
 export interface TweenOptions {
   easing?: EasingName | EasingFunction;
@@ -22,7 +22,6 @@ export type NumericKeys<T> = { [K in keyof T]-?: T[K] extends number ? K : never
 /** Target values (or amounts) for numeric properties of T. */
 export type TweenProps<T> = { [K in NumericKeys<T>]?: number };
 
-
 /**
  * A chain of timed steps on a target, run by the director's frames after the scheduled callbacks:
  * `tween(node).to(0.3, { scale: 1.2 }, { easing: "backOut" }).delay(1).call(fn).start()`.
@@ -30,6 +29,10 @@ export type TweenProps<T> = { [K in NumericKeys<T>]?: number };
  * lands on its end value and hands the rest of the frame to the next step. A tween started during
  * a frame runs from the next one (between frames, from the next frame too). Each `to`/`by` reads
  * its start values when it begins. A tween whose target has `isValid` false stops by itself.
+ *
+ * Running allocates nothing per frame for nodes' numeric properties (x, y, scale, angle, opacity,
+ * size, anchor) with named easings; other objects' properties and easing functions of one's own
+ * go through generic calls, where the VM may box numbers.
  */
 export class Tween<T extends object = object> implements IStepContext {
   private _target: T | null;
@@ -124,7 +127,7 @@ export class Tween<T extends object = object> implements IStepContext {
     this._root ??= new SequenceAction(this._actions.slice());
     this._root.reset();
     if (this._stepping) this._aborted = true;
-    this._manager()._start(this);
+    tweenManager._start(this);
     return this;
   }
 
@@ -175,10 +178,6 @@ export class Tween<T extends object = object> implements IStepContext {
     const last = this._actions.pop();
     if (!last) throw new Error(`tween.${what}(): there is no step to repeat`);
     return last;
-  }
-
-  private _manager(): TweenManager {
-    return tweenManager;
   }
 
   /** Stops every tween whose target is `target`. */

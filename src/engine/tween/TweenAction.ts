@@ -146,7 +146,7 @@ export class PropertyAction extends TweenAction {
     const keys = this._keys;
     const from = this._from;
     for (let i = 0; i < keys.length; i++) {
-      const slot = node ? (NODE_SLOTS[keys[i]!] ?? BY_NAME) : BY_NAME;
+      const slot = node && Object.hasOwn(NODE_SLOTS, keys[i]!) ? NODE_SLOTS[keys[i]!]! : BY_NAME;
       this._slots[i] = slot;
       switch (slot) {
         case 0: from[i] = node!.x; break;
