@@ -36,6 +36,25 @@ describe("tween values", () => {
     });
   }
 
+  it("moves each numeric node property it reaches directly, and only that one", () => {
+    const props = ["x", "y", "scale", "scaleX", "scaleY", "angle", "opacity", "width", "height", "anchorX", "anchorY", "zIndex"] as const;
+    const read = (n: Node) => props.map((p) => n[p]);
+    for (const p of props) {
+      const n = new Node();
+      n.opacity = 100;
+      const before = read(n);
+      tween(n).to(1, { [p]: 200 }).start();
+      director.tick(0.5);
+      const expected = before.slice();
+      const i = props.indexOf(p);
+      expected[i] = before[i]! + (200 - before[i]!) / 2;
+      // `scale` sets both scales and reads the x scale
+      if (p === "scale") expected[props.indexOf("scaleX")] = expected[props.indexOf("scaleY")] = expected[i]!;
+      if (p === "scaleX") expected[props.indexOf("scale")] = expected[i]!;
+      assert.deepEqual(read(n), expected, p);
+    }
+  });
+
   it("hands the rest of a frame to the next step when a step ends inside it", () => {
     const n = new Node();
     const at: number[] = [];
