@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from "node:test";
 import { director } from "../../src/engine/Director";
 import { Node } from "../../src/engine/scene/Node";
 import { RenderFlags } from "../../src/engine/scene/RenderFlags";
+import { find } from "../../src/engine/scene/find";
 import { fresh } from "./engineFixture";
 
 beforeEach(fresh);
@@ -109,6 +110,9 @@ describe("change flags", () => {
     assert.equal(p.getChildByPath("b/deep"), deep);
     assert.equal(p.findByName("deep"), deep);
     assert.equal(p.getChildByPath("b/none"), null);
+    director.getScene().addChild(p);
+    assert.equal(find("/p/b/deep"), deep);
+    assert.equal(find("deep", b), deep);
     assert.throws(() => deep.addChild(p), /descendant/);
   });
 });
