@@ -1,0 +1,18 @@
+/**
+ * The two duties of the start component whose owners are built elsewhere. Each owner fills its
+ * seam when its module loads; `Main` calls what is filled and logs, by name, what is not.
+ */
+export class MainSeams {
+  /** Starts the resource manager's release check (`init` of `ResourceManager.sInstance`). */
+  static initResources: (() => void) | null = null;
+  /** Starts the sign-in road: `sdkInit` of `SDKMgr` with the login manager's first step as its callback. */
+  static startSignIn: (() => void) | null = null;
+
+  /** The names of the seams still empty. */
+  static missing(): string[] {
+    const out: string[] = [];
+    if (!MainSeams.initResources) out.push("initResources");
+    if (!MainSeams.startSignIn) out.push("startSignIn");
+    return out;
+  }
+}

@@ -1,0 +1,113 @@
+import { EventTouch } from "../event/EventTouch";
+import { NodeEventType } from "../event/NodeEventType";
+import { Touch } from "../event/Touch";
+import { Vec2 } from "../math/Vec2";
+import type { Node } from "../scene/Node";
+
+const point = new Vec2();
+
+function listensToTouch(node: Node): boolean {
+  return (
+    node.hasEventListener(NodeEventType.TOUCH_START) ||
+    node.hasEventListener(NodeEventType.TOUCH_MOVE) ||
+    node.hasEventListener(NodeEventType.TOUCH_END) ||
+    node.hasEventListener(NodeEventType.TOUCH_CANCEL)
+  );
+}
+
+interface Claim {
+  node: Node;
+  touch: Touch;
+}
+
+/**
+ * Turns touches in world coordinates (from a page renderer, a host or a test) into node events. A
+ * touch start goes to the top-most active node under the point that listens to touches (the last
+ * drawn: reverse drawing order, children above their parent); that node keeps the touch: its moves
+ * go to it, and its release is a touch end when it is still over the node, else a touch cancel.
+ * Each event goes up the parent chain until a callback stops it.
+ */
+export class TouchInput {
+  enabled = true;
+  private readonly _claims = new Map<number, Claim>();
+
+  constructor(private readonly _root: () => Node) {}
+
+  /** The node a touch start at (x, y) would go to, or null. */
+  hitTest(x: number, y: number): Node | null {
+    point.set(x, y);
+    return pick(this._root(), point);
+  }
+
+  touchStart(id: number, x: number, y: number): Node | null {
+    if (this._claims.has(id)) this.touchCancel(id);
+    if (!this.enabled) return null;
+    const node = this.hitTest(x, y);
+    if (!node) return null;
+    const touch = new Touch(id, x, y);
+    this._claims.set(id, { node, touch });
+    node.dispatchEvent(new EventTouch(NodeEventType.TOUCH_START, touch));
+    return node;
+  }
+
+  touchMove(id: number, x: number, y: number): Node | null {
+    const claim = this._live(id);
+    if (!claim) return null;
+    claim.touch._moveTo(x, y);
+    claim.node.dispatchEvent(new EventTouch(NodeEventType.TOUCH_MOVE, claim.touch));
+    return claim.node;
+  }
+
+  touchEnd(id: number, x: number, y: number): Node | null {
+    const claim = this._live(id);
+    if (!claim) return null;
+    this._claims.delete(id);
+    claim.touch._moveTo(x, y);
+    point.set(x, y);
+    const type = claim.node.hitTest(point) ? NodeEventType.TOUCH_END : NodeEventType.TOUCH_CANCEL;
+    claim.node.dispatchEvent(new EventTouch(type, claim.touch));
+    return claim.node;
+  }
+
+  /** Ends a touch as cancelled (the host took the input away); at its last location when none is given. */
+  touchCancel(id: number, x?: number, y?: number): Node | null {
+    const claim = this._live(id);
+    if (!claim) return null;
+    this._claims.delete(id);
+    if (x !== undefined && y !== undefined) claim.touch._moveTo(x, y);
+    claim.node.dispatchEvent(new EventTouch(NodeEventType.TOUCH_CANCEL, claim.touch));
+    return claim.node;
+  }
+
+  /** Drops every touch in progress without events (restart). */
+  clear(): void {
+    this._claims.clear();
+  }
+
+  get activeTouchCount(): number {
+    return this._claims.size;
+  }
+
+  /** The claim of a touch whose node can still receive it; a claim on a gone node is dropped. */
+  private _live(id: number): Claim | null {
+    const claim = this._claims.get(id);
+    if (!claim) return null;
+    if (!claim.node.isValid || !claim.node.activeInHierarchy) {
+      this._claims.delete(id);
+      return null;
+    }
+    return claim;
+  }
+}
+
+function pick(node: Node, p: Vec2): Node | null {
+  if (!node.activeInHierarchy) return null;
+  if (node.childrenCount > 0) {
+    const kids = node.childrenInDrawOrder();
+    for (let i = kids.length - 1; i >= 0; i--) {
+      const hit = pick(kids[i]!, p);
+      if (hit) return hit;
+    }
+  }
+  return listensToTouch(node) && node.hitTest(p) ? node : null;
+}

@@ -1,0 +1,345 @@
+import { EventEmitter } from "../event/EventEmitter";
+import { NodeEventType } from "../event/NodeEventType";
+import { AffineTransform } from "../math/AffineTransform";
+import { Color } from "../math/Color";
+import { Rect } from "../math/Rect";
+import { Size, type ISizeLike } from "../math/Size";
+import { Vec2, type IVec2Like } from "../math/Vec2";
+import { RenderFlags } from "./RenderFlags";
+
+const tmpWorld = new AffineTransform();
+const tmpLocal = new AffineTransform();
+const tmpInverse = new AffineTransform();
+const tmpPoint = new Vec2();
+
+function clampOpacity(v: number): number {
+  if (!(v > 0)) return 0;
+  return v > 255 ? 255 : v;
+}
+
+/**
+ * The 2-D data of a node that a renderer reads, with its change flags: position relative to the
+ * parent's anchor point, scale, `angle` in degrees counter-clockwise, anchor, size, opacity 0–255,
+ * colour and `zIndex`, and the conversions between the node's space and the world. Coordinates
+ * point y up. `Node` adds the tree, components and lifecycle.
+ */
+export abstract class BaseNode extends EventEmitter {
+  /** Counts every render-relevant change in any node; a renderer redraws when it moved. */
+  static changeStamp = 0;
+
+  /** @internal */ _parent: BaseNode | null = null;
+
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _angle = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _width = 0;
+  private _height = 0;
+  private _opacity = 255;
+  private readonly _color = new Color();
+  private _zIndex = 0;
+  private _renderFlags: number = RenderFlags.ALL;
+  private _version = 0;
+
+  // ---- change flags ----
+
+  get renderFlags(): number {
+    return this._renderFlags;
+  }
+
+  /** Counts this node's render-relevant changes. */
+  get version(): number {
+    return this._version;
+  }
+
+  markDirty(flags: number): void {
+    this._renderFlags |= flags;
+    this._version++;
+    BaseNode.changeStamp++;
+  }
+
+  clearRenderFlags(): void {
+    this._renderFlags = RenderFlags.NONE;
+  }
+
+  // ---- position, scale, angle ----
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v === this._x) return;
+    this._x = v;
+    this._transformChanged();
+  }
+
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v === this._y) return;
+    this._y = v;
+    this._transformChanged();
+  }
+
+  /** A copy of the position; set it with `position = v` or `setPosition`. */
+  get position(): Vec2 {
+    return new Vec2(this._x, this._y);
+  }
+  set position(v: IVec2Like) {
+    this.setPosition(v.x, v.y);
+  }
+
+  setPosition(x: number | IVec2Like, y?: number): void {
+    let nx: number;
+    let ny: number;
+    if (typeof x === "number") {
+      nx = x;
+      ny = y ?? this._y;
+    } else {
+      nx = x.x;
+      ny = x.y;
+    }
+    if (nx === this._x && ny === this._y) return;
+    this._x = nx;
+    this._y = ny;
+    this._transformChanged();
+  }
+
+  getPosition(out = new Vec2()): Vec2 {
+    return out.set(this._x, this._y);
+  }
+
+  /** The x scale (set both at once with `scale = s`). */
+  get scale(): number {
+    return this._scaleX;
+  }
+  set scale(v: number) {
+    this.setScale(v, v);
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    this.setScale(v, this._scaleY);
+  }
+
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    this.setScale(this._scaleX, v);
+  }
+
+  setScale(x: number | IVec2Like, y?: number): void {
+    let sx: number;
+    let sy: number;
+    if (typeof x === "number") {
+      sx = x;
+      sy = y ?? x;
+    } else {
+      sx = x.x;
+      sy = x.y;
+    }
+    if (sx === this._scaleX && sy === this._scaleY) return;
+    this._scaleX = sx;
+    this._scaleY = sy;
+    this.markDirty(RenderFlags.TRANSFORM);
+  }
+
+  getScale(out = new Vec2()): Vec2 {
+    return out.set(this._scaleX, this._scaleY);
+  }
+
+  /** Degrees, counter-clockwise. */
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    if (v === this._angle) return;
+    this._angle = v;
+    this.markDirty(RenderFlags.TRANSFORM);
+  }
+
+  private _transformChanged(): void {
+    this.markDirty(RenderFlags.TRANSFORM);
+    this.emit(NodeEventType.POSITION_CHANGED);
+  }
+
+  // ---- anchor and size ----
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    this.setAnchorPoint(v, this._anchorY);
+  }
+
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    this.setAnchorPoint(this._anchorX, v);
+  }
+
+  setAnchorPoint(x: number | IVec2Like, y?: number): void {
+    let ax: number;
+    let ay: number;
+    if (typeof x === "number") {
+      ax = x;
+      ay = y ?? this._anchorY;
+    } else {
+      ax = x.x;
+      ay = x.y;
+    }
+    if (ax === this._anchorX && ay === this._anchorY) return;
+    this._anchorX = ax;
+    this._anchorY = ay;
+    this.markDirty(RenderFlags.ANCHOR);
+    this.emit(NodeEventType.ANCHOR_CHANGED);
+  }
+
+  getAnchorPoint(out = new Vec2()): Vec2 {
+    return out.set(this._anchorX, this._anchorY);
+  }
+
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    this.setContentSize(v, this._height);
+  }
+
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    this.setContentSize(this._width, v);
+  }
+
+  setContentSize(width: number | ISizeLike, height?: number): void {
+    let w: number;
+    let h: number;
+    if (typeof width === "number") {
+      w = width;
+      h = height ?? this._height;
+    } else {
+      w = width.width;
+      h = width.height;
+    }
+    if (w === this._width && h === this._height) return;
+    this._width = w;
+    this._height = h;
+    this.markDirty(RenderFlags.SIZE);
+    this.emit(NodeEventType.SIZE_CHANGED);
+  }
+
+  getContentSize(out = new Size()): Size {
+    return out.set(this._width, this._height);
+  }
+
+  // ---- opacity, colour, order ----
+
+  /** 0 (transparent) to 255 (opaque); values outside are clamped. */
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    v = clampOpacity(v);
+    if (v === this._opacity) return;
+    this._opacity = v;
+    this.markDirty(RenderFlags.OPACITY);
+  }
+
+  /** A copy of the colour; setting copies the given colour in. */
+  get color(): Color {
+    return this._color.clone();
+  }
+  set color(v: Readonly<Color>) {
+    if (this._color.equals(v)) return;
+    this._color.copy(v);
+    this.markDirty(RenderFlags.COLOR);
+  }
+
+  /** Drawing order among siblings: higher draws later (on top); equal values keep sibling order. */
+  get zIndex(): number {
+    return this._zIndex;
+  }
+  set zIndex(v: number) {
+    if (v === this._zIndex) return;
+    this._zIndex = v;
+    this.markDirty(RenderFlags.ORDER);
+    this._parent?.markDirty(RenderFlags.ORDER);
+  }
+
+  // ---- spaces ----
+
+  /** The transform from this node's space (origin at its anchor point) to its parent's. */
+  getLocalMatrix(out = new AffineTransform()): AffineTransform {
+    return AffineTransform.fromTRS(out, this._x, this._y, this._angle, this._scaleX, this._scaleY);
+  }
+
+  /** The transform from this node's space to the world (the scene root's space). */
+  getWorldMatrix(out = new AffineTransform()): AffineTransform {
+    if (this._parent) this._parent.getWorldMatrix(out);
+    else AffineTransform.identity(out);
+    this.getLocalMatrix(tmpLocal);
+    return AffineTransform.multiply(out, out, tmpLocal);
+  }
+
+  /** A point of this node's space (relative to its anchor point) in world space. */
+  convertToWorldSpaceAR(point: IVec2Like, out = new Vec2()): Vec2 {
+    this.getWorldMatrix(tmpWorld);
+    return AffineTransform.transformPoint(out, tmpWorld, point.x, point.y);
+  }
+
+  /** A world point in this node's space (relative to its anchor point); (NaN, NaN) when a scale is 0. */
+  convertToNodeSpaceAR(worldPoint: IVec2Like, out = new Vec2()): Vec2 {
+    this.getWorldMatrix(tmpWorld);
+    if (!AffineTransform.invert(tmpInverse, tmpWorld)) return out.set(NaN, NaN);
+    return AffineTransform.transformPoint(out, tmpInverse, worldPoint.x, worldPoint.y);
+  }
+
+  /** The node's rectangle in its parent's space (axis-aligned bounds when rotated). */
+  getBoundingBox(out = new Rect()): Rect {
+    return this._bounds(this.getLocalMatrix(tmpWorld), out);
+  }
+
+  /** The node's rectangle in world space (axis-aligned bounds when rotated). */
+  getBoundingBoxToWorld(out = new Rect()): Rect {
+    return this._bounds(this.getWorldMatrix(tmpWorld), out);
+  }
+
+  /** Whether a world point falls inside the node's rectangle (edges included), rotation honoured. */
+  hitTest(worldPoint: IVec2Like): boolean {
+    const p = this.convertToNodeSpaceAR(worldPoint, tmpPoint);
+    if (Number.isNaN(p.x)) return false;
+    const x0 = -this._anchorX * this._width;
+    const y0 = -this._anchorY * this._height;
+    return p.x >= x0 && p.x <= x0 + this._width && p.y >= y0 && p.y <= y0 + this._height;
+  }
+
+  private _bounds(m: AffineTransform, out: Rect): Rect {
+    const x0 = -this._anchorX * this._width;
+    const y0 = -this._anchorY * this._height;
+    const x1 = x0 + this._width;
+    const y1 = y0 + this._height;
+    let xMin = Infinity;
+    let yMin = Infinity;
+    let xMax = -Infinity;
+    let yMax = -Infinity;
+    for (let i = 0; i < 4; i++) {
+      AffineTransform.transformPoint(tmpPoint, m, i & 1 ? x1 : x0, i & 2 ? y1 : y0);
+      if (tmpPoint.x < xMin) xMin = tmpPoint.x;
+      if (tmpPoint.x > xMax) xMax = tmpPoint.x;
+      if (tmpPoint.y < yMin) yMin = tmpPoint.y;
+      if (tmpPoint.y > yMax) yMax = tmpPoint.y;
+    }
+    return Rect.fromMinMax(out, xMin, yMin, xMax, yMax);
+  }
+
+}

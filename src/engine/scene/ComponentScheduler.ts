@@ -1,0 +1,150 @@
+import { reportEngineError } from "../EngineLog";
+import type { Component } from "./Component";
+import type { Node } from "./Node";
+
+function hookFailed(comp: Component, hook: string, e: unknown): void {
+  const name = (comp.constructor as { componentName?: string }).componentName ?? "Component";
+  reportEngineError(`${name}.${hook} of node "${comp._node?.name ?? ""}" threw`, e);
+}
+
+/**
+ * Runs the per-frame component phases. `start` goes through a queue in the order components were
+ * enabled; `update` and `lateUpdate` walk the scene tree in order (a node's components in the
+ * order they were added, then its children in sibling order). The walks allocate nothing. A
+ * component is called at most once per phase per frame, even when the tree changes under the walk.
+ */
+export class ComponentScheduler {
+  /** The frame being run (or last run); stamps on components compare against it. */
+  frame = 0;
+  private readonly _startQueue: Component[] = [];
+  private _updating = 0;
+  private _lateUpdating = 0;
+
+  /** Enabled components that have an `update` (the walk is skipped when there are none). */
+  get updatingCount(): number {
+    return this._updating;
+  }
+
+  get lateUpdatingCount(): number {
+    return this._lateUpdating;
+  }
+
+  /** @internal Bookkeeping after `onEnable`'s flag is set. */
+  _onEnabled(comp: Component): void {
+    if (comp.update) this._updating++;
+    if (comp.lateUpdate) this._lateUpdating++;
+  }
+
+  /** @internal */
+  _onDisabled(comp: Component): void {
+    if (comp.update) this._updating--;
+    if (comp.lateUpdate) this._lateUpdating--;
+  }
+
+  /** @internal Queues `start` for the next start phase. */
+  _queueStart(comp: Component): void {
+    if (comp._started || comp._startQueued) return;
+    comp._startQueued = true;
+    this._startQueue.push(comp);
+  }
+
+  /** Calls `start` on every queued component still enabled; components enabled meanwhile join the same pass. */
+  startPhase(): void {
+    const q = this._startQueue;
+    for (let i = 0; i < q.length; i++) {
+      const c = q[i]!;
+      c._startQueued = false;
+      if (c._destroyed || c._started || !c._enabledInHierarchy) continue;
+      c._started = true;
+      if (c.start) {
+        try {
+          c.start();
+        } catch (e) {
+          hookFailed(c, "start", e);
+        }
+      }
+    }
+    q.length = 0;
+  }
+
+  updatePhase(root: Node, dt: number): void {
+    if (this._updating > 0 && root._activeInHierarchy) this._walkUpdate(root, dt);
+  }
+
+  lateUpdatePhase(root: Node, dt: number): void {
+    if (this._lateUpdating > 0 && root._activeInHierarchy) this._walkLate(root, dt);
+  }
+
+  /** Forgets queued starts (restart). */
+  clear(): void {
+    for (const c of this._startQueue) c._startQueued = false;
+    this._startQueue.length = 0;
+  }
+
+  // When a hook changes the list being walked, the walk starts the list again; the frame stamps
+  // keep the components already called from being called twice.
+  private _walkUpdate(node: Node, dt: number): void {
+    const frame = this.frame;
+    const comps = node._components;
+    let version = node._componentsVersion;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (c._updateFrame === frame || !c._started || !c._enabledInHierarchy || !c.update) continue;
+      c._updateFrame = frame;
+      try {
+        c.update(dt);
+      } catch (e) {
+        hookFailed(c, "update", e);
+      }
+      if (node._componentsVersion !== version) {
+        version = node._componentsVersion;
+        i = -1;
+      }
+    }
+    const children = node._children;
+    version = node._childrenVersion;
+    for (let i = 0; i < children.length && node._activeInHierarchy; i++) {
+      const child = children[i]!;
+      if (child._activeInHierarchy) this._walkUpdate(child, dt);
+      if (node._childrenVersion !== version) {
+        version = node._childrenVersion;
+        i = -1;
+      }
+    }
+  }
+
+  private _walkLate(node: Node, dt: number): void {
+    const frame = this.frame;
+    const comps = node._components;
+    let version = node._componentsVersion;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (c._lateFrame === frame || !c._started || !c._enabledInHierarchy || !c.lateUpdate) continue;
+      c._lateFrame = frame;
+      try {
+        c.lateUpdate(dt);
+      } catch (e) {
+        hookFailed(c, "lateUpdate", e);
+      }
+      if (node._componentsVersion !== version) {
+        version = node._componentsVersion;
+        i = -1;
+      }
+    }
+    const children = node._children;
+    version = node._childrenVersion;
+    for (let i = 0; i < children.length && node._activeInHierarchy; i++) {
+      const child = children[i]!;
+      if (child._activeInHierarchy) this._walkLate(child, dt);
+      if (node._childrenVersion !== version) {
+        version = node._childrenVersion;
+        i = -1;
+      }
+    }
+  }
+}
+
+/** The scheduler of the one director. */
+export const componentScheduler = new ComponentScheduler();
+
+export { hookFailed };

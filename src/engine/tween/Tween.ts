@@ -1,0 +1,205 @@
+import type { EasingFunction, EasingName } from "./Easing";
+import {
+  CallAction,
+  DelayAction,
+  ParallelAction,
+  PropertyAction,
+  RepeatAction,
+  SequenceAction,
+  SetAction,
+  type IStepContext,
+  type TweenAction,
+} from "./TweenAction";
+import { TweenState, tweenManager } from "./TweenManager";
+
+export interface TweenOptions {
+  easing?: EasingName | EasingFunction;
+}
+
+/** Names of the numeric properties of T. */
+export type NumericKeys<T> = { [K in keyof T]-?: T[K] extends number ? K : never }[keyof T];
+
+/** Target values (or amounts) for numeric properties of T. */
+export type TweenProps<T> = { [K in NumericKeys<T>]?: number };
+
+/**
+ * A chain of timed steps on a target, run by the director's frames after the scheduled callbacks:
+ * `tween(node).to(0.3, { scale: 1.2 }, { easing: "backOut" }).delay(1).call(fn).start()`.
+ * Values at any frame are exact functions of the time run so far; a step that ends inside a frame
+ * lands on its end value and hands the rest of the frame to the next step. A tween started during
+ * a frame runs from the next one (between frames, from the next frame too). Each `to`/`by` reads
+ * its start values when it begins. A tween whose target has `isValid` false stops by itself.
+ *
+ * Running allocates nothing per frame for nodes' numeric properties (x, y, scale, angle, opacity,
+ * size, anchor) with named easings; other objects' properties and easing functions of one's own
+ * go through generic calls, where the VM may box numbers.
+ */
+export class Tween<T extends object = object> implements IStepContext {
+  private _target: T | null;
+  private readonly _actions: TweenAction[] = [];
+  private _root: TweenAction | null = null;
+  /** @internal */ _state: number = TweenState.Idle;
+  /** @internal */ _inList = false;
+  /** @internal */ _inPending = false;
+  /** @internal set when the tween is stopped or restarted from inside its own step */ _aborted = false;
+  /** @internal */ _stepping = false;
+  /** @internal time handed from step to step within a frame (see IStepContext) */ _time = 0.5;
+
+  constructor(target?: T | null) {
+    this._target = target ?? null;
+  }
+
+  /** The target; sub-tweens without one use their container's. */
+  get targetObject(): T | null {
+    return this._target;
+  }
+
+  target(target: T): this {
+    this._target = target;
+    return this;
+  }
+
+  /** Moves numeric properties to the given values over `duration` seconds. */
+  to(duration: number, props: TweenProps<T>, options?: TweenOptions): this {
+    return this._add(new PropertyAction(duration, props as unknown as Record<string, number>, false, options?.easing));
+  }
+
+  /** Moves numeric properties by the given amounts over `duration` seconds. */
+  by(duration: number, props: TweenProps<T>, options?: TweenOptions): this {
+    return this._add(new PropertyAction(duration, props as unknown as Record<string, number>, true, options?.easing));
+  }
+
+  /** Assigns properties at once. */
+  set(props: Partial<T> & Record<string, unknown>): this {
+    return this._add(new SetAction(props));
+  }
+
+  delay(seconds: number): this {
+    return this._add(new DelayAction(seconds));
+  }
+
+  /** Runs a function at this point of the chain; it receives the target. */
+  call(fn: (target: T) => void): this {
+    return this._add(new CallAction(fn as (target: object) => void));
+  }
+
+  // A tween given to sequence, parallel, then or repeat becomes part of this one: do not start it
+  // or give it to another tween as well, since they would share its steps' state.
+
+  /** One step that runs the given tweens one after another (each on its own target, or this one). */
+  sequence(...tweens: Tween<object>[]): this {
+    return this._add(new SequenceAction(tweens.map((t) => t._asAction())));
+  }
+
+  /** One step that runs the given tweens side by side; it ends when the longest ends. */
+  parallel(...tweens: Tween<object>[]): this {
+    return this._add(new ParallelAction(tweens.map((t) => t._asAction())));
+  }
+
+  /** Appends the steps of another tween. */
+  then(other: Tween<object>): this {
+    return this._add(other._asAction());
+  }
+
+  /** Folds every step so far into one, so that `repeat` applies to all of them. */
+  union(): this {
+    if (this._actions.length > 1) {
+      const all = new SequenceAction(this._actions.splice(0));
+      this._actions.push(all);
+    }
+    return this;
+  }
+
+  /** Runs the last step (or the given tween) `times` times in all. */
+  repeat(times: number, embedded?: Tween<object>): this {
+    if (times === Infinity) return this.repeatForever(embedded);
+    return this._add(new RepeatAction(this._takeRepeated(embedded, "repeat"), times));
+  }
+
+  /** Runs the last step (or the given tween) until the tween is stopped. */
+  repeatForever(embedded?: Tween<object>): this {
+    return this._add(new RepeatAction(this._takeRepeated(embedded, "repeatForever"), Infinity));
+  }
+
+  /** Starts the tween from its first step (restarts it when running); it runs from the next frame. */
+  start(): this {
+    if (!this._target) throw new Error("tween.start(): the tween has no target");
+    this._root ??= new SequenceAction(this._actions.slice());
+    this._root.reset();
+    if (this._stepping) this._aborted = true;
+    tweenManager._start(this);
+    return this;
+  }
+
+  stop(): this {
+    if (this._state === TweenState.Idle) return this;
+    if (this._stepping) this._aborted = true;
+    this._state = TweenState.Idle;
+    return this;
+  }
+
+  /** Started and not yet finished or stopped. */
+  get isRunning(): boolean {
+    return this._state !== TweenState.Idle;
+  }
+
+  /** Seconds the whole chain takes (Infinity with a repeat-forever). */
+  get duration(): number {
+    return this._actions.reduce((s, a) => s + a.duration, 0);
+  }
+
+  /** @internal Advances by one frame; false when finished. */
+  _step(dt: number): boolean {
+    this._aborted = false;
+    this._stepping = true;
+    try {
+      this._time = dt;
+      return !this._root!.step(this._target!, this) || this._aborted;
+    } finally {
+      this._stepping = false;
+    }
+  }
+
+  /** @internal */
+  _asAction(): TweenAction {
+    const seq = new SequenceAction(this._actions.slice());
+    seq.target = this._target;
+    return seq;
+  }
+
+  private _add(action: TweenAction): this {
+    if (this._root) throw new Error("tween: steps cannot be added once the tween has been started");
+    this._actions.push(action);
+    return this;
+  }
+
+  private _takeRepeated(embedded: Tween<object> | undefined, what: string): TweenAction {
+    if (embedded) return embedded._asAction();
+    const last = this._actions.pop();
+    if (!last) throw new Error(`tween.${what}(): there is no step to repeat`);
+    return last;
+  }
+
+  /** Stops every tween whose target is `target`. */
+  static stopAllByTarget(target: object): void {
+    tweenManager.stopAllByTarget(target);
+  }
+
+  static stopAll(): void {
+    tweenManager.stopAll();
+  }
+
+  /** How many tweens of the target are started and not finished. */
+  static getRunningCount(target: object): number {
+    return tweenManager.getRunningCount(target);
+  }
+
+  static isTargetRunning(target: object): boolean {
+    return tweenManager.getRunningCount(target) > 0;
+  }
+}
+
+/** A new tween on `target`. */
+export function tween<T extends object>(target?: T | null): Tween<T> {
+  return new Tween<T>(target);
+}
