@@ -153,6 +153,19 @@ function overrun(d: number, len: number, size: number): never {
   throw new QuickLZError(`QuickLZ block is corrupt: a copy of ${len} bytes at ${d} reaches past the end (${size})`);
 }
 
+/**
+ * Payload and output room a whole control word can need: 31 items of at most 4 payload bytes and
+ * 258 output bytes each, plus 4 bytes because the fast loops copy in 4-byte steps and may run up
+ * to 3 bytes past a run (bytes written later anyway).
+ */
+const WORD_ITEMS = 31;
+const FAST_SRC = CWORD_LEN + WORD_ITEMS * 4 + 4;
+const FAST_OUT = WORD_ITEMS * (MAX_MATCH + 3) + 4;
+
+function view(b: Uint8Array): DataView {
+  return new DataView(b.buffer, b.byteOffset, b.byteLength);
+}
+
 /** Copies `len` bytes from `o` to `d` in `out`, front to back, so overlapping copies repeat bytes. */
 function copyUp(out: Uint8Array, o: number, d: number, len: number): void {
   if (len > 16 && d - o >= len) {
@@ -162,14 +175,83 @@ function copyUp(out: Uint8Array, o: number, d: number, len: number): void {
   for (let i = 0; i < len; i++) out[d + i] = out[o + i]!;
 }
 
-/** Level 1 decoder; gives the payload position after the last byte read. */
+function emptyBucket(d: number): never {
+  throw new QuickLZError(`QuickLZ block is corrupt: reference at byte ${d} names an empty hash bucket`);
+}
+
+function shortReference(d: number, len: number): never {
+  throw new QuickLZError(`QuickLZ block is corrupt: reference of ${len} bytes at byte ${d}`);
+}
+
+function beforeStart(d: number, offset: number): never {
+  throw new QuickLZError(`QuickLZ block is corrupt: a copy at byte ${d} reaches ${offset} bytes back, before the start`);
+}
+
+/**
+ * Level 1 decoder; gives the payload position after the last byte read. While a whole control
+ * word's worst case fits in both buffers, its items are decoded without bounds checks; the last
+ * few thousand output bytes go through the checked loop.
+ */
 function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array): number {
   const size = out.length;
   const lastMatchStart = size - 1 - TAIL;
   const table = new Int32Array(HASH_VALUES).fill(-1);
+  const sv = view(src);
+  const ov = view(out);
+  const fastSrc = end - FAST_SRC;
+  const fastOut = lastMatchStart - FAST_OUT;
   let lastHashed = -1;
   let d = 0;
   let cword = 1;
+  while (s <= fastSrc && d <= fastOut) {
+    cword = sv.getInt32(s, true);
+    s += CWORD_LEN;
+    if (cword === 0) break;
+    while (cword !== 1) {
+      if ((cword & 1) !== 0) {
+        const f = sv.getInt32(s, true);
+        const hash = (f >>> 4) & HASH_MASK;
+        let len = f & 0xf;
+        if (len !== 0) {
+          len += 2;
+          s += 2;
+        } else {
+          len = (f >>> 16) & 0xff;
+          s += 3;
+        }
+        const o = table[hash]!;
+        if (o < 0) emptyBucket(d);
+        if (len < 3) shortReference(d, len);
+        if (d - o >= 4) {
+          for (let i = 0; i < len; i += 4) ov.setInt32(d + i, ov.getInt32(o + i, true), true);
+        } else {
+          for (let i = 0; i < len; i++) out[d + i] = out[o + i]!;
+        }
+        // Positions up to the reference's start are hashed, those inside it are not.
+        while (lastHashed < d) {
+          lastHashed++;
+          const v = ov.getInt32(lastHashed, true);
+          table[((v >>> 12) ^ v) & HASH_MASK] = lastHashed;
+        }
+        d += len;
+        lastHashed = d - 1;
+        cword >>>= 1;
+      } else {
+        const n = 31 - Math.clz32(cword & -cword);
+        for (let i = 0; i < n; i += 4) ov.setInt32(d + i, sv.getInt32(s + i, true), true);
+        d += n;
+        s += n;
+        cword >>>= n;
+        // A position is hashed once its three bytes are known.
+        const upto = d - 3;
+        while (lastHashed < upto) {
+          lastHashed++;
+          const v = ov.getInt32(lastHashed, true);
+          table[((v >>> 12) ^ v) & HASH_MASK] = lastHashed;
+        }
+      }
+    }
+  }
   for (;;) {
     if (d >= size) return s;
     if (cword === 1) {
@@ -192,8 +274,8 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array): numb
         s += 3;
       }
       const o = table[hash]!;
-      if (o < 0) throw new QuickLZError(`QuickLZ block is corrupt: reference at byte ${d} names an empty hash bucket`);
-      if (len < 3) throw new QuickLZError(`QuickLZ block is corrupt: reference of ${len} bytes at byte ${d}`);
+      if (o < 0) emptyBucket(d);
+      if (len < 3) shortReference(d, len);
       if (d + len > size) overrun(d, len, size);
       copyUp(out, o, d, len);
       const start = d;
@@ -221,12 +303,64 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array): numb
   }
 }
 
-/** Level 3 decoder; gives the payload position after the last byte read. */
+/** Level 3 decoder; gives the payload position after the last byte read. Fast and checked loops as in level 1. */
 function decode3(src: Uint8Array, s: number, end: number, out: Uint8Array): number {
   const size = out.length;
   const lastMatchStart = size - 1 - TAIL;
+  const sv = view(src);
+  const ov = view(out);
+  const fastSrc = end - FAST_SRC;
+  const fastOut = lastMatchStart - FAST_OUT;
   let d = 0;
   let cword = 1;
+  while (s <= fastSrc && d <= fastOut) {
+    cword = sv.getInt32(s, true);
+    s += CWORD_LEN;
+    if (cword === 0) break;
+    while (cword !== 1) {
+      if ((cword & 1) !== 0) {
+        const f = sv.getInt32(s, true);
+        let offset: number;
+        let len: number;
+        if ((f & 3) === 0) {
+          offset = (f & 0xff) >>> 2;
+          len = 3;
+          s += 1;
+        } else if ((f & 2) === 0) {
+          offset = (f & 0xffff) >>> 2;
+          len = 3;
+          s += 2;
+        } else if ((f & 1) === 0) {
+          offset = (f & 0xffff) >>> 6;
+          len = ((f >>> 2) & 15) + 3;
+          s += 2;
+        } else if ((f & 127) !== 3) {
+          offset = (f >>> 7) & 0x1ffff;
+          len = ((f >>> 2) & 0x1f) + 2;
+          s += 3;
+        } else {
+          offset = f >>> 15;
+          len = ((f >>> 7) & 255) + 3;
+          s += 4;
+        }
+        if (offset === 0 || offset > d) beforeStart(d, offset);
+        const o = d - offset;
+        if (offset >= 4) {
+          for (let i = 0; i < len; i += 4) ov.setInt32(d + i, ov.getInt32(o + i, true), true);
+        } else {
+          for (let i = 0; i < len; i++) out[d + i] = out[o + i]!;
+        }
+        d += len;
+        cword >>>= 1;
+      } else {
+        const n = 31 - Math.clz32(cword & -cword);
+        for (let i = 0; i < n; i += 4) ov.setInt32(d + i, sv.getInt32(s + i, true), true);
+        d += n;
+        s += n;
+        cword >>>= n;
+      }
+    }
+  }
   for (;;) {
     if (d >= size) return s;
     if (cword === 1) {
@@ -268,9 +402,7 @@ function decode3(src: Uint8Array, s: number, end: number, out: Uint8Array): numb
         len = ((f >>> 7) & 255) + 3;
         s += 4;
       }
-      if (offset === 0 || offset > d) {
-        throw new QuickLZError(`QuickLZ block is corrupt: a copy at byte ${d} reaches ${offset} bytes back, before the start`);
-      }
+      if (offset === 0 || offset > d) beforeStart(d, offset);
       if (d + len > size) overrun(d, len, size);
       copyUp(out, d - offset, d, len);
       d += len;
