@@ -160,7 +160,7 @@ function overrun(d: number, len: number, size: number): never {
  */
 const WORD_ITEMS = 31;
 const FAST_SRC = CWORD_LEN + WORD_ITEMS * 4 + 4;
-const FAST_OUT = WORD_ITEMS * (MAX_MATCH + 3) + 4;
+const FAST_OUT = WORD_ITEMS * (MAX_MATCH + 3) + 16;
 
 function view(b: Uint8Array): DataView {
   return new DataView(b.buffer, b.byteOffset, b.byteLength);
@@ -207,49 +207,76 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array): numb
     cword = sv.getInt32(s, true);
     s += CWORD_LEN;
     if (cword === 0) break;
-    while (cword !== 1) {
-      if ((cword & 1) !== 0) {
-        const f = sv.getInt32(s, true);
-        const hash = (f >>> 4) & HASH_MASK;
-        let len = f & 0xf;
-        if (len !== 0) {
-          len += 2;
-          s += 2;
-        } else {
-          len = (f >>> 16) & 0xff;
-          s += 3;
+    for (;;) {
+      // The literals before the next reference (or the end of the word), then that reference.
+      const n = 31 - Math.clz32(cword & -cword);
+      for (let i = 0; i < n; i += 4) ov.setInt32(d + i, sv.getInt32(s + i, true), true);
+      // A position is hashed once its three bytes are known; those inside the run are read
+      // from the payload.
+      const upto = d + n - 3;
+      let p = lastHashed + 1;
+      if (p <= upto) {
+        if (p < d) {
+          const w = sv.getInt32(s, true);
+          if (p < d - 1) {
+            const v = out[p]! | (out[d - 1]! << 8) | (w << 16);
+            table[((v >>> 12) ^ v) & HASH_MASK] = p++;
+          }
+          if (p <= upto) {
+            const v = out[p]! | (w << 8);
+            table[((v >>> 12) ^ v) & HASH_MASK] = p++;
+          }
         }
-        const o = table[hash]!;
-        if (o < 0) emptyBucket(d);
-        if (len < 3) shortReference(d, len);
-        if (d - o >= 4) {
-          for (let i = 0; i < len; i += 4) ov.setInt32(d + i, ov.getInt32(o + i, true), true);
-        } else {
-          for (let i = 0; i < len; i++) out[d + i] = out[o + i]!;
+        for (; p <= upto; p++) {
+          const v = sv.getInt32(s + p - d, true);
+          table[((v >>> 12) ^ v) & HASH_MASK] = p;
         }
-        // Positions up to the reference's start are hashed, those inside it are not.
-        while (lastHashed < d) {
-          lastHashed++;
-          const v = ov.getInt32(lastHashed, true);
-          table[((v >>> 12) ^ v) & HASH_MASK] = lastHashed;
-        }
-        d += len;
-        lastHashed = d - 1;
-        cword >>>= 1;
-      } else {
-        const n = 31 - Math.clz32(cword & -cword);
-        for (let i = 0; i < n; i += 4) ov.setInt32(d + i, sv.getInt32(s + i, true), true);
-        d += n;
-        s += n;
-        cword >>>= n;
-        // A position is hashed once its three bytes are known.
-        const upto = d - 3;
-        while (lastHashed < upto) {
-          lastHashed++;
-          const v = ov.getInt32(lastHashed, true);
-          table[((v >>> 12) ^ v) & HASH_MASK] = lastHashed;
-        }
+        lastHashed = upto;
       }
+      d += n;
+      s += n;
+      cword >>>= n;
+      if (cword === 1) break;
+      const f = sv.getInt32(s, true);
+      const hash = (f >>> 4) & HASH_MASK;
+      let len = f & 0xf;
+      if (len !== 0) {
+        len += 2;
+        s += 2;
+      } else {
+        len = (f >>> 16) & 0xff;
+        s += 3;
+      }
+      const o = table[hash]!;
+      if (o < 0) emptyBucket(d);
+      if (len < 3) shortReference(d, len);
+      // w: the reference's first bytes, kept for the hashes below so that no wide read spans
+      // the bytes just written (such reads stall).
+      let w: number;
+      if (d - o >= 4) {
+        w = ov.getInt32(o, true);
+        ov.setInt32(d, w, true);
+        ov.setInt32(d + 4, ov.getInt32(o + 4, true), true);
+        for (let i = 8; i < len; i += 4) ov.setInt32(d + i, ov.getInt32(o + i, true), true);
+      } else {
+        for (let i = 0; i < len; i++) out[d + i] = out[o + i]!;
+        w = out[d]! | (out[d + 1]! << 8) | (out[d + 2]! << 16);
+      }
+      // Positions up to the reference's start are hashed (at most the two before it are still
+      // waiting for their bytes), those inside it are not.
+      if (lastHashed < d - 1) {
+        const b1 = out[d - 1]!;
+        if (lastHashed < d - 2) {
+          const v = out[d - 2]! | (b1 << 8) | (w << 16);
+          table[((v >>> 12) ^ v) & HASH_MASK] = d - 2;
+        }
+        const v = b1 | (w << 8);
+        table[((v >>> 12) ^ v) & HASH_MASK] = d - 1;
+      }
+      table[((w >>> 12) ^ w) & HASH_MASK] = d;
+      d += len;
+      lastHashed = d - 1;
+      cword >>>= 1;
     }
   }
   for (;;) {
@@ -317,48 +344,49 @@ function decode3(src: Uint8Array, s: number, end: number, out: Uint8Array): numb
     cword = sv.getInt32(s, true);
     s += CWORD_LEN;
     if (cword === 0) break;
-    while (cword !== 1) {
-      if ((cword & 1) !== 0) {
-        const f = sv.getInt32(s, true);
-        let offset: number;
-        let len: number;
-        if ((f & 3) === 0) {
-          offset = (f & 0xff) >>> 2;
-          len = 3;
-          s += 1;
-        } else if ((f & 2) === 0) {
-          offset = (f & 0xffff) >>> 2;
-          len = 3;
-          s += 2;
-        } else if ((f & 1) === 0) {
-          offset = (f & 0xffff) >>> 6;
-          len = ((f >>> 2) & 15) + 3;
-          s += 2;
-        } else if ((f & 127) !== 3) {
-          offset = (f >>> 7) & 0x1ffff;
-          len = ((f >>> 2) & 0x1f) + 2;
-          s += 3;
-        } else {
-          offset = f >>> 15;
-          len = ((f >>> 7) & 255) + 3;
-          s += 4;
-        }
-        if (offset === 0 || offset > d) beforeStart(d, offset);
-        const o = d - offset;
-        if (offset >= 4) {
-          for (let i = 0; i < len; i += 4) ov.setInt32(d + i, ov.getInt32(o + i, true), true);
-        } else {
-          for (let i = 0; i < len; i++) out[d + i] = out[o + i]!;
-        }
-        d += len;
-        cword >>>= 1;
+    for (;;) {
+      // The literals before the next reference (or the end of the word), then that reference.
+      const n = 31 - Math.clz32(cword & -cword);
+      for (let i = 0; i < n; i += 4) ov.setInt32(d + i, sv.getInt32(s + i, true), true);
+      d += n;
+      s += n;
+      cword >>>= n;
+      if (cword === 1) break;
+      const f = sv.getInt32(s, true);
+      let offset: number;
+      let len: number;
+      if ((f & 3) === 0) {
+        offset = (f & 0xff) >>> 2;
+        len = 3;
+        s += 1;
+      } else if ((f & 2) === 0) {
+        offset = (f & 0xffff) >>> 2;
+        len = 3;
+        s += 2;
+      } else if ((f & 1) === 0) {
+        offset = (f & 0xffff) >>> 6;
+        len = ((f >>> 2) & 15) + 3;
+        s += 2;
+      } else if ((f & 127) !== 3) {
+        offset = (f >>> 7) & 0x1ffff;
+        len = ((f >>> 2) & 0x1f) + 2;
+        s += 3;
       } else {
-        const n = 31 - Math.clz32(cword & -cword);
-        for (let i = 0; i < n; i += 4) ov.setInt32(d + i, sv.getInt32(s + i, true), true);
-        d += n;
-        s += n;
-        cword >>>= n;
+        offset = f >>> 15;
+        len = ((f >>> 7) & 255) + 3;
+        s += 4;
       }
+      if (offset === 0 || offset > d) beforeStart(d, offset);
+      const o = d - offset;
+      if (offset >= 4) {
+        ov.setInt32(d, ov.getInt32(o, true), true);
+        ov.setInt32(d + 4, ov.getInt32(o + 4, true), true);
+        for (let i = 8; i < len; i += 4) ov.setInt32(d + i, ov.getInt32(o + i, true), true);
+      } else {
+        for (let i = 0; i < len; i++) out[d + i] = out[o + i]!;
+      }
+      d += len;
+      cword >>>= 1;
     }
   }
   for (;;) {
