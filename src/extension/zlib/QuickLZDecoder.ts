@@ -31,10 +31,12 @@ const LITERAL_RUN = new Uint8Array([4, 0, 1, 0, 2, 0, 1, 0, 3, 0, 1, 0, 2, 0, 1,
 
 /**
  * Decodes the payload `src[start, end)` into the whole of `out`; gives the payload position after
- * the last byte read. Faults throw a {@link QuickLZError}.
+ * the last byte read. Faults throw a {@link QuickLZError}. `checkedOnly` (for tests) sends every
+ * item through the checked loop.
  */
-export function decodePayload(src: Uint8Array, start: number, end: number, out: Uint8Array, level: 1 | 3): number {
-  return level === 1 ? decode1(src, start, end, out) : decode3(src, start, end, out);
+export function decodePayload(src: Uint8Array, start: number, end: number, out: Uint8Array, level: 1 | 3, checkedOnly = false): number {
+  const fastSrc = checkedOnly ? -1 : end - FAST_SRC;
+  return level === 1 ? decode1(src, start, end, out, fastSrc) : decode3(src, start, end, out, fastSrc);
 }
 
 function view(b: Uint8Array): DataView {
@@ -77,13 +79,13 @@ function copyUp(out: Uint8Array, o: number, d: number, len: number): void {
  * the output so far wait for the next item).
  */
 
-function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array): number {
+/** `fastSrc`: the last payload position at which the fast loop may start a control word. */
+function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastSrc: number): number {
   const size = out.length;
   const lastMatchStart = size - 1 - TAIL;
   const table = new Int32Array(HASH_VALUES).fill(-1);
   const sv = view(src);
   const ov = view(out);
-  const fastSrc = end - FAST_SRC;
   const fastOut = lastMatchStart - FAST_OUT;
   let d = 0;
   let lastHashed = -1;
@@ -218,12 +220,12 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array): numb
 
 /* Level 3: a reference carries its distance back. */
 
-function decode3(src: Uint8Array, s: number, end: number, out: Uint8Array): number {
+/** `fastSrc`: the last payload position at which the fast loop may start a control word. */
+function decode3(src: Uint8Array, s: number, end: number, out: Uint8Array, fastSrc: number): number {
   const size = out.length;
   const lastMatchStart = size - 1 - TAIL;
   const sv = view(src);
   const ov = view(out);
-  const fastSrc = end - FAST_SRC;
   const fastOut = lastMatchStart - FAST_OUT;
   let d = 0;
   let cword = 1;
