@@ -6,13 +6,13 @@
  * items need no bounds checks; it copies in 4-byte steps and may write a few bytes past an item,
  * which the items after it write again. The checked loop takes over for the last few kilobytes of
  * output (or of payload) and finds every fault a block can hold there. Both decode exactly alike.
- * (The two loops stay in one function: split, the fast one tiers up worse in V8.)
+ * (The two loops share one function: split in two, the first call came out slower in V8.)
  */
 import * as format from "./QuickLZFormat";
 import { QuickLZError, hash3, readU32 } from "./QuickLZFormat";
 
-// Module-local copies: V8 leaves imported bindings as loads in optimized code, which slows the
-// hot loops below about threefold once they are compiled as a whole rather than on entry.
+// Module-local copies: V8 folds a module's own constants into optimized code but not imported
+// bindings, and with the imports the loops below ran about three times slower once optimized.
 const HASH_VALUES = format.HASH_VALUES;
 const HASH_MASK = format.HASH_MASK;
 const TAIL = format.TAIL;
@@ -75,8 +75,7 @@ function copyUp(out: Uint8Array, o: number, d: number, len: number): void {
 /*
  * Level 1: a reference names the hash bucket of its first 3 bytes, so the decoder enters positions
  * in the table just as the encoder did: every position outside references and each reference's
- * first, in order, each once its 3 bytes are known (a literal's two positions before the end of
- * the output so far wait for the next item).
+ * first, in order, each once its 3 bytes are known (so the last two literals wait for the next item).
  */
 
 /** `fastSrc`: the last payload position at which the fast loop may start a control word. */
@@ -149,8 +148,8 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
         for (let i = 0; i < len; i++) out[d + i] = out[o + i]!;
         w = out[d]! | (out[d + 1]! << 8) | (out[d + 2]! << 16);
       }
-      // At most the two positions before the reference are still waiting (a run before it hashed
-      // the rest, a reference before it hashed none of its own).
+      // Still waiting: at most the two positions before the reference (a literal run hashes all
+      // but its last two; a reference leaves none waiting).
       if (lastHashed < d - 1) {
         const b1 = out[d - 1]!;
         if (lastHashed < d - 2) {
