@@ -11,45 +11,25 @@
  * Level 1 references name a hash bucket of the last 3 bytes (the decoder keeps the same table as
  * the encoder); level 3 references carry a distance. The last 10 data bytes never start a reference.
  */
-export class QuickLZError extends Error {
-  override name = "QuickLZError";
-}
+import { decodePayload } from "./QuickLZDecoder";
+import { CWORD_LEN, HASH_VALUES, MAX_MATCH, QuickLZError, SENTINEL, TAIL, UNCOMPRESSED_END, hash3, readU32 } from "./QuickLZFormat";
+
+export { QuickLZError };
 
 export type QuickLZLevel = 1 | 3;
 
-const HASH_VALUES = 4096;
-const HASH_MASK = HASH_VALUES - 1;
 const POINTERS_3 = 16;
 const MIN_OFFSET = 2;
-/** Bytes at the end that are always written as literals. */
-const UNCOMPRESSED_END = 4;
-/** The last position at which a reference may start is size - 1 - TAIL. */
-const TAIL = 6 + UNCOMPRESSED_END;
-const CWORD_LEN = 4;
 const SHORT_HEADER_LIMIT = 216;
-const MAX_MATCH = 255;
 const MAX_OFFSET_3 = 131071;
 /** A payload byte can stand for at most this many data bytes (a 3-byte level-1 reference of 255). */
 const MAX_EXPANSION = 86;
-const SENTINEL = 0x80000000;
-
-/** Number of literal items at the bottom of a control word's low nibble (4 when all four are literals). */
-const LITERAL_RUN = new Uint8Array([4, 0, 1, 0, 2, 0, 1, 0, 3, 0, 1, 0, 2, 0, 1, 0]);
-
-function hash3(b: Uint8Array, p: number): number {
-  const v = b[p]! | (b[p + 1]! << 8) | (b[p + 2]! << 16);
-  return ((v >>> 12) ^ v) & HASH_MASK;
-}
 
 function writeU32(b: Uint8Array, p: number, v: number): void {
   b[p] = v & 0xff;
   b[p + 1] = (v >>> 8) & 0xff;
   b[p + 2] = (v >>> 16) & 0xff;
   b[p + 3] = (v >>> 24) & 0xff;
-}
-
-function readU32(b: Uint8Array, p: number): number {
-  return (b[p]! | (b[p + 1]! << 8) | (b[p + 2]! << 16) | (b[p + 3]! << 24)) >>> 0;
 }
 
 export class QuickLZ {
@@ -101,7 +81,7 @@ export class QuickLZ {
       throw new QuickLZError(`QuickLZ block sizes don't add up: ${csize - hlen} payload bytes cannot hold ${dsize} data bytes`);
     }
     const out = new Uint8Array(dsize);
-    const used = level === 1 ? decode1(src, hlen, csize, out) : decode3(src, hlen, csize, out);
+    const used = decodePayload(src, hlen, csize, out, level);
     // The compressor pads a payload shorter than 9 bytes up to 9; any other unread byte is a fault.
     if (used !== csize && csize - hlen !== 9) {
       throw new QuickLZError(`QuickLZ block sizes don't add up: data ended at byte ${used} of ${csize}`);
@@ -143,163 +123,6 @@ function writeHeader(b: Uint8Array, hlen: number, compressed: boolean, level: nu
     b[1] = csize;
     b[2] = dsize;
   }
-}
-
-function truncated(at: number): never {
-  throw new QuickLZError(`QuickLZ block is truncated or corrupt: payload runs out at byte ${at}`);
-}
-
-function overrun(d: number, len: number, size: number): never {
-  throw new QuickLZError(`QuickLZ block is corrupt: a copy of ${len} bytes at ${d} reaches past the end (${size})`);
-}
-
-/** Copies `len` bytes from `o` to `d` in `out`, front to back, so overlapping copies repeat bytes. */
-function copyUp(out: Uint8Array, o: number, d: number, len: number): void {
-  if (len > 16 && d - o >= len) {
-    out.copyWithin(d, o, o + len);
-    return;
-  }
-  for (let i = 0; i < len; i++) out[d + i] = out[o + i]!;
-}
-
-/** Level 1 decoder; gives the payload position after the last byte read. */
-function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array): number {
-  const size = out.length;
-  const lastMatchStart = size - 1 - TAIL;
-  const table = new Int32Array(HASH_VALUES).fill(-1);
-  let lastHashed = -1;
-  let d = 0;
-  let cword = 1;
-  for (;;) {
-    if (d >= size) return s;
-    if (cword === 1) {
-      if (s + CWORD_LEN > end) truncated(s);
-      cword = readU32(src, s);
-      s += CWORD_LEN;
-    }
-    if ((cword & 1) === 1) {
-      cword >>>= 1;
-      if (s + 2 > end) truncated(s);
-      const b0 = src[s]!;
-      const hash = (b0 >>> 4) | (src[s + 1]! << 4);
-      let len: number;
-      if ((b0 & 0xf) !== 0) {
-        len = (b0 & 0xf) + 2;
-        s += 2;
-      } else {
-        if (s + 3 > end) truncated(s);
-        len = src[s + 2]!;
-        s += 3;
-      }
-      const o = table[hash]!;
-      if (o < 0) throw new QuickLZError(`QuickLZ block is corrupt: reference at byte ${d} names an empty hash bucket`);
-      if (len < 3) throw new QuickLZError(`QuickLZ block is corrupt: reference of ${len} bytes at byte ${d}`);
-      if (d + len > size) overrun(d, len, size);
-      copyUp(out, o, d, len);
-      const start = d;
-      d += len;
-      while (lastHashed < start) {
-        lastHashed++;
-        table[hash3(out, lastHashed)] = lastHashed;
-      }
-      lastHashed = d - 1;
-    } else if (d < lastMatchStart) {
-      const n = LITERAL_RUN[cword & 0xf]!;
-      if (s + n > end) truncated(s);
-      for (let i = 0; i < n; i++) out[d + i] = src[s + i]!;
-      cword >>>= n;
-      d += n;
-      s += n;
-      const upto = d - 3;
-      while (lastHashed < upto) {
-        lastHashed++;
-        table[hash3(out, lastHashed)] = lastHashed;
-      }
-    } else {
-      return tail(src, s, end, out, d, cword);
-    }
-  }
-}
-
-/** Level 3 decoder; gives the payload position after the last byte read. */
-function decode3(src: Uint8Array, s: number, end: number, out: Uint8Array): number {
-  const size = out.length;
-  const lastMatchStart = size - 1 - TAIL;
-  let d = 0;
-  let cword = 1;
-  for (;;) {
-    if (d >= size) return s;
-    if (cword === 1) {
-      if (s + CWORD_LEN > end) truncated(s);
-      cword = readU32(src, s);
-      s += CWORD_LEN;
-    }
-    if ((cword & 1) === 1) {
-      cword >>>= 1;
-      if (s >= end) truncated(s);
-      const b0 = src[s]!;
-      let offset: number;
-      let len: number;
-      if ((b0 & 3) === 0) {
-        offset = b0 >>> 2;
-        len = 3;
-        s += 1;
-      } else if ((b0 & 2) === 0) {
-        if (s + 2 > end) truncated(s);
-        offset = (b0 | (src[s + 1]! << 8)) >>> 2;
-        len = 3;
-        s += 2;
-      } else if ((b0 & 1) === 0) {
-        if (s + 2 > end) truncated(s);
-        const f = b0 | (src[s + 1]! << 8);
-        offset = f >>> 6;
-        len = ((f >>> 2) & 15) + 3;
-        s += 2;
-      } else if ((b0 & 127) !== 3) {
-        if (s + 3 > end) truncated(s);
-        const f = b0 | (src[s + 1]! << 8) | (src[s + 2]! << 16);
-        offset = (f >>> 7) & 0x1ffff;
-        len = ((f >>> 2) & 0x1f) + 2;
-        s += 3;
-      } else {
-        if (s + 4 > end) truncated(s);
-        const f = readU32(src, s);
-        offset = f >>> 15;
-        len = ((f >>> 7) & 255) + 3;
-        s += 4;
-      }
-      if (offset === 0 || offset > d) {
-        throw new QuickLZError(`QuickLZ block is corrupt: a copy at byte ${d} reaches ${offset} bytes back, before the start`);
-      }
-      if (d + len > size) overrun(d, len, size);
-      copyUp(out, d - offset, d, len);
-      d += len;
-    } else if (d < lastMatchStart) {
-      const n = LITERAL_RUN[cword & 0xf]!;
-      if (s + n > end) truncated(s);
-      for (let i = 0; i < n; i++) out[d + i] = src[s + i]!;
-      cword >>>= n;
-      d += n;
-      s += n;
-    } else {
-      return tail(src, s, end, out, d, cword);
-    }
-  }
-}
-
-/** The last bytes are literals; control words between them are skipped unread. */
-function tail(src: Uint8Array, s: number, end: number, out: Uint8Array, d: number, cword: number): number {
-  const size = out.length;
-  while (d < size) {
-    if (cword === 1) {
-      s += CWORD_LEN;
-      cword = SENTINEL;
-    }
-    if (s >= end) truncated(s);
-    out[d++] = src[s++]!;
-    cword >>>= 1;
-  }
-  return s;
 }
 
 /** Shared writer state of the two encoders. */

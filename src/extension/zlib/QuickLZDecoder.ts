@@ -1,0 +1,354 @@
+/**
+ * QuickLZ payload decoding, levels 1 and 3.
+ *
+ * Each level's decoder has two loops. The fast loop runs while a whole control word's worst case
+ * fits in both buffers (31 items of at most 4 payload bytes and 258 output bytes each), so its
+ * items need no bounds checks; it copies in 4-byte steps and may write a few bytes past an item,
+ * which the items after it write again. The checked loop takes over for the last few kilobytes of
+ * output (or of payload) and finds every fault a block can hold there. Both decode exactly alike.
+ * (The two loops share one function: split in two, the first call came out slower in V8.)
+ */
+import * as format from "./QuickLZFormat";
+import { QuickLZError, hash3, readU32 } from "./QuickLZFormat";
+
+// Module-local copies: V8 folds a module's own constants into optimized code but not imported
+// bindings, and with the imports the loops below ran about three times slower once optimized.
+const HASH_VALUES = format.HASH_VALUES;
+const HASH_MASK = format.HASH_MASK;
+const TAIL = format.TAIL;
+const CWORD_LEN = format.CWORD_LEN;
+const MAX_MATCH = format.MAX_MATCH;
+const SENTINEL = format.SENTINEL;
+
+const WORD_ITEMS = 31;
+/** Payload bytes a control word and its items may read in the fast loops, 4-byte steps included. */
+const FAST_SRC = CWORD_LEN + WORD_ITEMS * 4 + 4;
+/** Output bytes a control word's items may write in the fast loops, the bytes past an item included. */
+const FAST_OUT = WORD_ITEMS * (MAX_MATCH + 3) + 16;
+
+/** Number of literal items at the bottom of a control word's low nibble (4 when all four are literals). */
+const LITERAL_RUN = new Uint8Array([4, 0, 1, 0, 2, 0, 1, 0, 3, 0, 1, 0, 2, 0, 1, 0]);
+
+/**
+ * Decodes the payload `src[start, end)` into the whole of `out`; gives the payload position after
+ * the last byte read. Faults throw a {@link QuickLZError}. `checkedOnly` (for tests) sends every
+ * item through the checked loop.
+ */
+export function decodePayload(src: Uint8Array, start: number, end: number, out: Uint8Array, level: 1 | 3, checkedOnly = false): number {
+  const fastSrc = checkedOnly ? -1 : end - FAST_SRC;
+  return level === 1 ? decode1(src, start, end, out, fastSrc) : decode3(src, start, end, out, fastSrc);
+}
+
+function view(b: Uint8Array): DataView {
+  return new DataView(b.buffer, b.byteOffset, b.byteLength);
+}
+
+function truncated(at: number): never {
+  throw new QuickLZError(`QuickLZ block is truncated or corrupt: payload runs out at byte ${at}`);
+}
+
+function overrun(d: number, len: number, size: number): never {
+  throw new QuickLZError(`QuickLZ block is corrupt: a copy of ${len} bytes at ${d} reaches past the end (${size})`);
+}
+
+function emptyBucket(d: number): never {
+  throw new QuickLZError(`QuickLZ block is corrupt: reference at byte ${d} names an empty hash bucket`);
+}
+
+function shortReference(d: number, len: number): never {
+  throw new QuickLZError(`QuickLZ block is corrupt: reference of ${len} bytes at byte ${d}`);
+}
+
+function beforeStart(d: number, offset: number): never {
+  throw new QuickLZError(`QuickLZ block is corrupt: a copy at byte ${d} reaches ${offset} bytes back, before the start`);
+}
+
+/** Copies `len` bytes from `o` to `d` in `out`, front to back, so overlapping copies repeat bytes. */
+function copyUp(out: Uint8Array, o: number, d: number, len: number): void {
+  if (len > 16 && d - o >= len) {
+    out.copyWithin(d, o, o + len);
+    return;
+  }
+  for (let i = 0; i < len; i++) out[d + i] = out[o + i]!;
+}
+
+/*
+ * Level 1: a reference names the hash bucket of its first 3 bytes, so the decoder enters positions
+ * in the table just as the encoder did: every position outside references and each reference's
+ * first, in order, each once its 3 bytes are known (so the last two literals wait for the next item).
+ */
+
+/** `fastSrc`: the last payload position at which the fast loop may start a control word. */
+function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastSrc: number): number {
+  const size = out.length;
+  const lastMatchStart = size - 1 - TAIL;
+  const table = new Int32Array(HASH_VALUES).fill(-1);
+  const sv = view(src);
+  const ov = view(out);
+  const fastOut = lastMatchStart - FAST_OUT;
+  let d = 0;
+  let lastHashed = -1;
+  let cword = 1;
+  while (s <= fastSrc && d <= fastOut) {
+    cword = sv.getInt32(s, true);
+    s += CWORD_LEN;
+    if (cword === 0) break;
+    // Each turn: the literals before the next reference (or the word's end), then that reference.
+    for (;;) {
+      const n = 31 - Math.clz32(cword & -cword);
+      for (let i = 0; i < n; i += 4) ov.setInt32(d + i, sv.getInt32(s + i, true), true);
+      // Positions inside the run are hashed from the payload: a wide read over bytes just
+      // written would stall.
+      const upto = d + n - 3;
+      let p = lastHashed + 1;
+      if (p <= upto) {
+        if (p < d) {
+          const w = sv.getInt32(s, true);
+          if (p < d - 1) {
+            const v = out[p]! | (out[d - 1]! << 8) | (w << 16);
+            table[((v >>> 12) ^ v) & HASH_MASK] = p++;
+          }
+          if (p <= upto) {
+            const v = out[p]! | (w << 8);
+            table[((v >>> 12) ^ v) & HASH_MASK] = p++;
+          }
+        }
+        for (; p <= upto; p++) {
+          const v = sv.getInt32(s + p - d, true);
+          table[((v >>> 12) ^ v) & HASH_MASK] = p;
+        }
+        lastHashed = upto;
+      }
+      d += n;
+      s += n;
+      cword >>>= n;
+      if (cword === 1) break;
+
+      const f = sv.getInt32(s, true);
+      const hash = (f >>> 4) & HASH_MASK;
+      let len = f & 0xf;
+      if (len !== 0) {
+        len += 2;
+        s += 2;
+      } else {
+        len = (f >>> 16) & 0xff;
+        s += 3;
+      }
+      const o = table[hash]!;
+      if (o < 0) emptyBucket(d);
+      if (len < 3) shortReference(d, len);
+      // w: the reference's first bytes, kept for hashing the positions up to its start.
+      let w: number;
+      if (d - o >= 4) {
+        w = ov.getInt32(o, true);
+        ov.setInt32(d, w, true);
+        ov.setInt32(d + 4, ov.getInt32(o + 4, true), true);
+        for (let i = 8; i < len; i += 4) ov.setInt32(d + i, ov.getInt32(o + i, true), true);
+      } else {
+        for (let i = 0; i < len; i++) out[d + i] = out[o + i]!;
+        w = out[d]! | (out[d + 1]! << 8) | (out[d + 2]! << 16);
+      }
+      // Still waiting: at most the two positions before the reference (a literal run hashes all
+      // but its last two; a reference leaves none waiting).
+      if (lastHashed < d - 1) {
+        const b1 = out[d - 1]!;
+        if (lastHashed < d - 2) {
+          const v = out[d - 2]! | (b1 << 8) | (w << 16);
+          table[((v >>> 12) ^ v) & HASH_MASK] = d - 2;
+        }
+        const v = b1 | (w << 8);
+        table[((v >>> 12) ^ v) & HASH_MASK] = d - 1;
+      }
+      table[((w >>> 12) ^ w) & HASH_MASK] = d;
+      d += len;
+      lastHashed = d - 1;
+      cword >>>= 1;
+    }
+  }
+  // Near the end of either buffer: every item checked.
+  for (;;) {
+    if (d >= size) return s;
+    if (cword === 1) {
+      if (s + CWORD_LEN > end) truncated(s);
+      cword = readU32(src, s);
+      s += CWORD_LEN;
+    }
+    if ((cword & 1) === 1) {
+      cword >>>= 1;
+      if (s + 2 > end) truncated(s);
+      const b0 = src[s]!;
+      const hash = (b0 >>> 4) | (src[s + 1]! << 4);
+      let len: number;
+      if ((b0 & 0xf) !== 0) {
+        len = (b0 & 0xf) + 2;
+        s += 2;
+      } else {
+        if (s + 3 > end) truncated(s);
+        len = src[s + 2]!;
+        s += 3;
+      }
+      const o = table[hash]!;
+      if (o < 0) emptyBucket(d);
+      if (len < 3) shortReference(d, len);
+      if (d + len > size) overrun(d, len, size);
+      copyUp(out, o, d, len);
+      const start = d;
+      d += len;
+      while (lastHashed < start) {
+        lastHashed++;
+        table[hash3(out, lastHashed)] = lastHashed;
+      }
+      lastHashed = d - 1;
+    } else if (d < lastMatchStart) {
+      const n = LITERAL_RUN[cword & 0xf]!;
+      if (s + n > end) truncated(s);
+      for (let i = 0; i < n; i++) out[d + i] = src[s + i]!;
+      cword >>>= n;
+      d += n;
+      s += n;
+      const upto = d - 3;
+      while (lastHashed < upto) {
+        lastHashed++;
+        table[hash3(out, lastHashed)] = lastHashed;
+      }
+    } else {
+      return tail(src, s, end, out, d, cword);
+    }
+  }
+}
+
+/* Level 3: a reference carries its distance back. */
+
+/** `fastSrc`: the last payload position at which the fast loop may start a control word. */
+function decode3(src: Uint8Array, s: number, end: number, out: Uint8Array, fastSrc: number): number {
+  const size = out.length;
+  const lastMatchStart = size - 1 - TAIL;
+  const sv = view(src);
+  const ov = view(out);
+  const fastOut = lastMatchStart - FAST_OUT;
+  let d = 0;
+  let cword = 1;
+  while (s <= fastSrc && d <= fastOut) {
+    cword = sv.getInt32(s, true);
+    s += CWORD_LEN;
+    if (cword === 0) break;
+    // Each turn: the literals before the next reference (or the word's end), then that reference.
+    for (;;) {
+      const n = 31 - Math.clz32(cword & -cword);
+      for (let i = 0; i < n; i += 4) ov.setInt32(d + i, sv.getInt32(s + i, true), true);
+      d += n;
+      s += n;
+      cword >>>= n;
+      if (cword === 1) break;
+
+      const f = sv.getInt32(s, true);
+      let offset: number;
+      let len: number;
+      if ((f & 3) === 0) {
+        offset = (f & 0xff) >>> 2;
+        len = 3;
+        s += 1;
+      } else if ((f & 2) === 0) {
+        offset = (f & 0xffff) >>> 2;
+        len = 3;
+        s += 2;
+      } else if ((f & 1) === 0) {
+        offset = (f & 0xffff) >>> 6;
+        len = ((f >>> 2) & 15) + 3;
+        s += 2;
+      } else if ((f & 127) !== 3) {
+        offset = (f >>> 7) & 0x1ffff;
+        len = ((f >>> 2) & 0x1f) + 2;
+        s += 3;
+      } else {
+        offset = f >>> 15;
+        len = ((f >>> 7) & 255) + 3;
+        s += 4;
+      }
+      if (offset === 0 || offset > d) beforeStart(d, offset);
+      const o = d - offset;
+      if (offset >= 4) {
+        ov.setInt32(d, ov.getInt32(o, true), true);
+        ov.setInt32(d + 4, ov.getInt32(o + 4, true), true);
+        for (let i = 8; i < len; i += 4) ov.setInt32(d + i, ov.getInt32(o + i, true), true);
+      } else {
+        for (let i = 0; i < len; i++) out[d + i] = out[o + i]!;
+      }
+      d += len;
+      cword >>>= 1;
+    }
+  }
+  // Near the end of either buffer: every item checked.
+  for (;;) {
+    if (d >= size) return s;
+    if (cword === 1) {
+      if (s + CWORD_LEN > end) truncated(s);
+      cword = readU32(src, s);
+      s += CWORD_LEN;
+    }
+    if ((cword & 1) === 1) {
+      cword >>>= 1;
+      if (s >= end) truncated(s);
+      const b0 = src[s]!;
+      let offset: number;
+      let len: number;
+      if ((b0 & 3) === 0) {
+        offset = b0 >>> 2;
+        len = 3;
+        s += 1;
+      } else if ((b0 & 2) === 0) {
+        if (s + 2 > end) truncated(s);
+        offset = (b0 | (src[s + 1]! << 8)) >>> 2;
+        len = 3;
+        s += 2;
+      } else if ((b0 & 1) === 0) {
+        if (s + 2 > end) truncated(s);
+        const f = b0 | (src[s + 1]! << 8);
+        offset = f >>> 6;
+        len = ((f >>> 2) & 15) + 3;
+        s += 2;
+      } else if ((b0 & 127) !== 3) {
+        if (s + 3 > end) truncated(s);
+        const f = b0 | (src[s + 1]! << 8) | (src[s + 2]! << 16);
+        offset = (f >>> 7) & 0x1ffff;
+        len = ((f >>> 2) & 0x1f) + 2;
+        s += 3;
+      } else {
+        if (s + 4 > end) truncated(s);
+        const f = readU32(src, s);
+        offset = f >>> 15;
+        len = ((f >>> 7) & 255) + 3;
+        s += 4;
+      }
+      if (offset === 0 || offset > d) beforeStart(d, offset);
+      if (d + len > size) overrun(d, len, size);
+      copyUp(out, d - offset, d, len);
+      d += len;
+    } else if (d < lastMatchStart) {
+      const n = LITERAL_RUN[cword & 0xf]!;
+      if (s + n > end) truncated(s);
+      for (let i = 0; i < n; i++) out[d + i] = src[s + i]!;
+      cword >>>= n;
+      d += n;
+      s += n;
+    } else {
+      return tail(src, s, end, out, d, cword);
+    }
+  }
+}
+
+
+/** The last bytes are literals; control words between them are skipped unread. */
+function tail(src: Uint8Array, s: number, end: number, out: Uint8Array, d: number, cword: number): number {
+  const size = out.length;
+  while (d < size) {
+    if (cword === 1) {
+      s += CWORD_LEN;
+      cword = SENTINEL;
+    }
+    if (s >= end) truncated(s);
+    out[d++] = src[s++]!;
+    cword >>>= 1;
+  }
+  return s;
+}
