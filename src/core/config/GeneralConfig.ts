@@ -138,7 +138,8 @@ export class GeneralConfig {
    * edges (a panel larger than the area keeps its left and top edges on screen); it keeps
    * `DETAIL_GAP` from the item. All of it is worked out in world space on the panel's world
    * rectangle, so scaled or moved parents of either node do not matter; only the panel's
-   * position changes.
+   * position changes. World space is the screen in design units, origin at its bottom left, so
+   * the safe area of `view` is the screen here.
    */
   static setItemDetailViewPos(posInfo: ItemPosInfo | null | undefined, panel: Node | null | undefined): void {
     if (!panel || !panel.isValid) return;
