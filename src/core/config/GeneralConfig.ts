@@ -1,4 +1,9 @@
+import { Rect } from "../../engine/math/Rect";
+import { Vec2 } from "../../engine/math/Vec2";
+import { view } from "../../engine/platform/View";
+import type { Node } from "../../engine/scene/Node";
 import { i18n } from "../../extension/language/i18n";
+import { LogMgr } from "../../extension/log/LogMgr";
 import { DecimalText } from "../../extension/utils/DecimalText";
 import { Mathf } from "../../extension/utils/Mathf";
 import { EAttrType_Battle_Enum as A } from "../../proxy/proto/BattleProto";
@@ -11,6 +16,24 @@ export interface HeroStarInfo {
   src: string;
   num: number;
 }
+
+/**
+ * Where a touched item is on screen, as its opener hands it to a detail panel: the world position
+ * of the item's centre (x, y) and its size in world units (z wide, w high).
+ */
+export interface ItemPosInfo {
+  x: number;
+  y: number;
+  z: number;
+  w: number;
+}
+
+/** Space between a detail panel and the item it describes. */
+const DETAIL_GAP = 10;
+/** Space a detail panel keeps from the edges of the safe area. */
+const DETAIL_MARGIN = 10;
+const tmpBox = new Rect();
+const tmpPoint = new Vec2();
 
 /** An attribute id with its raw value; values may come as texts from tables. */
 export type AttrPair = readonly [id: number | string, value: number | string];
@@ -100,6 +123,68 @@ export class GeneralConfig {
   /** Spacing between star icons on an item. */
   static getHeroStarGapForBaseItem(star: number): number {
     return star > 20 ? -27 : -10;
+  }
+
+  /** The position record of an item node for a detail panel: the centre and size of its world rectangle. */
+  static getItemPosInfo(item: Node): ItemPosInfo {
+    const box = item.getBoundingBoxToWorld(tmpBox);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2, z: box.width, w: box.height };
+  }
+
+  /**
+   * Places a detail panel beside the touched item. Sides: to the right of the item when the panel
+   * fits there, else to the left when it fits there, else on the side with more room. Height:
+   * centred on the item. Then the panel is kept inside the safe area, `DETAIL_MARGIN` from its
+   * edges (a panel larger than the area keeps its left and top edges on screen); it keeps
+   * `DETAIL_GAP` from the item. All of it is worked out in world space on the panel's world
+   * rectangle, so scaled or moved parents of either node do not matter; only the panel's
+   * position changes. World space is the screen in design units, origin at its bottom left, so
+   * the safe area of `view` is the screen here.
+   */
+  static setItemDetailViewPos(posInfo: ItemPosInfo | null | undefined, panel: Node | null | undefined): void {
+    if (!panel || !panel.isValid) return;
+    if (!posInfo || ![posInfo.x, posInfo.y, posInfo.z, posInfo.w].every(Number.isFinite)) {
+      LogMgr.logWarning("setItemDetailViewPos: no usable item position", posInfo);
+      return;
+    }
+    const area = view.getSafeAreaRect();
+    const minX = area.xMin + DETAIL_MARGIN;
+    const maxX = area.xMax - DETAIL_MARGIN;
+    const minY = area.yMin + DETAIL_MARGIN;
+    const maxY = area.yMax - DETAIL_MARGIN;
+
+    const box = panel.getBoundingBoxToWorld(tmpBox);
+    const width = box.width;
+    const height = box.height;
+    const boxLeft = box.x;
+    const boxBottom = box.y;
+    const itemLeft = posInfo.x - Math.abs(posInfo.z) / 2;
+    const itemRight = posInfo.x + Math.abs(posInfo.z) / 2;
+
+    const rightStart = itemRight + DETAIL_GAP;
+    const leftStart = itemLeft - DETAIL_GAP - width;
+    const roomRight = maxX - rightStart;
+    const roomLeft = itemLeft - DETAIL_GAP - minX;
+    let left: number;
+    if (roomRight >= width) left = rightStart;
+    else if (roomLeft >= width) left = leftStart;
+    else left = roomRight >= roomLeft ? rightStart : leftStart;
+    left = width >= maxX - minX ? minX : Math.min(Math.max(left, minX), maxX - width);
+
+    let bottom = posInfo.y - height / 2;
+    bottom = height >= maxY - minY ? maxY - height : Math.min(Math.max(bottom, minY), maxY - height);
+
+    // Move the panel's anchor by the same world offset as its rectangle, then back into its parent's space.
+    const anchor = panel.convertToWorldSpaceAR(Vec2.ZERO, tmpPoint);
+    anchor.x += left - boxLeft;
+    anchor.y += bottom - boxBottom;
+    const parent = panel.parent;
+    const local = parent ? parent.convertToNodeSpaceAR(anchor, tmpPoint) : anchor;
+    if (!Number.isFinite(local.x) || !Number.isFinite(local.y)) {
+      LogMgr.logWarning("setItemDetailViewPos: the panel's parent has a zero scale");
+      return;
+    }
+    panel.setPosition(local.x, local.y);
   }
 
   /**

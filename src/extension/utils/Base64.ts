@@ -25,7 +25,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
 
 /**
  * Bytes of a Base64 text (standard or URL-safe alphabet, padding optional, white space ignored);
- * null when the text holds anything else.
+ * null when the text holds anything else or ends in a single character of a group of four.
  */
 export function base64ToBytes(text: string): Uint8Array | null {
   const out = new Uint8Array(Math.floor((text.length * 3) / 4) + 3);
@@ -49,5 +49,7 @@ export function base64ToBytes(text: string): Uint8Array | null {
       out[n++] = (acc >> bits) & 0xff;
     }
   }
+  // One character left over carries 6 bits, less than a byte: the text was cut or damaged.
+  if (bits >= 6) return null;
   return out.slice(0, n);
 }

@@ -14,3 +14,19 @@ export const RandomSource = {
     current = fn ?? Math.random;
   },
 };
+
+/**
+ * A seeded source (mulberry32): the same seed gives the same sequence on every run and host.
+ * Good enough for behaviour and replays, not for anything that must be unguessable.
+ */
+export function seededRandom(seed: number): RandomFn {
+  if (!Number.isFinite(seed)) throw new RangeError(`seededRandom: seed must be a finite number: ${seed}`);
+  let a = Math.trunc(seed) >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

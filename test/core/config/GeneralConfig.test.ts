@@ -1,6 +1,10 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
-import { GeneralConfig } from "../../../src/core/config/GeneralConfig";
+import { afterEach, describe, it } from "node:test";
+import { GeneralConfig, type ItemPosInfo } from "../../../src/core/config/GeneralConfig";
+import { Rect } from "../../../src/engine/math/Rect";
+import { view } from "../../../src/engine/platform/View";
+import { Node } from "../../../src/engine/scene/Node";
+import { LogMgr } from "../../../src/extension/log/LogMgr";
 import { setGetCodeFun } from "../../../src/extension/language/i18n";
 import { EAttrType_Battle_Enum as A } from "../../../src/proxy/proto/BattleProto";
 
@@ -101,5 +105,107 @@ describe("GeneralConfig.AttrAddAttr", () => {
     assert.deepEqual(GeneralConfig.AttrAddAttr([[2, 1], [2, 4]], [[5, 1], [5, "2"], [2, 1]]), [[2, 5], [5, 3]]);
     assert.deepEqual(GeneralConfig.AttrAddAttr([["12", "7"]], []), [[12, 7]]);
     assert.deepEqual(GeneralConfig.AttrAddAttr(null, [[1, 1]]), [[1, 1]]);
+  });
+});
+
+describe("GeneralConfig.setItemDetailViewPos", () => {
+  // The screen is the default 750 × 1334 design; world space has its origin at the bottom left.
+  // The panel sits under a layer scaled by 2 and moved off centre, so its world box is twice its size.
+  function scene(panelSize: [number, number], anchor: [number, number] = [0.5, 0.5]) {
+    const canvas = new Node("canvas");
+    canvas.setPosition(375, 667);
+    const layer = new Node("layer");
+    layer.setScale(2);
+    layer.setPosition(-100, 50);
+    canvas.addChild(layer);
+    const panel = new Node("gp_main");
+    panel.setContentSize(panelSize[0], panelSize[1]);
+    panel.setAnchorPoint(anchor[0], anchor[1]);
+    panel.setPosition(33, -21);
+    layer.addChild(panel);
+    return { canvas, panel };
+  }
+  const box = (n: Node) => {
+    const b = n.getBoundingBoxToWorld();
+    return [b.x, b.y, b.width, b.height].map((v) => Math.round(v * 1e6) / 1e6);
+  };
+
+  afterEach(() => {
+    view.setSafeAreaRect(null);
+    LogMgr.setSink(null);
+  });
+
+  it("puts the panel beside the item and keeps it on screen", () => {
+    // panel 100 × 60 under the layer: 200 × 120 in the world
+    const cases: [what: string, item: ItemPosInfo, worldBox: number[]][] = [
+      ["right of an item on the left, centred on it", { x: 100, y: 600, z: 80, w: 80 }, [150, 540, 200, 120]],
+      ["left of an item on the right", { x: 700, y: 600, z: 80, w: 80 }, [450, 540, 200, 120]],
+      ["right when both sides fit", { x: 375, y: 600, z: 80, w: 80 }, [425, 540, 200, 120]],
+      ["kept below the top edge", { x: 100, y: 1320, z: 80, w: 80 }, [150, 1204, 200, 120]],
+      ["kept above the bottom edge", { x: 100, y: 5, z: 80, w: 80 }, [150, 10, 200, 120]],
+      ["a negative size counts as its size", { x: 100, y: 600, z: -80, w: -80 }, [150, 540, 200, 120]],
+    ];
+    for (const [what, item, worldBox] of cases) {
+      const { panel } = scene([100, 60]);
+      GeneralConfig.setItemDetailViewPos(item, panel);
+      assert.deepEqual(box(panel), worldBox, what);
+    }
+  });
+
+  it("keeps a panel that fits on neither side on screen, over the item if it must", () => {
+    const cases: [what: string, panel: [number, number], item: ItemPosInfo, worldBox: number[]][] = [
+      // 500 wide: 305 free on each side of a centred item; the right side wins the tie, pushed back in
+      ["wider than either side", [250, 60], { x: 375, y: 600, z: 100, w: 80 }, [240, 540, 500, 120]],
+      ["more room on the left", [250, 60], { x: 500, y: 600, z: 100, w: 80 }, [10, 540, 500, 120]],
+      ["wider than the screen keeps its left edge", [400, 60], { x: 375, y: 600, z: 100, w: 80 }, [10, 540, 800, 120]],
+      ["taller than the screen keeps its top edge", [100, 700], { x: 100, y: 600, z: 80, w: 80 }, [150, -76, 200, 1400]],
+    ];
+    for (const [what, size, item, worldBox] of cases) {
+      const { panel } = scene(size);
+      GeneralConfig.setItemDetailViewPos(item, panel);
+      assert.deepEqual(box(panel), worldBox, what);
+    }
+  });
+
+  it("stays inside the safe area when the host reports one", () => {
+    view.setSafeAreaRect(new Rect(40, 60, 670, 1200)); // x 40..710, y 60..1260
+    const { panel } = scene([100, 60]);
+    GeneralConfig.setItemDetailViewPos({ x: 690, y: 1250, z: 40, w: 40 }, panel);
+    assert.deepEqual(box(panel), [460, 1130, 200, 120]);
+    GeneralConfig.setItemDetailViewPos({ x: 60, y: 70, z: 40, w: 40 }, panel);
+    assert.deepEqual(box(panel), [90, 70, 200, 120]);
+  });
+
+  it("works from an item node under a scaled and moved parent, whatever the panel's anchor", () => {
+    const { canvas, panel } = scene([100, 60], [0, 1]);
+    const items = new Node("items");
+    items.setScale(0.5);
+    items.setPosition(-200, -300);
+    canvas.addChild(items);
+    const item = new Node("base_item");
+    item.setContentSize(160, 120);
+    item.setAnchorPoint(0.25, 0.5);
+    item.setPosition(100, 40);
+    items.addChild(item);
+
+    const info = GeneralConfig.getItemPosInfo(item);
+    // world box of the item: x 375 - 200 + 0.5 * (100 - 40) = 205 .. 285, y 667 - 300 + 20 - 30 = 357 .. 417
+    assert.deepEqual(info, { x: 245, y: 387, z: 80, w: 60 });
+    GeneralConfig.setItemDetailViewPos(info, panel);
+    assert.deepEqual(box(panel), [295, 327, 200, 120]);
+    // the anchor (top left) lands at world (295, 447): in the layer's space ((295 - 275) / 2, (447 - 717) / 2)
+    assert.deepEqual([panel.x, panel.y], [10, -135]);
+  });
+
+  it("leaves the panel where it is when the position is unusable", () => {
+    const lines: string[] = [];
+    LogMgr.setSink((_l, line) => lines.push(line));
+    const { panel } = scene([100, 60]);
+    for (const bad of [null, undefined, { x: NaN, y: 1, z: 1, w: 1 }, { x: 1, y: 1 } as unknown as ItemPosInfo]) {
+      GeneralConfig.setItemDetailViewPos(bad, panel);
+    }
+    assert.deepEqual([panel.x, panel.y], [33, -21]);
+    assert.equal(lines.length, 4);
+    GeneralConfig.setItemDetailViewPos({ x: 1, y: 1, z: 1, w: 1 }, null);
   });
 });

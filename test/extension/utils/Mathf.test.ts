@@ -59,3 +59,44 @@ describe("DecimalText", () => {
     assert.equal(round(-2.51, 0), "-3");
   });
 });
+
+describe("Mathf.clamp and bezier2", () => {
+  it("limits a value to its range", () => {
+    const cases: [value: number, lo: number, hi: number, out: number][] = [
+      [-5, 0, 10, 0],
+      [15, 0, 10, 10],
+      [3.5, 0, 10, 3.5],
+      [0, 0, 10, 0],
+      [10, 0, 10, 10],
+      [7, 7, 7, 7],
+      [15, 10, 0, 10],
+      [-1, 10, 0, 0],
+      [-Infinity, -1, 1, -1],
+    ];
+    for (const [value, lo, hi, out] of cases) assert.equal(Mathf.clamp(value, lo, hi), out, `clamp(${value}, ${lo}, ${hi})`);
+    assert.ok(Number.isNaN(Mathf.clamp(NaN, 0, 1)));
+  });
+
+  it("runs the quadratic curve from its start exactly to its end", () => {
+    const s = { x: -30.7, y: 12.1 };
+    const c = { x: 400.3, y: 999.9 };
+    const e = { x: 0.1, y: -0.3 };
+    assert.deepEqual({ ...Mathf.bezier2(s, c, e, 0) }, s);
+    assert.deepEqual({ ...Mathf.bezier2(s, c, e, 1) }, e);
+    const cases: [t: number, x: number, y: number][] = [
+      [0.5, 0 * 0.25 + 100 * 0.5 + 200 * 0.25, 0.25 * 0 + 0.5 * 200 + 0.25 * 0],
+      [0.25, 0.5625 * 0 + 0.375 * 100 + 0.0625 * 200, 0.375 * 200],
+    ];
+    for (const [t, x, y] of cases) {
+      const p = Mathf.bezier2({ x: 0, y: 0 }, { x: 100, y: 200 }, { x: 200, y: 0 }, t);
+      assert.ok(Math.abs(p.x - x) < 1e-9 && Math.abs(p.y - y) < 1e-9, `t ${t}: ${p}`);
+    }
+  });
+
+  it("writes into the given point, which may be one of the inputs", () => {
+    const out = { x: 1, y: 1 };
+    const got = Mathf.bezier2(out, { x: 3, y: 1 }, { x: 5, y: 1 }, 0.5, out);
+    assert.equal(got, out);
+    assert.deepEqual(out, { x: 3, y: 1 });
+  });
+});
