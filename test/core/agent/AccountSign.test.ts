@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { createHmac } from "node:crypto";
+import { readFileSync } from "node:fs";
 import { afterEach, describe, it } from "node:test";
 import { AccountHttp } from "../../../src/core/agent/AccountHttp";
 import { AccountSign } from "../../../src/core/agent/AccountSign";
@@ -142,5 +143,22 @@ describe("AccountHttp", () => {
   it("puts the first game_api of the Center address only in place for the version request", () => {
     assert.equal(AccountHttp.versionAddress("http://h/game_api/game_api.php"), "http://h/get_versionInfoApi/game_api.php");
     assert.equal(AccountHttp.versionAddress("https://h:8443/api/game_api"), "https://h:8443/api/get_versionInfoApi");
+  });
+});
+
+describe("the worked example of docs/account-service.md", () => {
+  it("is what the client sends", () => {
+    const params = AccountHttp.registerParams({
+      project: "idle_hero",
+      platform: "local",
+      subPlatform: "",
+      ptId: "1",
+      osCode: "5",
+      username: "玩家 01",
+      password: new Secret("a&b=c d"),
+    });
+    AccountSign.sign(params, new Secret("00112233445566778899aabbccddeeff" + "idle_hero"), 1750000000);
+    const doc = readFileSync(new URL("../../../docs/account-service.md", import.meta.url), "utf8");
+    assert.ok(doc.includes("\n" + HttpMgr.buildQuery(params) + "\n"));
   });
 });
