@@ -112,7 +112,7 @@ export class AccountHttp {
 
   static registerParams(fields: AccountRegisterFields): Dictionary<string, unknown> {
     const params = AccountHttp._common(AccountAction.Register, fields);
-    if (fields.password) params.add(AccountKey.Password, fields.password);
+    AccountHttp._addPassword(params, fields.password);
     return params;
   }
 
@@ -125,7 +125,7 @@ export class AccountHttp {
     params.add(AccountKey.PackageId, fields.packageId ?? "");
     params.add(AccountKey.Ext, AccountHttp.extText(fields.ext));
     params.add(AccountKey.ChannelType, String(fields.channelType ?? 0));
-    if (fields.password) params.add(AccountKey.Password, fields.password);
+    AccountHttp._addPassword(params, fields.password);
     return params;
   }
 
@@ -167,6 +167,11 @@ export class AccountHttp {
     params.add(AccountKey.OsCode, fields.osCode);
     params.add(AccountKey.Username, fields.username);
     return params;
+  }
+
+  /** An empty password input means none: the key is left out. */
+  private static _addPassword(params: Dictionary<string, unknown>, password: Secret<string> | null | undefined): void {
+    if (password && password.reveal() !== "") params.add(AccountKey.Password, password);
   }
 
   private static _signedPost(params: Dictionary<string, unknown>, project: string, callback: GameHttpCallback): void {

@@ -176,7 +176,8 @@ describe("registration and login", () => {
 
   it("registers an account without a password (the automatic road) and logs it in by name", async () => {
     const name = String(EPOCH_MS);
-    assert.equal(json<AccountLoginReply>(await register({ username: name })).success, 0);
+    // an empty password input is no password
+    assert.equal(json<AccountLoginReply>(await register({ username: name, password: new Secret("") })).success, 0);
     assert.ok(!dev.peer.account.requests.at(-1)!.params.some(([k]) => k === "password"));
     assert.equal(json<AccountLoginReply>(await login({ username: name })).success, 0);
     const unknown = json<AccountLoginReply>(await login({ username: "never-registered" }));
