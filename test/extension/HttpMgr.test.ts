@@ -5,13 +5,16 @@ import { after, before, describe, it } from "node:test";
 import { AgentConfig, HostType } from "../../src/AgentConfig";
 import { GameHttp } from "../../src/core/http/GameHttp";
 import { HttpMgr } from "../../src/extension/http/HttpMgr";
-import { LogMgr } from "../../src/extension/log/LogMgr";
+import { LogLevel, LogMgr } from "../../src/extension/log/LogMgr";
 import { Secret } from "../../src/extension/log/Secret";
 import { UpdateMgr } from "../../src/extension/update/UpdateMgr";
 import { Dictionary } from "../../src/extension/utils/Dictionary";
 
 interface Seen {
+  method: string;
   url: string;
+  contentType: string;
+  body: string;
 }
 
 let server: http.Server;
@@ -23,10 +26,19 @@ let onHang: (() => void) | null = null;
 
 before(async () => {
   LogMgr.setSink(() => {});
-  server = http.createServer((req, res) => {
-    seen.push({ url: req.url ?? "" });
+  server = http.createServer(async (req, res) => {
+    const chunks: Buffer[] = [];
+    for await (const c of req) chunks.push(c as Buffer);
+    const body = Buffer.concat(chunks).toString("utf8");
+    seen.push({ method: req.method ?? "", url: req.url ?? "", contentType: String(req.headers["content-type"] ?? ""), body });
     const path = (req.url ?? "").split("?")[0];
-    if (path === "/echo") {
+    if (path === "/form") {
+      res.writeHead(200, { "content-type": "application/json" });
+      res.end(JSON.stringify([...new URLSearchParams(body)]));
+    } else if (path === "/moved") {
+      res.writeHead(307, { location: "/form" });
+      res.end();
+    } else if (path === "/echo") {
       res.writeHead(200, { "content-type": "application/json" });
       res.end(JSON.stringify(Object.fromEntries(new URL(req.url!, "http://x").searchParams)));
     } else if (path === "/fail") {
@@ -46,6 +58,7 @@ before(async () => {
 
 after(async () => {
   for (const res of hanging) res.destroy();
+  server.closeAllConnections();
   await new Promise<void>((r) => server.close(() => r()));
   LogMgr.setSink(null);
 });
@@ -122,6 +135,83 @@ describe("HttpMgr.get", () => {
       assert.ok(err, "a plain server cannot answer a TLS request");
       assert.equal(seen.length, before, "no plain request reached the server");
     });
+  });
+});
+
+function post(url: string, params?: Dictionary<string, unknown>, extra?: unknown): Promise<[string | null, string, unknown]> {
+  return new Promise((resolve) => HttpMgr.Ins.post(url, (e, t, x) => resolve([e, t, x]), params, extra));
+}
+
+describe("HttpMgr.post", () => {
+  it("sends the parameters as one form body, in order, each value arriving whole, nothing in the request line", async () => {
+    const tricky = "a&b=c#d e 中文+%";
+    const params = new Dictionary<string, unknown>();
+    params.add("action", "account_login");
+    params.add("username", tricky);
+    params.add("empty", "");
+    params.add("password", new Secret("pa ss&word=#中"));
+    const [err, text, extra] = await post(`${base}/form`, params, 7);
+    assert.equal(err, null);
+    assert.equal(extra, 7);
+    assert.deepEqual(JSON.parse(text), [
+      ["action", "account_login"],
+      ["username", tricky],
+      ["empty", ""],
+      ["password", "pa ss&word=#中"],
+    ]);
+    const req = seen.at(-1)!;
+    assert.equal(req.method, "POST");
+    assert.equal(req.url, "/form");
+    assert.equal(req.contentType, "application/x-www-form-urlencoded");
+    assert.equal(req.body, HttpMgr.buildQuery(params));
+    assert.ok(!req.body.includes(" ") && !req.body.includes("+"), "spaces travel as %20");
+  });
+
+  it("never writes the body to the log", async () => {
+    const lines: string[] = [];
+    LogMgr.setSink((_l, line) => lines.push(line));
+    LogMgr.setLevel(LogLevel.Debug);
+    try {
+      const params = new Dictionary<string, unknown>();
+      params.add("password", "visible-only-in-the-body");
+      await post(`${base}/fail`, params);
+      assert.ok(lines.some((l) => l.includes("POST")));
+      assert.ok(!lines.some((l) => l.includes("visible-only-in-the-body")));
+    } finally {
+      LogMgr.setLevel(null);
+      LogMgr.setSink(() => {});
+    }
+  });
+
+  it("reports a status outside 2xx with its body, a refused scheme, and refuses to follow a redirect", async () => {
+    const [e500, body] = await post(`${base}/fail`);
+    assert.match(e500!, /500/);
+    assert.equal(body, "server error body");
+    const [eScheme] = await post("ftp://127.0.0.1/x");
+    assert.match(eScheme!, /scheme/);
+    const before = seen.length;
+    const params = new Dictionary<string, unknown>();
+    params.add("password", "x");
+    const [eMoved] = await post(`${base}/moved`, params);
+    assert.ok(eMoved, "a redirect is an error");
+    assert.equal(seen.length, before + 1, "the body went to the first address only");
+  });
+
+  it("times out on the frame timers and calls back once", async () => {
+    HttpMgr.Ins.timeoutSeconds = 3;
+    const calls: (string | null)[] = [];
+    const arrived = new Promise<void>((r) => (onHang = r));
+    HttpMgr.Ins.post(`${base}/hang`, (e) => calls.push(e));
+    await arrived;
+    UpdateMgr.Ins.update(2.9);
+    assert.deepEqual(calls, []);
+    UpdateMgr.Ins.update(0.1);
+    assert.equal(calls.length, 1);
+    assert.match(calls[0]!, /timed out/);
+    hanging.pop()!.end("too late");
+    UpdateMgr.Ins.update(5);
+    assert.equal(calls.length, 1);
+    HttpMgr.Ins.timeoutSeconds = 10;
   });
 });
 

@@ -1,11 +1,20 @@
 import type { HttpDone, HttpRequestHandle, IHttpClient } from "./IHttpClient";
 
 /**
- * HTTP GET over the global `fetch` (Node 20 and browsers). Only http and https addresses are
- * fetched. A status outside 2xx is an error that still carries the body.
+ * HTTP GET and POST over the global `fetch` (Node 20 and browsers). Only http and https addresses
+ * are fetched. A status outside 2xx is an error that still carries the body.
  */
 export class FetchHttpClient implements IHttpClient {
   get(url: string, done: HttpDone): HttpRequestHandle {
+    return this._send(url, { method: "GET" }, done);
+  }
+
+  post(url: string, body: string, contentType: string, done: HttpDone): HttpRequestHandle {
+    // A body may hold a password: following a redirect could hand it to another address.
+    return this._send(url, { method: "POST", body, headers: { "content-type": contentType }, redirect: "error" }, done);
+  }
+
+  private _send(url: string, init: RequestInit, done: HttpDone): HttpRequestHandle {
     let finished = false;
     const finish: HttpDone = (error, status, body) => {
       if (finished) return;
@@ -30,7 +39,7 @@ export class FetchHttpClient implements IHttpClient {
       queueMicrotask(() => finish(`refused address scheme ${scheme} (only http and https)`, 0, ""));
       return handle;
     }
-    fetch(url, { method: "GET", signal: controller.signal }).then(
+    fetch(url, { ...init, signal: controller.signal }).then(
       async (res) => {
         let body = "";
         try {

@@ -1,5 +1,5 @@
 /**
- * One HTTP GET. `done` receives an error text (null on success), the status (0 when no response
+ * One HTTP request. `done` receives an error text (null on success), the status (0 when no response
  * came) and the body text. It is called at most once, and never after `abort`.
  */
 export type HttpDone = (error: string | null, status: number, body: string) => void;
@@ -8,6 +8,11 @@ export interface HttpRequestHandle {
   abort(): void;
 }
 
+/** Media type of a form body: `k=v` pairs, percent-encoded, joined with "&". */
+export const FORM_CONTENT_TYPE = "application/x-www-form-urlencoded";
+
 export interface IHttpClient {
   get(url: string, done: HttpDone): HttpRequestHandle;
+  /** A POST whose body is `body` (UTF-8) of the media type `contentType`; redirects are refused. */
+  post(url: string, body: string, contentType: string, done: HttpDone): HttpRequestHandle;
 }

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
-import { CLIENT_LOGIN_PASSWD_SETTING, LoginCredentials } from "../../../src/core/agent/LoginCredentials";
+import { AgentSecrets, CLIENT_PASSWD_SETTING } from "../../../src/core/agent/AgentSecrets";
 import { LogLevel, LogMgr } from "../../../src/extension/log/LogMgr";
 import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
 import { BufferUtils } from "../../../src/extension/stream/buffer/BufferUtils";
@@ -113,9 +113,9 @@ describe("LoginProxy", () => {
   });
 });
 
-describe("LoginCredentials.clientPasswd", () => {
+describe("AgentSecrets.clientPasswd", () => {
   after(() => {
-    Settings.clearOverride(CLIENT_LOGIN_PASSWD_SETTING);
+    Settings.clearOverride(CLIENT_PASSWD_SETTING);
   });
 
   it("takes the setting and has no built-in value", () => {
@@ -129,17 +129,18 @@ describe("LoginCredentials.clientPasswd", () => {
       ["not ASCII", "pässwo1", null],
     ];
     for (const [name, passwd, want] of cases) {
-      Settings.override(CLIENT_LOGIN_PASSWD_SETTING, passwd);
+      Settings.override(CLIENT_PASSWD_SETTING, passwd);
       lines.length = 0;
-      assert.equal(LoginCredentials.clientPasswd(), want, name);
-      if (want === null) assert.ok(lines.some((l) => l.startsWith("Error") && l.includes(CLIENT_LOGIN_PASSWD_SETTING)), name);
+      const got = AgentSecrets.clientPasswd();
+      assert.equal(got.ok ? got.value.reveal() : null, want, name);
+      if (!got.ok) assert.ok(got.error.includes(CLIENT_PASSWD_SETTING), name);
       if (passwd) assert.ok(!lines.some((l) => l.includes(passwd)), `${name}: the value was logged`);
     }
   });
 
   it("registers the setting's value as a secret of the log", () => {
-    Settings.override(CLIENT_LOGIN_PASSWD_SETTING, "Zx9-Yw8");
-    LoginCredentials.clientPasswd();
+    Settings.override(CLIENT_PASSWD_SETTING, "Zx9-Yw8");
+    AgentSecrets.clientPasswd();
     lines.length = 0;
     LogMgr.log("the password is Zx9-Yw8");
     assert.deepEqual(lines, ["Info the password is [redacted]"]);
