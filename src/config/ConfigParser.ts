@@ -1,4 +1,4 @@
-import { ReportType } from "../core/utils/sdks/ReportType";
+import { ReportType } from "../core/utils/sdks/ReportTypeEnum";
 import { SDKMgr } from "../core/utils/sdks/SDKMgr";
 import { RefClass } from "../extension/basecore/RefDecorator";
 import { getSingleton } from "../extension/basecore/Singleton";

@@ -15,7 +15,7 @@ import { LangParser } from "../../src/config/LangParser";
 import { PreloadConfigParser } from "../../src/config/PreloadConfigParser";
 import { RuneLO, RuneLOSchema } from "../../src/config/RuneLO";
 import { SkillBaseLO, SkillBaseLOSchema } from "../../src/config/SkillBaseLO";
-import { ReportType } from "../../src/core/utils/sdks/ReportType";
+import { ReportType } from "../../src/core/utils/sdks/ReportTypeEnum";
 import { SDKMgr } from "../../src/core/utils/sdks/SDKMgr";
 import type { BaseConfigParser } from "../../src/config/BaseConfigParser";
 import { LogMgr } from "../../src/extension/log/LogMgr";

@@ -10,7 +10,7 @@ import { ResPathUtils } from "../utils/ResPathUtils";
 import { ConstTable, type KeyedTable } from "./ConstTable";
 
 export { ATTR_CONFIG, type AttrConfigVo } from "./AttrConfig";
-export { PerformType } from "./PerformType";
+export { PerformDefaults, PerformType, type PerformName } from "./PerformType";
 
 const common = ResPathUtils.getCommonTexturePath;
 

@@ -44,3 +44,53 @@ export enum PerformType {
   CommunityWelfareTask,
 }
 Object.freeze(PerformType);
+
+/** A switch's name: the key of the channel switch table. */
+export type PerformName = keyof typeof PerformType;
+
+/**
+ * Every switch with the default its readers pass: what `getPerformConfig` gives when the channel's
+ * table has no entry (or false) and the caller passes no default of its own. `undefined` is "none":
+ * the reader then uses its own fallback (the packaged logo, the frame rate the engine runs at…).
+ */
+export const PerformDefaults: Readonly<Record<PerformName, unknown>> = Object.freeze({
+  LogOpen: 0,
+  DebugOpen: 0,
+  SubPlatformCchidMap: "",
+  SubPlatformConfig: "",
+  CloseAutoLogin: 0,
+  CloseGuide: false,
+  LogoImg: undefined,
+  LoginBg: undefined,
+  CustomLoginSequence: "",
+  LoginFontArgs: undefined,
+  UserProtocol: 0,
+  ForceUserProtocol: 0,
+  UserAndPrivacy: "default",
+  FakeGame: "",
+  isShenhe: false,
+  MinGame: 0,
+  KefuInfo0: "",
+  KefuInfo1: "",
+  ConnectService: 0,
+  KefuInfoSwitch: 0,
+  KefuInfoSwitch2: 0,
+  VKKefu: 0,
+  BindPhone: 0,
+  AddResQuickly: 0,
+  AdvFunction: 0,
+  IosUrlRecharge: false,
+  BlockRecharge: undefined,
+  FrameRate: undefined,
+  ChatDetect: false,
+  CheckTextValid: undefined,
+  CloseWorldChat: true,
+  SceneRecord: 0,
+  XYXUIFit: 1,
+  OpenGM: 0,
+  TouTiao: false,
+  CommunityWelfarePublic: true,
+  CommunityWelfareVideo: true,
+  CommunityWelfareSign: true,
+  CommunityWelfareTask: true,
+});

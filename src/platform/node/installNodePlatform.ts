@@ -1,4 +1,5 @@
 import * as path from "node:path";
+import { installHostBridges, type InstalledBridges } from "../host/installHostBridges";
 import { Platform } from "../Platform";
 import { Settings } from "../Settings";
 import { FileStorage } from "./FileStorage";
@@ -7,11 +8,15 @@ import { WsSocketFactory } from "./WsSocketFactory";
 /** Setting: folder of the local data file on Node. */
 export const DATA_DIR_SETTING = "CLIENT_DATA_DIR";
 
-/** Chooses the Node implementations of the host services: file storage under the data folder, sockets on `ws`. */
-export function installNodePlatform(): { dataFile: string } {
+/**
+ * Chooses the Node implementations of the host services: file storage under the data folder,
+ * sockets on `ws`, and the scripted stand-ins of the native bridge and the mini-game host.
+ */
+export function installNodePlatform(): { dataFile: string; bridges: InstalledBridges } {
   const dir = path.resolve(Settings.get(DATA_DIR_SETTING, "data")!);
   const storage = new FileStorage({ dir });
   Platform.storage = storage;
   Platform.socket = new WsSocketFactory();
-  return { dataFile: storage.filePath };
+  const bridges = installHostBridges({ standIns: true });
+  return { dataFile: storage.filePath, bridges };
 }

@@ -64,3 +64,27 @@ export enum ReportType {
   RoleRename = 10000200,
   SelectServer = 10000300,
 }
+
+/** How report steps are sorted into kinds by their codes. */
+export const GameReportConfig = Object.freeze({
+  /** First and last code of the advert steps. */
+  adsFirst: ReportType.RequestAds,
+  adsLast: ReportType.AdsEnumEnd,
+  /** First code of the role steps. */
+  roleFirst: ReportType.CreateRole,
+});
+
+/** Bounds of what the report senders keep for one run. */
+export const ReportLimit = Object.freeze({
+  /** Reported steps kept for inspection; older ones are dropped. */
+  keptRecords: 64,
+  /** Distinct errors sent by the error report; later ones are only logged. */
+  errorReports: 32,
+});
+
+/** The kind of a report step: start-up (and stage challenges), advert or role. */
+export function reportKindOf(code: number): "start" | "ads" | "role" {
+  if (code >= GameReportConfig.roleFirst) return "role";
+  if (code >= GameReportConfig.adsFirst && code <= GameReportConfig.adsLast) return "ads";
+  return "start";
+}
