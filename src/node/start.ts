@@ -40,7 +40,7 @@ function waitFrameTime(seconds: number): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const { dataFile } = installNodePlatform();
+  const { dataFile, bridges } = installNodePlatform();
   publishI18nGlobals();
   LogMgr.log(`local data: ${dataFile}`);
   const nativeRan = runNativeStartScript(nativeStartHostFromGlobals());
@@ -92,6 +92,7 @@ async function main(): Promise<void> {
           ` a 0.25 s TimeMgr interval ran ${timerRuns} times`,
         `  - ${modules.length} feature modules registered`,
         `  - local data file: ${dataFile}`,
+        `  - native call bridge: ${bridges.native}; mini-game host object: ${bridges.xyx}`,
         `Local peer on ${center} (development credentials made up for this run):`,
         `  - version information: switches ${String(data.checkConfig)}, configuration version ${String(data.configVer)}`,
         `  - account ${username} registered and signed in (game_uin ${login.game_uin}) with a signed request`,

@@ -239,8 +239,8 @@ export class WechatXYXSdk extends BaseSDK {
 
   private _onGameClub(event: HostEvent): void {
     const ok = event["result"] === CMD_RESULT.Success;
-    const code = event["code"];
-    const msg = event["msg"];
+    const code = event["code"] ?? "";
+    const msg = event["msg"] ?? "";
     if (event["subType"] === "enter") {
       if (ok) ActivityModule.Ins.updateGameClubData([[TaskSub.ActivityGameCommunitySignIn, 1]]);
       else PopMgr.show(i18n`打开游戏圈失败, ${code}:${msg}`);
@@ -279,7 +279,7 @@ export class WechatXYXSdk extends BaseSDK {
     } else if (event["code"] === -1) {
       PopMgr.show(i18n("看完广告，才能获得奖励哦"));
     } else {
-      PopMgr.show(i18n("拉起广告失败:") + String(event["code"] || 0) + "," + String(event["err"] || 0) + "," + String(event["msg"]));
+      PopMgr.show(i18n("拉起广告失败:") + String(event["code"] || 0) + "," + String(event["err"] || 0) + "," + String(event["msg"] ?? ""));
     }
   }
 
