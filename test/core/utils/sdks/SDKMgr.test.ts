@@ -164,11 +164,18 @@ describe("SDKMgr channel login", () => {
     assert.equal(of(SDKMgrEvents.SdkLoginFaild).length, 1);
   });
 
-  it("answers a platform login on the web with a failure after its repeats", () => {
+  it("answers a platform login and a purchase on the web with failures", () => {
     const { mgr, of } = freshSdk(CLIENT_TYPE.H5);
     mgr.sdkInit(() => {});
     mgr.sdk.login();
     assert.deepEqual(of(SDKMgrEvents.SdkLoginFaild), [["网页版不支持平台登录"]]);
+    mgr.sdk.purchase('{"order_id":"o1"}');
+    assert.equal((of(SDKMgrEvents.PayCB)[0]![0] as { err: number }).err, 1);
+    const answers: unknown[] = [];
+    mgr.sdk.copyToClipBoard("x", (a) => answers.push(a));
+    mgr.sdk.cmd({ type: "kefu" }, (a) => answers.push(a));
+    assert.deepEqual(answers, [{ result: "fail" }, { result: "fail" }]);
+    assert.equal(mgr.sdk.getDeviceId(), "");
   });
 });
 

@@ -258,7 +258,15 @@ describe("WechatXYXSdk host events", () => {
   it("hands the game club's counters over by key, ignoring unknown keys", () => {
     gameCommunity([]);
     rig.xyx.updateGameClub({ Time: { key: 3 }, Like: { key: 1 }, Other: { key: 9 }, Publish: { key: 2 }, Comment: { key: 4 } });
+    const handed: unknown[] = [];
+    const real = ActivityModule.Ins.updateGameClubData;
+    ActivityModule.Ins.updateGameClubData = (pairs) => {
+      handed.push(pairs);
+      real.call(ActivityModule.Ins, pairs);
+    };
     rig.xyx.updateGameClub({ Other: { key: 9 } });
+    ActivityModule.Ins.updateGameClubData = real;
+    assert.deepEqual(handed, [[]], "only an unknown key: an empty progress list, and no operation");
     assert.deepEqual(progress(), [
       [
         [TaskSub.ActivityGameCommunitySubscribe, 3],
