@@ -40,6 +40,7 @@ export class ResourceService {
   private readonly _server: http.Server;
   private readonly _built = new Map<string, Uint8Array>();
   private readonly _held = new Set<http.ServerResponse>();
+  private readonly _waiters: { match: (r: ResourceRequest) => boolean; resolve: (r: ResourceRequest) => void }[] = [];
   private _origin = "";
   private _preload: Uint8Array | null = null;
 
@@ -102,6 +103,11 @@ export class ResourceService {
     return this._preload;
   }
 
+  /** Resolves with the next request that matches (default: any), as soon as it arrives. */
+  nextRequest(match: (r: ResourceRequest) => boolean = () => true): Promise<ResourceRequest> {
+    return new Promise((resolve) => this._waiters.push({ match, resolve }));
+  }
+
   /** Forgets the built files, so that the next request builds them from the current tables. */
   rebuild(): void {
     this._built.clear();
@@ -115,6 +121,13 @@ export class ResourceService {
     const path = q < 0 ? target : target.slice(0, q);
     const seen: ResourceRequest = { method, path, status: 0 };
     this.requests.push(seen);
+    for (let i = 0; i < this._waiters.length; i++) {
+      const w = this._waiters[i]!;
+      if (w.match(seen)) {
+        this._waiters.splice(i--, 1);
+        w.resolve(seen);
+      }
+    }
     const end = (status: number, body: Uint8Array | string, type = "text/plain; charset=utf-8"): void => {
       seen.status = status;
       this._log(`${method} ${path} → ${status}`);
