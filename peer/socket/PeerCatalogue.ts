@@ -77,6 +77,11 @@ export class PeerCatalogue {
     this._replyIds.set(key(moduleId, requestId), replyId);
   }
 
+  /** Every registered class, in registration order. */
+  messages(): IterableIterator<PeerMessage> {
+    return this._byId.values();
+  }
+
   get(moduleId: number, msgId: number): PeerMessage | undefined {
     return this._byId.get(key(moduleId, msgId));
   }

@@ -95,6 +95,13 @@ describe("version request", () => {
     assert.equal(reply.data.GetServer, dev.peer.addresses.center);
     assert.equal(reply.data.GameCenter, dev.peer.addresses.center);
     assert.equal(reply.data.Recharge, "https://pay.example.test/game_api");
+    assert.equal(reply.data.ResUrl, dev.peer.addresses.resources, "no ResUrl in the fixtures: the peer's own resource server");
+    fixtures.hosts = { ResUrl: "https://res.example.test/idle" };
+    const named = json<{ data: Record<string, string> }>(
+      await call((cb) => AccountHttp.getVersionInfo(dev.peer.addresses.center, { platform: "local", jsVer: "", ptId: "" }, cb)),
+    );
+    assert.equal(named.data.ResUrl, "https://res.example.test/idle");
+    fixtures.hosts = {};
   });
 
   it("answers the later check at the Center address with action first", async () => {

@@ -14,10 +14,11 @@ let alice: { game_uin: string; token: string };
 let bob: { game_uin: string; token: string };
 let servers: ServerRecordData[];
 const server = (s_id: number): ServerRecordData => servers.find((s) => s.s_id === s_id)!;
+const peerLog: string[] = [];
 
 before(async () => {
   LogMgr.setSink(() => {});
-  ({ dev } = await startTestPeer());
+  ({ dev } = await startTestPeer({ log: (line) => peerLog.push(line) }));
   SocketMgr.Ins.connectRetries = 0;
   alice = await signIn(dev, "alice");
   bob = await signIn(dev, "bob");
@@ -75,6 +76,10 @@ describe("login server: a good login", () => {
     const elsewhere = await login(1002);
     assert.equal(elsewhere.newRole, true);
     assert.notEqual(elsewhere.role!.playerId, role.playerId);
+    for (const secret of [alice.token, dev.secrets.clientPasswd, role.token!, again.role!.token!]) {
+      assert.ok(!peerLog.some((l) => l.includes(secret)), "the peer's log holds no token, ticket or password");
+    }
+    assert.ok(peerLog.some((l) => l.startsWith("login: ") && l.includes("accepted")));
     const seen = dev.peer.login.logins.slice(-3).map((l) => [l.username, l.unitServerId, l.err]);
     assert.deepEqual(seen, [
       [alice.game_uin, "1001", 0],

@@ -6,6 +6,8 @@ import { encodeFrame, FrameDecoder, type Frame } from "../../../src/extension/so
 import { BufferUtils } from "../../../src/extension/stream/buffer/BufferUtils";
 import { Login_Login_C2S, LoginR_Login_S2C } from "../../../src/proxy/proto/LoginProto";
 import type { DevPeer } from "../../../peer/DevPeer";
+import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
+import { ProxyLauncher } from "../../../src/proxy/ProxyLauncher";
 import { createPeerCatalogue } from "../../../peer/socket/PeerCatalogue";
 import { concat } from "../../fixtures/socket/frames";
 import { startTestPeer } from "../../fixtures/peerClient";
@@ -127,6 +129,17 @@ describe("peer socket servers: requests", () => {
 });
 
 describe("peer catalogue", () => {
+  it("gives every message the module, id, name and class the client registers", () => {
+    new ProxyLauncher().init();
+    const peer = [...createPeerCatalogue().messages()];
+    assert.ok(peer.length >= 9);
+    for (const m of peer) {
+      const client = SocketMgr.Ins.getProtoInfo(m.moduleId, m.msgId);
+      assert.ok(client, `the client has no module ${m.moduleId} message ${m.msgId}`);
+      assert.deepEqual([client.name, client.cls], [m.name, m.cls], `module ${m.moduleId} message ${m.msgId}`);
+    }
+  });
+
   const cases: [moduleId: number, msgId: number, reply: number][] = [
     [1, 2, 3], // known: Login → LoginR
     [2, 3, 4], // known: GetLoginGameCommonInfo → its R
