@@ -1,16 +1,30 @@
 import { AgentSecrets } from "../src/core/agent/AgentSecrets";
 import { AccountService } from "./account/AccountService";
 import { createAccountFixtures, type AccountFixtures } from "./fixtures/accountFixtures";
+import { createConfigFixtures, type ConfigFixtures } from "./fixtures/configFixtures";
+import { createServerFixtures, type ServerFixtures } from "./fixtures/serverFixtures";
+import { GameServer } from "./game/GameServer";
+import { PlayerStore } from "./game/PlayerStore";
+import { LoginServer } from "./login/LoginServer";
+import { ResourceService } from "./resource/ResourceService";
+import { createPeerCatalogue } from "./socket/PeerCatalogue";
 
 export interface LocalPeerOptions {
   /** The login key shared with the client (32 lowercase hexadecimal characters). */
   loginKey: string;
   /** The client password shared with the client (7 printable characters), for the login server. */
   clientPasswd: string;
-  /** Port of the account service on 127.0.0.1; 0 for any free port. */
+  /** Ports on 127.0.0.1; 0 (the default) for any free port. */
   accountPort?: number;
+  loginPort?: number;
+  gamePort?: number;
+  resourcePort?: number;
   /** The account service's data; a fresh development copy when absent. */
   fixtures?: AccountFixtures;
+  /** The login and game servers' data; a fresh development copy when absent. */
+  serverFixtures?: ServerFixtures;
+  /** The configuration tables; a fresh development copy when absent. */
+  configFixtures?: ConfigFixtures;
   /** Wall clock of the peer in milliseconds since 1970 (tests fix it). */
   now?: () => number;
   /** One line per request; nothing when absent. */
@@ -22,36 +36,87 @@ export interface LocalPeerAddresses {
   center: string;
   /** Where the start-up version request goes. */
   version: string;
+  /** The login server (the servers' `login_url` unless a record names another). */
+  login: string;
+  /** The game server (the login reply's `gameUrl`). */
+  game: string;
+  /** The remote resource address (`ResUrl` of the version reply). */
+  resources: string;
+  /** The configuration file of the announced version; "" while `configVer` names the packaged one. */
+  configFile: string;
 }
 
 /**
- * The servers the client talks to, on loopback only: for now the account service. Start and stop
- * bring every service up and down together.
+ * The servers the client talks to, on loopback only: the account service, the login server, the
+ * game server and the remote resource server. Start and stop bring them all up and down together.
  */
 export class LocalPeer {
-  readonly account: AccountService;
-  private readonly _clientPasswd: string;
-
-  private constructor(account: AccountService, clientPasswd: string) {
-    this.account = account;
-    this._clientPasswd = clientPasswd;
-  }
+  private constructor(
+    readonly account: AccountService,
+    readonly login: LoginServer,
+    readonly game: GameServer,
+    readonly resources: ResourceService,
+    readonly serverFixtures: ServerFixtures,
+    private readonly _clientPasswd: string,
+  ) {}
 
   static async start(options: LocalPeerOptions): Promise<LocalPeer> {
     if (!AgentSecrets.isLoginKey(options.loginKey)) throw new Error("LocalPeer: loginKey must be 32 lowercase hexadecimal characters");
     if (!AgentSecrets.isClientPasswd(options.clientPasswd)) throw new Error("LocalPeer: clientPasswd must be 7 printable characters");
-    const account = new AccountService({
-      loginKey: options.loginKey,
-      fixtures: options.fixtures ?? createAccountFixtures(),
-      now: options.now ?? Date.now,
-      log: options.log,
+    const now = options.now ?? Date.now;
+    const log = options.log;
+    const accountFixtures = options.fixtures ?? createAccountFixtures();
+    const serverFixtures = options.serverFixtures ?? createServerFixtures();
+    const catalogue = createPeerCatalogue();
+    const players = new PlayerStore(serverFixtures, now);
+
+    const account = new AccountService({ loginKey: options.loginKey, fixtures: accountFixtures, now, log: log && ((line) => log(`account: ${line}`)) });
+    const resources = new ResourceService({
+      fixtures: options.configFixtures ?? createConfigFixtures(),
+      configVersion: () => String(account.fixtures.version.configVer),
+      log,
     });
-    await account.start(options.accountPort ?? 0);
-    return new LocalPeer(account, options.clientPasswd);
+    const game = new GameServer({ catalogue, fixtures: serverFixtures, players, now, log });
+    const clientPasswd = options.clientPasswd;
+    const login = new LoginServer({
+      catalogue,
+      fixtures: serverFixtures,
+      players,
+      checkClientPasswd: (passwd) => passwd === clientPasswd,
+      findSession: (token) => account.findSession(token),
+      servers: () => account.fixtures.servers,
+      gameUrl: () => game.address,
+      log,
+    });
+
+    const started: { stop(): Promise<void> }[] = [];
+    try {
+      await resources.start(options.resourcePort ?? 0);
+      started.push(resources);
+      await game.start(options.gamePort ?? 0);
+      started.push(game);
+      await login.start(options.loginPort ?? 0);
+      started.push(login);
+      account.loginAddress = login.address;
+      account.resourceAddress = resources.address;
+      await account.start(options.accountPort ?? 0);
+    } catch (e) {
+      // a port in use must not leave the others listening
+      for (const s of started.reverse()) await s.stop();
+      throw e;
+    }
+    return new LocalPeer(account, login, game, resources, serverFixtures, clientPasswd);
   }
 
   get addresses(): LocalPeerAddresses {
-    return { center: this.account.centerAddress, version: this.account.versionAddress };
+    return {
+      center: this.account.centerAddress,
+      version: this.account.versionAddress,
+      login: this.login.address,
+      game: this.game.address,
+      resources: this.resources.address,
+      configFile: this.resources.configUrl,
+    };
   }
 
   /** Whether a client password is the one this peer was started with. */
@@ -61,5 +126,8 @@ export class LocalPeer {
 
   async stop(): Promise<void> {
     await this.account.stop();
+    await this.login.stop();
+    await this.game.stop();
+    await this.resources.stop();
   }
 }

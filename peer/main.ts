@@ -3,23 +3,36 @@ import { Settings } from "../src/platform/Settings";
 import { generateDevSecrets } from "./DevPeer";
 import { LocalPeer } from "./LocalPeer";
 
-/** Setting: port of the local peer's account service. */
-const ACCOUNT_PORT_SETTING = "PEER_ACCOUNT_PORT";
-const DEFAULT_ACCOUNT_PORT = 8600;
+/** Settings: ports of the local peer's services (0: any free port). */
+const PORTS = {
+  account: { setting: "PEER_ACCOUNT_PORT", port: 8600 },
+  login: { setting: "PEER_LOGIN_PORT", port: 8601 },
+  game: { setting: "PEER_GAME_PORT", port: 8602 },
+  resource: { setting: "PEER_RESOURCE_PORT", port: 8603 },
+} as const;
+
+const port = (p: { setting: string; port: number }): number => Settings.getNumber(p.setting, p.port);
 
 async function main(): Promise<void> {
   const secrets = generateDevSecrets();
   const peer = await LocalPeer.start({
     ...secrets,
-    accountPort: Settings.getNumber(ACCOUNT_PORT_SETTING, DEFAULT_ACCOUNT_PORT),
-    log: (line) => console.log(`[account] ${line}`),
+    accountPort: port(PORTS.account),
+    loginPort: port(PORTS.login),
+    gamePort: port(PORTS.game),
+    resourcePort: port(PORTS.resource),
+    log: (line) => console.log(`[peer] ${line}`),
   });
-  const { center, version } = peer.addresses;
+  const a = peer.addresses;
   console.log(
     [
       "Local peer running on 127.0.0.1 (Ctrl+C stops it).",
-      `  account service (Center address): ${center}`,
-      `  version request:                  ${version}`,
+      `  account service (Center address): ${a.center}`,
+      `  version request:                  ${a.version}`,
+      `  login server (login_url):         ${a.login}`,
+      `  game server (role gameUrl):       ${a.game}`,
+      `  remote resources (ResUrl):        ${a.resources}`,
+      `  configuration file:               ${a.configFile || "none (configVer names the packaged file)"}`,
       "Development credentials, made up for this run only (not secrets of any real service);",
       "give the same values to a client started in another process:",
       `  CLIENT_LOGIN_KEY=${secrets.loginKey}`,

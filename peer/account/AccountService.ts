@@ -1,7 +1,15 @@
 import { createHmac, randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
 import * as http from "node:http";
 import type { AddressInfo } from "node:net";
-import { AccountAction, AccountKey, AccountReplyCode, CENTER_PATH_MARK, type AccountActionName, type AccountLoginReply } from "../../src/core/agent/AccountServiceProtocol";
+import {
+  AccountAction,
+  AccountKey,
+  AccountReplyCode,
+  CENTER_PATH_MARK,
+  type AccountActionName,
+  type AccountLoginReply,
+  type ServerRecordData,
+} from "../../src/core/agent/AccountServiceProtocol";
 import { SIGN_WINDOW_SECONDS } from "../../src/core/agent/AccountSign";
 import type { AccountFixtures, AccountRecord, FaultPlan, PasswordHash } from "../fixtures/accountFixtures";
 import { parseFormText, type FormPair } from "./FormText";
@@ -55,6 +63,10 @@ type Reply = { status: number; body: unknown };
 export class AccountService {
   readonly fixtures: AccountFixtures;
   readonly requests: SeenRequest[] = [];
+  /** The login server's address, given to every server record that names none (`login_url`). */
+  loginAddress = "";
+  /** The remote resource address, sent as `ResUrl` when the fixtures name none. */
+  resourceAddress = "";
   private readonly _signingKey: Buffer;
   private readonly _now: () => number;
   private readonly _log: (line: string) => void;
@@ -231,6 +243,7 @@ export class AccountService {
       return { status: 200, body: { success: AccountReplyCode.BadRequest, msg: `unknown platform ${platform}`, data: [] } };
     }
     const { version, hosts } = this.fixtures;
+    const resUrl = hosts.ResUrl || this.resourceAddress;
     return {
       status: 200,
       body: {
@@ -243,6 +256,7 @@ export class AccountService {
           GetServer: hosts.GetServer || this.centerAddress,
           GameCenter: hosts.GameCenter || this.centerAddress,
           Recharge: hosts.Recharge || this.centerAddress,
+          ...(resUrl ? { ResUrl: resUrl } : {}),
         },
       },
     };
@@ -252,7 +266,12 @@ export class AccountService {
     const known = this.fixtures.platforms.includes(get(AccountKey.Platform) ?? "");
     const username = get(AccountKey.Username) ?? "";
     if (!known || username === "" || get(AccountKey.SerVer) === undefined) return { status: 200, body: [] };
-    return { status: 200, body: this.fixtures.servers };
+    return { status: 200, body: this.fixtures.servers.map((s) => this._withLoginUrl(s)) };
+  }
+
+  /** A server record as the client gets it: without its own `login_url`, the peer's login server. */
+  private _withLoginUrl(record: ServerRecordData): ServerRecordData {
+    return record.login_url || !this.loginAddress ? record : { ...record, login_url: this.loginAddress };
   }
 
   /** Registration and login: signature, time window, then the account rules. */
@@ -299,7 +318,7 @@ export class AccountService {
     const token = randomBytes(16).toString("hex");
     const session_key = randomBytes(16).toString("hex");
     this._sessions.set(token, { username: record.username, game_uin: record.game_uin, session_key, issuedAtMs: this._now() });
-    const svrListT = record.recentServerIds.flatMap((id) => this.fixtures.servers.filter((s) => s.s_id === id));
+    const svrListT = record.recentServerIds.flatMap((id) => this.fixtures.servers.filter((s) => s.s_id === id)).map((s) => this._withLoginUrl(s));
     return { success: AccountReplyCode.Ok, msg: "", game_uin: record.game_uin, token, session_key, svrListT };
   }
 

@@ -80,6 +80,11 @@ export interface VersionInfoData {
   GameCenter?: string;
   /** Address of recharge goods and orders (`HostType.Recharge`). */
   Recharge?: string;
+  /**
+   * Address of the remote resource server (http or https): the configuration file named by
+   * `configVer` is `config/config.<configVer>.bin` under it.
+   */
+  ResUrl?: string;
 }
 
 export interface VersionReply {
@@ -97,6 +102,8 @@ export interface ServerRecordData {
   s_Allnum: number;
   /** Present when the account has a role on the server. */
   playerList?: unknown;
+  /** The login server of this server: a ws:// or wss:// address. */
+  login_url?: string;
 }
 
 /** Reply of a login, and of a registration (which also signs the new account in). */

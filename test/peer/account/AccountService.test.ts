@@ -95,6 +95,13 @@ describe("version request", () => {
     assert.equal(reply.data.GetServer, dev.peer.addresses.center);
     assert.equal(reply.data.GameCenter, dev.peer.addresses.center);
     assert.equal(reply.data.Recharge, "https://pay.example.test/game_api");
+    assert.equal(reply.data.ResUrl, dev.peer.addresses.resources, "no ResUrl in the fixtures: the peer's own resource server");
+    fixtures.hosts = { ResUrl: "https://res.example.test/idle" };
+    const named = json<{ data: Record<string, string> }>(
+      await call((cb) => AccountHttp.getVersionInfo(dev.peer.addresses.center, { platform: "local", jsVer: "", ptId: "" }, cb)),
+    );
+    assert.equal(named.data.ResUrl, "https://res.example.test/idle");
+    fixtures.hosts = {};
   });
 
   it("answers the later check at the Center address with action first", async () => {
@@ -260,14 +267,16 @@ describe("server list and notice", () => {
   it("sends the server-list keys in order to the GetServer address and gets the fixture list as it stands", async () => {
     const servers: ServerRecordData[] = [
       { s_id: 1, area: 1, s_name: "A1", s_healthStatus: 1, list_name: "A", s_Allnum: 2, playerList: [{ level: 3 }] },
-      { s_id: 2, area: 2, s_name: "B1", s_healthStatus: 3, list_name: "B", s_Allnum: 1 },
+      { s_id: 2, area: 2, s_name: "B1", s_healthStatus: 3, list_name: "B", s_Allnum: 1, login_url: "ws://127.0.0.1:9/other" },
       { s_id: 3, area: 3, s_name: "A2", s_healthStatus: 4, list_name: "A", s_Allnum: 2 },
     ];
     fixtures.servers = servers;
     AgentConfig.Ins.allHost.set(HostType.GetServer, dev.peer.addresses.center);
     const q = { username: "alice", osCode: "5", platform: "local", subPlatform: "sub" };
     const list = json<ServerRecordData[]>(await call((cb) => AccountHttp.getServerList(q, cb)));
-    assert.deepEqual(list, servers);
+    // a record naming no login server gets the peer's own
+    const login_url = dev.peer.addresses.login;
+    assert.deepEqual(list, [{ ...servers[0]!, login_url }, servers[1]!, { ...servers[2]!, login_url }]);
     assert.equal(dev.peer.account.requests.at(-1)!.query, "action=get_AllServerList&username=alice&serVer=100&os_code=5&platform=local&subPlatform=sub");
     fixtures.servers = [];
     assert.deepEqual(json(await call((cb) => AccountHttp.getServerList(q, cb))), []);

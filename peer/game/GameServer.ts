@@ -1,0 +1,140 @@
+import type { Frame } from "../../src/extension/socket/FrameCodec";
+import { List } from "../../src/extension/utils/List";
+import type { SClientReward_GameDef_S2C } from "../../src/proxy/proto/GameDefProto";
+import { GetLoginGameCommonInfoR_LoginGame_S2C, LoginGame_LoginGame_C2S, LoginGameR_LoginGame_S2C } from "../../src/proxy/proto/LoginGameProto";
+import { UnlockInfo_Unlock_S2C, UnlockRewardInfoP_Unlock_S2C } from "../../src/proxy/proto/UnlockProto";
+import { PeerErrorCode, takeFault, type PushSpec, type ServerFixtures } from "../fixtures/serverFixtures";
+import { LoginGameMsgId, PeerModule, UnlockMsgId, type PeerCatalogue } from "../socket/PeerCatalogue";
+import { FAULT_CLOSE_CODE, PeerSocketServer, type PeerConnection } from "../socket/PeerSocketServer";
+import type { PlayerStore } from "./PlayerStore";
+
+export interface GameServerOptions {
+  catalogue: PeerCatalogue;
+  fixtures: ServerFixtures;
+  players: PlayerStore;
+  /** Wall clock of the peer in milliseconds since 1970. */
+  now: () => number;
+  log?: (line: string) => void;
+}
+
+/**
+ * The peer's game server: the game-server login (the ticket of the login server's role), the
+ * common game data, pushes that tests send when they choose, and an empty reply for every request
+ * it does not know yet. Game requests need a login on the same connection.
+ */
+export class GameServer extends PeerSocketServer {
+  private readonly _o: GameServerOptions;
+  private readonly _startSeconds: number;
+
+  constructor(options: GameServerOptions) {
+    super({ name: "game", path: "/game", catalogue: options.catalogue, log: options.log });
+    this._o = options;
+    this._startSeconds = Math.floor(options.now() / 1000);
+  }
+
+  /** The opening time (seconds) the game server reports for a server. */
+  openTimeOf(s_id: number): number {
+    const g = this._o.fixtures.game;
+    return g.openTimes.get(s_id) ?? this._startSeconds - g.defaultOpenAgeSeconds;
+  }
+
+  /**
+   * Sends a push to the connections of one player, or to every logged-in connection; gives the
+   * number of connections it went to.
+   */
+  push(spec: PushSpec, playerId?: number): number {
+    let sent = 0;
+    for (const c of this.connections) {
+      if (c.playerId === undefined || (playerId !== undefined && c.playerId !== playerId)) continue;
+      if (c.push(spec.moduleId, spec.msgId, spec.body ?? null, spec.cls)) sent++;
+    }
+    this.log(`push module ${spec.moduleId} message ${spec.msgId} to ${sent} connection(s)`);
+    return sent;
+  }
+
+  /** Pushes `UnlockRewardInfoP`: features just unlocked, and the reward of unlocking them. */
+  pushUnlock(unlocks: { moduleId: number; unlockDt: number }[], clientReward?: SClientReward_GameDef_S2C, playerId?: number): number {
+    const body = new UnlockRewardInfoP_Unlock_S2C();
+    body.unlockInfos = List.fromArray(unlocks.map((u) => Object.assign(new UnlockInfo_Unlock_S2C(), u)));
+    if (clientReward) body.clientReward = clientReward;
+    return this.push({ moduleId: PeerModule.Unlock, msgId: UnlockMsgId.UnlockRewardInfoP, body }, playerId);
+  }
+
+  protected onRequest(conn: PeerConnection, frame: Frame): boolean {
+    if (frame.moduleId !== PeerModule.LoginGame) return false;
+    switch (frame.msgId) {
+      case LoginGameMsgId.LoginGame:
+        this._login(conn, frame);
+        return true;
+      case LoginGameMsgId.GetLoginGameCommonInfo:
+        this._commonInfo(conn, frame);
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  private _login(conn: PeerConnection, frame: Frame): void {
+    const req = this.decode(LoginGame_LoginGame_C2S, frame);
+    if (!req) return;
+    const where = `game login of player ${req.playerId ?? "?"}`;
+    const fault = takeFault(this._o.fixtures.game.loginFaults);
+    if (this._applied(fault, conn, where)) return;
+    const reply = (body: object): void => void conn.reply(frame, LoginGameMsgId.LoginGameR, Object.assign(new LoginGameR_LoginGame_S2C(), body));
+    if (fault?.kind === "refuse") {
+      this.log(`${where}: refused ${fault.err} (fault plan)`);
+      reply({ err: fault.err });
+      return;
+    }
+    const player = req.playerId !== undefined && typeof req.token === "string" ? this._o.players.checkTicket(req.token, req.playerId) : undefined;
+    if (!player) {
+      this.log(`${where}: refused ${PeerErrorCode.TicketRefused} (unknown or expired ticket)`);
+      reply({ err: PeerErrorCode.TicketRefused });
+      return;
+    }
+    conn.playerId = player.playerId;
+    this.log(`${where}: accepted on server ${player.s_id}`);
+    reply({
+      playerId: player.playerId,
+      isCreated: player.isCreated,
+      serverTime: Math.floor(this._o.now() / 1000),
+      serverOpenTime: this.openTimeOf(player.s_id),
+      utcOffset: this._o.fixtures.game.utcOffset,
+    });
+    for (const spec of this._o.fixtures.game.afterLogin) conn.push(spec.moduleId, spec.msgId, spec.body ?? null, spec.cls);
+  }
+
+  private _commonInfo(conn: PeerConnection, frame: Frame): void {
+    const where = `common game data of player ${conn.playerId ?? "?"}`;
+    const reply = (body: object): void =>
+      void conn.reply(frame, LoginGameMsgId.GetLoginGameCommonInfoR, Object.assign(new GetLoginGameCommonInfoR_LoginGame_S2C(), body));
+    if (conn.playerId === undefined) {
+      this.log(`${where}: refused ${PeerErrorCode.NotLoggedIn} (no game login on this connection)`);
+      reply({ err: PeerErrorCode.NotLoggedIn });
+      return;
+    }
+    const fault = takeFault(this._o.fixtures.game.commonInfoFaults);
+    if (this._applied(fault, conn, where)) return;
+    if (fault?.kind === "refuse") {
+      this.log(`${where}: refused ${fault.err} (fault plan)`);
+      reply({ err: fault.err });
+      return;
+    }
+    this.log(`${where}: sent`);
+    reply({});
+  }
+
+  /** Applies a no-answer or close fault; true when the request ends there. */
+  private _applied(fault: ReturnType<typeof takeFault>, conn: PeerConnection, where: string): boolean {
+    if (fault?.kind === "noAnswer") {
+      this.log(`${where}: left unanswered (fault plan)`);
+      return true;
+    }
+    if (fault?.kind === "close") {
+      this.log(`${where}: connection closed (fault plan)`);
+      conn.close(FAULT_CLOSE_CODE, "closed by the fault plan");
+      return true;
+    }
+    return false;
+  }
+}

@@ -1,0 +1,135 @@
+import type { AnyClass } from "../../src/extension/basecore/RefDecorator";
+import type { ProtoDefFun } from "../../src/extension/proxys/IProtoField";
+import { BufferUtils } from "../../src/extension/stream/buffer/BufferUtils";
+import { GameDefDefine } from "../../src/proxy/define/GameDefDefine";
+import { LoginDefine } from "../../src/proxy/define/LoginDefine";
+import { LoginGameDefine } from "../../src/proxy/define/LoginGameDefine";
+import { UnlockDefine } from "../../src/proxy/define/UnlockDefine";
+import * as GD from "../../src/proxy/proto/GameDefProto";
+import * as L from "../../src/proxy/proto/LoginProto";
+import * as LG from "../../src/proxy/proto/LoginGameProto";
+import * as U from "../../src/proxy/proto/UnlockProto";
+
+/** Module ids of the modules the peer speaks (docs/protocol.md, module ids). */
+export const PeerModule = {
+  Login: 1,
+  LoginGame: 2,
+  PlayerInfo: 3,
+  GameDef: 16,
+  Unlock: 18,
+} as const;
+
+/** Message ids: positions in the module's message file. */
+export const LoginMsgId = { Role: 1, Login: 2, LoginR: 3 } as const;
+export const LoginGameMsgId = { LoginGame: 1, LoginGameR: 2, GetLoginGameCommonInfo: 3, GetLoginGameCommonInfoR: 4 } as const;
+export const UnlockMsgId = { UnlockInfo: 1, UnlockRewardInfoP: 2 } as const;
+
+/** One message class the peer can encode or decode. */
+export interface PeerMessage {
+  readonly moduleId: number;
+  readonly msgId: number;
+  /** Registration name: the class name without module name and suffix ("LoginR"). */
+  readonly name: string;
+  readonly cls: AnyClass;
+}
+
+const MAX_ID = 0xffff;
+
+function key(moduleId: number, msgId: number): number {
+  return moduleId * 0x10000 + msgId;
+}
+
+/**
+ * The message classes the peer knows, by module and message id, with their descriptors handed to
+ * the codec. It also answers which reply answers a request: the class named after the request with
+ * "R" added, when the peer has the module's message file; otherwise an id recorded for the few
+ * modules whose reply does not follow its request; otherwise the next id.
+ */
+export class PeerCatalogue {
+  private readonly _byId = new Map<number, PeerMessage>();
+  private readonly _byName = new Map<string, PeerMessage>();
+  private readonly _replyIds = new Map<number, number>();
+
+  /** Adds one class of a module's message file (null descriptor: a class without fields). */
+  register(moduleId: number, msgId: number, name: string, cls: AnyClass, defFun: ProtoDefFun | null): void {
+    const k = key(moduleId, msgId);
+    if (this._byId.has(k)) throw new Error(`PeerCatalogue: module ${moduleId} message ${msgId} is registered already`);
+    BufferUtils.setDescriptor(cls, defFun);
+    const m: PeerMessage = { moduleId, msgId, name, cls };
+    this._byId.set(k, m);
+    this._byName.set(`${moduleId}:${name}`, m);
+  }
+
+  /**
+   * Hands the codec the descriptors of a message file's records without giving them ids (records
+   * never travel at top level): every exported class that has a `_Def` function.
+   */
+  registerRecords(proto: Readonly<Record<string, unknown>>, define: object): void {
+    const defs = define as Record<string, unknown>;
+    for (const [name, cls] of Object.entries(proto)) {
+      const defFun = defs[name + "_Def"];
+      if (typeof cls === "function" && typeof defFun === "function") BufferUtils.setDescriptor(cls as AnyClass, defFun as ProtoDefFun);
+    }
+  }
+
+  /** Records the reply id of a request in a module whose message file the peer does not have. */
+  setReplyId(moduleId: number, requestId: number, replyId: number): void {
+    this._replyIds.set(key(moduleId, requestId), replyId);
+  }
+
+  /** Every registered class, in registration order. */
+  messages(): IterableIterator<PeerMessage> {
+    return this._byId.values();
+  }
+
+  get(moduleId: number, msgId: number): PeerMessage | undefined {
+    return this._byId.get(key(moduleId, msgId));
+  }
+
+  byName(moduleId: number, name: string): PeerMessage | undefined {
+    return this._byName.get(`${moduleId}:${name}`);
+  }
+
+  /** The message id of the reply to a request, or 0 when no id can answer it. */
+  replyIdOf(moduleId: number, msgId: number): number {
+    const request = this.get(moduleId, msgId);
+    if (request) {
+      const reply = this.byName(moduleId, request.name + "R");
+      if (reply) return reply.msgId;
+    }
+    const recorded = this._replyIds.get(key(moduleId, msgId));
+    if (recorded !== undefined) return recorded;
+    return msgId < MAX_ID ? msgId + 1 : 0;
+  }
+}
+
+/** The catalogue of the login and game servers: login, game-server login, unlock, shared records. */
+export function createPeerCatalogue(): PeerCatalogue {
+  const c = new PeerCatalogue();
+  c.registerRecords(GD, GameDefDefine);
+
+  const login = PeerModule.Login;
+  c.register(login, LoginMsgId.Role, "Role", L.Role_Login_S2C, LoginDefine.Role_Login_S2C_Def);
+  c.register(login, LoginMsgId.Login, "Login", L.Login_Login_C2S, LoginDefine.Login_Login_C2S_Def);
+  c.register(login, LoginMsgId.LoginR, "LoginR", L.LoginR_Login_S2C, LoginDefine.LoginR_Login_S2C_Def);
+
+  const game = PeerModule.LoginGame;
+  c.register(game, LoginGameMsgId.LoginGame, "LoginGame", LG.LoginGame_LoginGame_C2S, LoginGameDefine.LoginGame_LoginGame_C2S_Def);
+  c.register(game, LoginGameMsgId.LoginGameR, "LoginGameR", LG.LoginGameR_LoginGame_S2C, LoginGameDefine.LoginGameR_LoginGame_S2C_Def);
+  c.register(game, LoginGameMsgId.GetLoginGameCommonInfo, "GetLoginGameCommonInfo", LG.GetLoginGameCommonInfo_LoginGame_C2S, null);
+  c.register(
+    game,
+    LoginGameMsgId.GetLoginGameCommonInfoR,
+    "GetLoginGameCommonInfoR",
+    LG.GetLoginGameCommonInfoR_LoginGame_S2C,
+    LoginGameDefine.GetLoginGameCommonInfoR_LoginGame_S2C_Def,
+  );
+
+  const unlock = PeerModule.Unlock;
+  c.register(unlock, UnlockMsgId.UnlockInfo, "UnlockInfo", U.UnlockInfo_Unlock_S2C, UnlockDefine.UnlockInfo_Unlock_S2C_Def);
+  c.register(unlock, UnlockMsgId.UnlockRewardInfoP, "UnlockRewardInfoP", U.UnlockRewardInfoP_Unlock_S2C, UnlockDefine.UnlockRewardInfoP_Unlock_S2C_Def);
+
+  // player info: the record RankInfo (47) stands between GetPublicPlayerDetailInfo (46) and its reply
+  c.setReplyId(PeerModule.PlayerInfo, 46, 48);
+  return c;
+}
