@@ -15,7 +15,7 @@ const RUN_SECONDS = 1;
 const FRAME_RATE = 60;
 
 function main(): void {
-  const { dataFile } = installNodePlatform();
+  const { dataFile, assetsDir } = installNodePlatform();
   publishI18nGlobals();
   LogMgr.log(`local data: ${dataFile}`);
   const nativeRan = runNativeStartScript(nativeStartHostFromGlobals());
@@ -40,7 +40,8 @@ function main(): void {
             ` a 0.25 s TimeMgr interval ran ${timerRuns} times`,
           `  - ${modules.length} feature modules registered`,
           `  - local data file: ${dataFile}`,
-          `  - resource manager release check: ${main.resourcesStarted ? "started" : "not started (no resource manager yet)"}`,
+          `  - assets folder: ${assetsDir} (a view whose prefab is not there gets a placeholder skin)`,
+          `  - resource manager release check: ${main.resourcesStarted ? "started" : "not started"}`,
           `  - sign-in road: ${main.signInStarted ? "started" : "not started (no SDK manager or login manager yet)"}`,
           missing.length ? `Not there yet: ${missing.map((m) => "MainSeams." + m).join(", ")} empty; no local peer, views or sign-in road yet.` : "",
           "Nothing was connected to; the client stops here.",

@@ -114,6 +114,26 @@ export class AssetManager {
     this._start(() => this._bundle(name), callback, [name]);
   }
 
+  /**
+   * Loads an asset of a bundle (or a list, as `Bundle.load` does), loading the bundle's index
+   * first when needed; one delivery either way.
+   */
+  loadBundleAsset<T extends Asset = Asset>(bundleName: string, path: string, type: AssetClass<T> | string | null, callback?: LoadCallback<T>): void;
+  loadBundleAsset<T extends Asset = Asset>(bundleName: string, paths: readonly string[], type: AssetClass<T> | string | null, callback?: LoadCallback<T[]>): void;
+  loadBundleAsset(bundleName: string, pathOrPaths: string | readonly string[], type: AssetClass | string | null, callback?: LoadCallback<never>): void {
+    const label = typeof pathOrPaths === "string" ? [`${bundleName}/${pathOrPaths}`] : pathOrPaths.map((p) => `${bundleName}/${p}`);
+    this._start<unknown>(
+      async () => {
+        const cls = type ? resolveAssetType(type) : null;
+        if (type && !cls) throw new AssetError("refused", label.join(", "), `${String(typeof type === "string" ? type : type.assetType)} is not a loadable asset type`);
+        const bundle = await this._bundle(bundleName);
+        return typeof pathOrPaths === "string" ? this._loadInBundle(bundle, pathOrPaths, cls) : this._loadListInBundle(bundle, pathOrPaths, cls);
+      },
+      callback as LoadCallback<unknown> | undefined,
+      label,
+    );
+  }
+
   /** A loaded bundle, or null. */
   getBundle(name: string): Bundle | null {
     return this._bundles.get(name) ?? null;

@@ -1,4 +1,6 @@
-import type { HttpDone, HttpRequestHandle, IHttpClient } from "./IHttpClient";
+import type { HttpBytesDone, HttpDone, HttpRequestHandle, IHttpClient } from "./IHttpClient";
+
+const EMPTY = new Uint8Array(0);
 
 /**
  * HTTP GET over the global `fetch` (Node 20 and browsers). Only http and https addresses are
@@ -6,8 +8,16 @@ import type { HttpDone, HttpRequestHandle, IHttpClient } from "./IHttpClient";
  */
 export class FetchHttpClient implements IHttpClient {
   get(url: string, done: HttpDone): HttpRequestHandle {
+    return this._get(url, "", (res) => res.text(), done);
+  }
+
+  getBytes(url: string, done: HttpBytesDone): HttpRequestHandle {
+    return this._get(url, EMPTY, async (res) => new Uint8Array(await res.arrayBuffer()), done);
+  }
+
+  private _get<B>(url: string, empty: B, read: (res: Response) => Promise<B>, done: (error: string | null, status: number, body: B) => void): HttpRequestHandle {
     let finished = false;
-    const finish: HttpDone = (error, status, body) => {
+    const finish = (error: string | null, status: number, body: B): void => {
       if (finished) return;
       finished = true;
       done(error, status, body);
@@ -23,26 +33,26 @@ export class FetchHttpClient implements IHttpClient {
     try {
       scheme = new URL(url).protocol;
     } catch {
-      queueMicrotask(() => finish(`invalid address: ${url}`, 0, ""));
+      queueMicrotask(() => finish(`invalid address: ${url}`, 0, empty));
       return handle;
     }
     if (scheme !== "http:" && scheme !== "https:") {
-      queueMicrotask(() => finish(`refused address scheme ${scheme} (only http and https)`, 0, ""));
+      queueMicrotask(() => finish(`refused address scheme ${scheme} (only http and https)`, 0, empty));
       return handle;
     }
     fetch(url, { method: "GET", signal: controller.signal }).then(
       async (res) => {
-        let body = "";
+        let body = empty;
         try {
-          body = await res.text();
+          body = await read(res);
         } catch (e) {
-          finish(`reading the reply failed: ${String(e)}`, res.status, "");
+          finish(`reading the reply failed: ${String(e)}`, res.status, empty);
           return;
         }
         if (res.status < 200 || res.status > 299) finish(`HTTP status ${res.status}`, res.status, body);
         else finish(null, res.status, body);
       },
-      (e: unknown) => finish(`request failed: ${e instanceof Error ? e.message : String(e)}`, 0, ""),
+      (e: unknown) => finish(`request failed: ${e instanceof Error ? e.message : String(e)}`, 0, empty),
     );
     return handle;
   }

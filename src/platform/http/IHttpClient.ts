@@ -4,10 +4,15 @@
  */
 export type HttpDone = (error: string | null, status: number, body: string) => void;
 
+/** Like `HttpDone`, with the body as bytes (empty when none came). */
+export type HttpBytesDone = (error: string | null, status: number, body: Uint8Array) => void;
+
 export interface HttpRequestHandle {
   abort(): void;
 }
 
 export interface IHttpClient {
   get(url: string, done: HttpDone): HttpRequestHandle;
+  /** One HTTP GET whose body is kept as bytes (images, binary files); same rules as `get`. */
+  getBytes(url: string, done: HttpBytesDone): HttpRequestHandle;
 }
