@@ -213,6 +213,12 @@ export class AssetManager {
     for (const d of deps) d.decRef();
   }
 
+  /** Releases every loaded asset and forgets every bundle (loads in flight still deliver). */
+  releaseAll(): void {
+    for (const a of [...this._assets.values()]) this.releaseAsset(a);
+    this._bundles.clear();
+  }
+
   /** Releases the asset if nothing holds it and no delivery carrying it is waiting. */
   tryRelease(asset: Asset): void {
     if (asset.isValid && asset.refCount === 0 && asset._pending === 0) this.releaseAsset(asset);
