@@ -67,7 +67,8 @@ export class TrackEntry {
   get animationTime(): number {
     const d = this.animation.duration;
     if (d <= 0) return 0;
-    return this.loop ? this.trackTime % d : Math.min(this.trackTime, d);
+    if (this.loop) return this.trackTime % d;
+    return this.isComplete() ? d : Math.max(0, this.trackTime);
   }
 
   /** True once it reached its end at least once. */
