@@ -100,7 +100,7 @@ export class AssetManager {
   private _ready: Completion[] = [];
   private _seq = 0;
   private readonly _ops = new Set<Promise<void>>();
-  private _timeouts: Timeout[] = [];
+  private readonly _timeouts: Timeout[] = [];
   private _clock = 0;
 
   constructor() {
@@ -243,18 +243,8 @@ export class AssetManager {
 
   /** @internal Called by the director as a frame begins: counts time-outs, then delivers finished loads. */
   _beginFrame(dt: number): void {
-    if (dt > 0 && this._timeouts.length > 0) {
-      this._clock += dt;
-      const now = this._clock;
-      const due = this._timeouts.filter((t) => !t.done && t.deadline <= now + 1e-9);
-      this._timeouts = this._timeouts.filter((t) => !t.done && t.deadline > now + 1e-9);
-      for (const t of due) {
-        t.done = true;
-        t.fire();
-      }
-    } else if (dt > 0) {
-      this._clock += dt;
-    }
+    if (dt > 0) this._clock += dt;
+    if (this._timeouts.length > 0) this._fireTimeouts();
     if (this._ready.length === 0) return;
     const batch = this._ready;
     this._ready = [];
@@ -265,6 +255,22 @@ export class AssetManager {
         reportEngineError("asset load callback threw", e);
       }
     }
+  }
+
+  /** Fails the requests whose time is up and forgets the answered ones. */
+  private _fireTimeouts(): void {
+    const list = this._timeouts;
+    const now = this._clock + 1e-9;
+    let w = 0;
+    for (let i = 0; i < list.length; i++) {
+      const t = list[i]!;
+      if (!t.done && t.deadline <= now) {
+        t.done = true;
+        t.fire();
+      }
+      if (!t.done) list[w++] = t;
+    }
+    list.length = w;
   }
 
   // ---- internals used by bundles ----

@@ -4,6 +4,7 @@ import { assetManager, type LoadCallback } from "../../engine/assets/AssetManage
 import type { Bundle } from "../../engine/assets/Bundle";
 import { SPRITE_FRAME_SUFFIX, SpriteFrame } from "../../engine/assets/SpriteFrame";
 import { SkinBinder } from "../../engine/prefab/SkinBinder";
+import { RefClass } from "../basecore/RefDecorator";
 import { getSingleton } from "../basecore/Singleton";
 import { LogMgr } from "../log/LogMgr";
 import { BaseProfiler } from "../profiler/BaseProfiler";
@@ -57,6 +58,7 @@ function errorText(error: unknown): string {
  * Callbacks run in a director frame, never inside the call that started the load. A failed load
  * calls back with the error, adds nothing, and is announced as `ResLoadError` (path, error text).
  */
+@RefClass
 export class ResourceManager extends BaseProfiler {
   /** A path starting with one of these belongs to the external-resource area. */
   static readonly EXT_RES_PREFIXES: readonly string[] = ["ext_ui/", "shuzhi/", "heroBust/", "fashion/", "model/", "model_bs/", "fairylandHero/", "userProto"];
