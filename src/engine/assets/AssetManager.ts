@@ -236,7 +236,10 @@ export class AssetManager {
     return this._ready.length;
   }
 
-  /** Resolves once every load started so far (and those they started) has finished; the next frame delivers them. */
+  /**
+   * Resolves once every load started so far (and those they started) has finished; the next frame
+   * delivers them. A request still waiting for its time-out only finishes as frames pass.
+   */
   async settle(): Promise<void> {
     while (this._ops.size > 0) await Promise.allSettled([...this._ops]);
   }

@@ -10,6 +10,7 @@ import { Texture2D } from "../../../src/engine/assets/Texture2D";
 import { director } from "../../../src/engine/Director";
 import { SkinBinder } from "../../../src/engine/prefab/SkinBinder";
 import { LogMgr } from "../../../src/extension/log/LogMgr";
+import { AssetUtils } from "../../../src/extension/resources/AssetUtils";
 import { ExtAssetMgr } from "../../../src/extension/resources/quillfen/ExtAssetMgr";
 import { ResourceEventType } from "../../../src/extension/resources/ResourceEventType";
 import { ResourceLoadPriority } from "../../../src/extension/resources/ResourceLoadPriority";
@@ -19,6 +20,9 @@ import { createMainNode } from "../../../src/Main";
 import { MainSeams } from "../../../src/MainSeams";
 import { Settings } from "../../../src/platform/Settings";
 import { flushLoads, useFixtureAssets } from "../../fixtures/assetsFixture";
+
+/** The seam as `MainSeams` fills it, before the tests empty it. */
+const defaultInitResources = MainSeams.initResources;
 
 /** Files read through the source, in order. */
 let reads: string[] = [];
@@ -259,11 +263,13 @@ describe("release check", () => {
     assert.equal(rm.isDynamicAsset(frame), false, "the 10 s check ran");
   });
 
-  it("is started by Main through its seam", () => {
+  it("is started by Main through its seam, with a 3 s cache time and a 1 s check step", () => {
     director.restart();
-    MainSeams.initResources = () => ResourceManager.sInstance.init(3, 1);
+    assert.ok(defaultInitResources);
+    MainSeams.initResources = defaultInitResources;
     createMainNode();
     assert.equal(ResourceManager.sInstance.isReleaseCheckRunning, true);
+    assert.deepEqual([ResourceManager.sInstance.cacheTime, ResourceManager.sInstance.checkStep], [3000, 1000]);
     assert.equal(resource.ResourceManager.sInstance, ResourceManager.sInstance);
   });
 });
@@ -291,6 +297,27 @@ describe("paths and the external-resource area", () => {
     ["single", { bundleName: "single", resPath: "" }],
   ];
   for (const [path, want] of pathCases) it(`parseResPath(${JSON.stringify(path)})`, () => assert.deepEqual(rm.parseResPath(path), want));
+
+  const editorCases: [string, string | null][] = [
+    ["assets/resources/ui/common/btn/common_img_qipao.png", "resources/ui/common/btn/common_img_qipao"],
+    ["assets/bundles/login/prefabs/view/login/loginView.prefab", "login/prefabs/view/login/loginView"],
+    ["assets/bundles/chat/ui/noext", "chat/ui/noext"],
+    ["somewhere/else.png", null],
+  ];
+  for (const [address, want] of editorCases) it(`AssetUtils.fromEditorPath(${JSON.stringify(address)})`, () => assert.equal(AssetUtils.fromEditorPath(address), want));
+
+  it("lists an assembled asset's dependencies, those it holds and those named under _extDepRes", async () => {
+    let frame: SpriteFrame | null = null;
+    rm.loadSpriteFrame("login/ui/bg", (_e, a) => (frame = a));
+    await settleAll();
+    const f = frame as unknown as SpriteFrame;
+    assert.deepEqual(AssetUtils.dependUuids(f), ["login/ui/bg.png"]);
+    f._extDepRes = ["model/a/a.png", "login/ui/bg.png"];
+    assert.deepEqual(AssetUtils.dependUuids(f), ["login/ui/bg.png", "model/a/a.png"]);
+    assert.equal(AssetUtils.spriteFrameUuid("login/ui/bg.png"), f.uuid);
+    assert.equal(ResourceManager.SpriteFrameSuffix, ".spriteframe");
+    assert.deepEqual([ResourceManager.UuidKey, ResourceManager.ExtDepResKey], ["_uuid", "_extDepRes"]);
+  });
 
   it("loads external-resource files under their versioned names, and unlisted ones under their own", async () => {
     const ext = new ExtAssetMgr();
