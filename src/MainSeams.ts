@@ -1,10 +1,12 @@
+import { ResourceManager } from "./extension/resources/ResourceManager";
+
 /**
  * The two duties of the start component whose owners are built elsewhere. Each owner fills its
  * seam when its module loads; `Main` calls what is filled and logs, by name, what is not.
  */
 export class MainSeams {
-  /** Starts the resource manager's release check (`init` of `ResourceManager.sInstance`). */
-  static initResources: (() => void) | null = null;
+  /** Starts the resource manager's release check (`init` of `ResourceManager.sInstance`, 3 s cache time, 1 s check step). */
+  static initResources: (() => void) | null = () => ResourceManager.sInstance.init(3, 1);
   /** Starts the sign-in road: `sdkInit` of `SDKMgr` with the login manager's first step as its callback. */
   static startSignIn: (() => void) | null = null;
 

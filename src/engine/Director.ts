@@ -1,3 +1,4 @@
+import { assetManager } from "./assets/AssetManager";
 import { reportEngineError } from "./EngineLog";
 import { EventEmitter } from "./event/EventEmitter";
 import { DEFAULT_FRAME_RATE, FrameLoop, type FrameHost } from "./FrameLoop";
@@ -9,6 +10,7 @@ import { activateNode } from "./scene/Lifecycle";
 import type { Node } from "./scene/Node";
 import { Scene } from "./scene/Scene";
 import { tweenManager, type TweenManager } from "./tween/TweenManager";
+import { animators } from "./components/Animators";
 
 export interface LoopOptions {
   /** frames per second; 60 unless given */
@@ -18,9 +20,10 @@ export interface LoopOptions {
 }
 
 /**
- * Runs the scene and its frames. One frame (`tick`) is, in this order: `start` of components
- * enabled since the last frame, `update(dt)` of every enabled component in tree order, the
- * scheduler's callbacks, the tweens, then `lateUpdate(dt)` in tree order. Callbacks and tweens
+ * Runs the scene and its frames. One frame (`tick`) is, in this order: the callbacks of asset
+ * loads finished since the last frame, `start` of components enabled since the last frame,
+ * `update(dt)` of every enabled component in tree order, the scheduler's callbacks, the tweens,
+ * the animations (skeletons, particles, scroll views), then `lateUpdate(dt)` in tree order. Callbacks and tweens
  * added during a frame run from the next frame. Frames come from the real-time loop
  * (`startLoop`) or, in tests and tools, from calls to `tick` with an explicit dt.
  *
@@ -91,10 +94,12 @@ export class Director extends EventEmitter {
       componentScheduler.frame = this._frame;
       this.scheduler._beginFrame();
       tweenManager._beginFrame();
+      assetManager._beginFrame(dt);
       componentScheduler.startPhase();
       componentScheduler.updatePhase(this._scene, dt);
       this.scheduler.update(dt);
       tweenManager.update(dt);
+      animators.update(dt);
       componentScheduler.lateUpdatePhase(this._scene, dt);
     } finally {
       this._ticking = false;

@@ -41,3 +41,46 @@ export { Easing, EASING_IDS, easeById, resolveEasing, type EasingName, type Easi
 export { sys, Sys, OS, SysPlatform, detectSysInfo, type SysInfo } from "./platform/sys";
 export { view, View, DEFAULT_DESIGN_WIDTH, DEFAULT_DESIGN_HEIGHT } from "./platform/View";
 export { audioEngine, AudioEngine, MAX_AUDIO_RECORDS, type AudioClipLike, type AudioChannel, type AudioRecord } from "./platform/AudioEngine";
+
+export { Asset, type AssetClass } from "./assets/Asset";
+export { AssetError, isMissingAssetError, type AssetErrorCode } from "./assets/AssetError";
+export type { AssetSource } from "./assets/AssetSource";
+export { AssetManager, assetManager, BUNDLE_INDEX_FILE, type LoadCallback, type RemoteLoadOptions } from "./assets/AssetManager";
+export { Bundle, type BundleAssetInfo } from "./assets/Bundle";
+export { resolveAssetType, loadableTypeNames } from "./assets/assetTypes";
+export { ImageElement } from "./assets/ImageElement";
+export { Texture2D } from "./assets/Texture2D";
+export { SpriteFrame, SPRITE_FRAME_SUFFIX } from "./assets/SpriteFrame";
+export { JsonAsset } from "./assets/JsonAsset";
+export { BufferAsset } from "./assets/BufferAsset";
+export { TextAsset } from "./assets/TextAsset";
+export { AudioClip } from "./assets/AudioClip";
+export { SkeletonData, type AnimationInfo, type BoneData, type SkeletonParts } from "./assets/SkeletonData";
+export { Material, type MaterialValue } from "./assets/Material";
+export { readImageInfo, type ImageInfo } from "./assets/imageInfo";
+
+export { Prefab } from "./prefab/Prefab";
+export { instantiate } from "./prefab/instantiate";
+export { serializeNode } from "./prefab/serializeNode";
+export { parsePrefabData, PrefabFormatError, PREFAB_FORMAT, assetRefKey, type PrefabFile, type PrefabNodeData, type PrefabComponentData } from "./prefab/PrefabData";
+export { isDeserializing, serializablePropsOf } from "./prefab/componentProps";
+export { SkinBinder, SkinPartError, type SkinBinding } from "./prefab/SkinBinder";
+
+export { animators, type Animated } from "./components/Animators";
+export { RenderComponent } from "./components/RenderComponent";
+export { Sprite, SpriteSizeMode, SpriteType, SpriteFillType } from "./components/Sprite";
+export { Label, LabelOverflow, HorizontalTextAlignment, VerticalTextAlignment } from "./components/Label";
+export { RichText } from "./components/RichText";
+export { parseRichText, richTextPlain, type RichTextSegment, type RichTextClick } from "./components/RichTextParser";
+export { Skeleton, TrackEntry, Bone, type TrackListener } from "./components/Skeleton";
+export { ParticleSystem } from "./components/ParticleSystem";
+export { ScrollView } from "./components/ScrollView";
+export { Layout, LayoutType, LayoutResizeMode, LayoutAxis, HorizontalDirection, VerticalDirection } from "./components/Layout";
+export { Widget, WidgetAlignMode } from "./components/Widget";
+export { Button, ButtonTransition, emitComponentEvents, type ComponentEventHandler } from "./components/Button";
+export { Toggle } from "./components/Toggle";
+export { ToggleContainer } from "./components/ToggleContainer";
+export { EditBox, EditBoxInputMode, EditBoxInputFlag, EditBoxReturnType } from "./components/EditBox";
+export { ProgressBar, ProgressBarMode } from "./components/ProgressBar";
+export { Mask, MaskType } from "./components/Mask";
+export { measureText } from "./components/textMetrics";

@@ -40,7 +40,7 @@ function waitFrameTime(seconds: number): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const { dataFile, bridges } = installNodePlatform();
+  const { dataFile, assetsDir, bridges } = installNodePlatform();
   publishI18nGlobals();
   LogMgr.log(`local data: ${dataFile}`);
   const nativeRan = runNativeStartScript(nativeStartHostFromGlobals());
@@ -93,11 +93,13 @@ async function main(): Promise<void> {
         `  - ${modules.length} feature modules registered`,
         `  - local data file: ${dataFile}`,
         `  - native call bridge: ${bridges.native}; mini-game host object: ${bridges.xyx}`,
+        `  - assets folder: ${assetsDir} (a view whose prefab is not there gets a placeholder skin)`,
+        `  - resource manager release check: ${main.resourcesStarted ? "started" : "not started"}`,
         `Local peer on ${center} (development credentials made up for this run):`,
         `  - version information: switches ${String(data.checkConfig)}, configuration version ${String(data.configVer)}`,
         `  - account ${username} registered and signed in (game_uin ${login.game_uin}) with a signed request`,
         `  - server list: ${servers.length} servers`,
-        missing.length ? `Not there yet: ${missing.map((m) => "MainSeams." + m).join(", ")} empty; no views, login or game servers, nor the sign-in road.` : "",
+        missing.length ? `Not there yet: ${missing.map((m) => "MainSeams." + m).join(", ")} empty: no views and no sign-in road yet, so nothing walks to the login and game servers.` : "",
         "The client stops here.",
       ]
         .filter((l) => l !== "")

@@ -13,10 +13,12 @@ import { destroyComponent, disableComponent, enableComponent } from "./Lifecycle
  * reported and the frame goes on.
  *
  * Every subclass declares `static override componentName = "…"`: lookups by name and prefab data
- * use it.
+ * use it. `serializable` names the properties of the class (beyond its bases') that prefab data
+ * sets and that `instantiate` copies; the constructor must work without a node.
  */
 export class Component {
   static readonly componentName: string = "Component";
+  static readonly serializable: readonly string[] = [];
 
   /** @internal */ _node: Node | null = null;
   /** @internal */ _enabled = true;

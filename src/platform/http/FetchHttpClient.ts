@@ -1,4 +1,6 @@
-import type { HttpDone, HttpRequestHandle, IHttpClient } from "./IHttpClient";
+import type { HttpBytesDone, HttpDone, HttpRequestHandle, IHttpClient } from "./IHttpClient";
+
+const EMPTY = new Uint8Array(0);
 
 /**
  * HTTP GET and POST over the global `fetch` (Node 20 and browsers). Only http and https addresses
@@ -6,17 +8,28 @@ import type { HttpDone, HttpRequestHandle, IHttpClient } from "./IHttpClient";
  */
 export class FetchHttpClient implements IHttpClient {
   get(url: string, done: HttpDone): HttpRequestHandle {
-    return this._send(url, { method: "GET" }, done);
+    return this._send(url, { method: "GET" }, "", (res) => res.text(), done);
+  }
+
+  getBytes(url: string, done: HttpBytesDone): HttpRequestHandle {
+    return this._send(url, { method: "GET" }, EMPTY, async (res) => new Uint8Array(await res.arrayBuffer()), done);
   }
 
   post(url: string, body: string, contentType: string, done: HttpDone): HttpRequestHandle {
     // A body may hold a password: following a redirect could hand it to another address.
-    return this._send(url, { method: "POST", body, headers: { "content-type": contentType }, redirect: "error" }, done);
+    const init: RequestInit = { method: "POST", body, headers: { "content-type": contentType }, redirect: "error" };
+    return this._send(url, init, "", (res) => res.text(), done);
   }
 
-  private _send(url: string, init: RequestInit, done: HttpDone): HttpRequestHandle {
+  private _send<B>(
+    url: string,
+    init: RequestInit,
+    empty: B,
+    read: (res: Response) => Promise<B>,
+    done: (error: string | null, status: number, body: B) => void,
+  ): HttpRequestHandle {
     let finished = false;
-    const finish: HttpDone = (error, status, body) => {
+    const finish = (error: string | null, status: number, body: B): void => {
       if (finished) return;
       finished = true;
       done(error, status, body);
@@ -32,26 +45,26 @@ export class FetchHttpClient implements IHttpClient {
     try {
       scheme = new URL(url).protocol;
     } catch {
-      queueMicrotask(() => finish(`invalid address: ${url}`, 0, ""));
+      queueMicrotask(() => finish(`invalid address: ${url}`, 0, empty));
       return handle;
     }
     if (scheme !== "http:" && scheme !== "https:") {
-      queueMicrotask(() => finish(`refused address scheme ${scheme} (only http and https)`, 0, ""));
+      queueMicrotask(() => finish(`refused address scheme ${scheme} (only http and https)`, 0, empty));
       return handle;
     }
     fetch(url, { ...init, signal: controller.signal }).then(
       async (res) => {
-        let body = "";
+        let body = empty;
         try {
-          body = await res.text();
+          body = await read(res);
         } catch (e) {
-          finish(`reading the reply failed: ${String(e)}`, res.status, "");
+          finish(`reading the reply failed: ${String(e)}`, res.status, empty);
           return;
         }
         if (res.status < 200 || res.status > 299) finish(`HTTP status ${res.status}`, res.status, body);
         else finish(null, res.status, body);
       },
-      (e: unknown) => finish(`request failed: ${e instanceof Error ? e.message : String(e)}`, 0, ""),
+      (e: unknown) => finish(`request failed: ${e instanceof Error ? e.message : String(e)}`, 0, empty),
     );
     return handle;
   }

@@ -1,22 +1,33 @@
 import * as path from "node:path";
+import { assetManager } from "../../engine/assets/AssetManager";
 import { installHostBridges, type InstalledBridges } from "../host/installHostBridges";
 import { Platform } from "../Platform";
 import { Settings } from "../Settings";
+import { FileAssetSource } from "./FileAssetSource";
 import { FileStorage } from "./FileStorage";
 import { WsSocketFactory } from "./WsSocketFactory";
 
 /** Setting: folder of the local data file on Node. */
 export const DATA_DIR_SETTING = "CLIENT_DATA_DIR";
 
+/** Setting: the assets folder on Node (one sub-folder per bundle). */
+export const ASSETS_DIR_SETTING = "CLIENT_ASSETS_DIR";
+/** Setting: seconds of frame time an asset file or address may take before its load fails. */
+export const ASSET_TIMEOUT_SETTING = "CLIENT_ASSET_TIMEOUT";
+
 /**
  * Chooses the Node implementations of the host services: file storage under the data folder,
- * sockets on `ws`, and the scripted stand-ins of the native bridge and the mini-game host.
+ * sockets on `ws`, the engine's assets read from the assets folder, and the scripted stand-ins of
+ * the native bridge and the mini-game host.
  */
-export function installNodePlatform(): { dataFile: string; bridges: InstalledBridges } {
+export function installNodePlatform(): { dataFile: string; assetsDir: string; bridges: InstalledBridges } {
   const dir = path.resolve(Settings.get(DATA_DIR_SETTING, "data")!);
   const storage = new FileStorage({ dir });
   Platform.storage = storage;
   Platform.socket = new WsSocketFactory();
+  const assets = new FileAssetSource(Settings.get(ASSETS_DIR_SETTING, "assets")!);
+  assetManager.source = assets;
+  assetManager.requestTimeout = Settings.getNumber(ASSET_TIMEOUT_SETTING, 10);
   const bridges = installHostBridges({ standIns: true });
-  return { dataFile: storage.filePath, bridges };
+  return { dataFile: storage.filePath, assetsDir: assets.root, bridges };
 }

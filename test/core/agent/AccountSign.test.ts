@@ -107,6 +107,7 @@ describe("AccountHttp", () => {
     const saved = Platform.http;
     const recorder: IHttpClient = {
       get: (url) => (sent.push(url), { abort() {} }),
+      getBytes: (url) => (sent.push(url), { abort() {} }),
       post: (url) => (sent.push(url), { abort() {} }),
     };
     Platform.http = recorder;

@@ -45,6 +45,9 @@ before(() => {
       queueMicrotask(() => done(httpAnswer[0], 200, httpAnswer[1]));
       return { abort() {} };
     },
+    getBytes() {
+      throw new Error("no binary GET expected");
+    },
     post() {
       throw new Error("no POST expected");
     },

@@ -1,0 +1,2 @@
+/** Sub-folders of texture paths; none are defined. */
+export enum TextureSubPathType {}

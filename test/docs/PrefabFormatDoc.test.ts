@@ -1,0 +1,37 @@
+import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
+import { describe, it } from "node:test";
+import { BUILTIN_COMPONENTS } from "../../src/engine/components/builtinComponents";
+import { Color } from "../../src/engine/math/Color";
+import { Size } from "../../src/engine/math/Size";
+import { sampleOf, serializablePropsOf } from "../../src/engine/prefab/componentProps";
+import { colorText } from "../../src/engine/prefab/PrefabData";
+
+const doc = readFileSync(new URL("../../docs/prefab-format.md", import.meta.url), "utf8");
+
+/** The property rows of one component's section: [name, default as written]. */
+function rows(component: string): [string, string][] {
+  const start = doc.indexOf(`\n### ${component}\n`);
+  assert.ok(start >= 0, `docs/prefab-format.md has no section for ${component}`);
+  const end = doc.indexOf("\n### ", start + 1);
+  const section = doc.slice(start, end < 0 ? undefined : end);
+  return [...section.matchAll(/^\| `(\w+)` \| `([^`]*)` \|/gm)].map((m) => [m[1]!, m[2]!]);
+}
+
+function written(v: unknown): string {
+  if (v instanceof Color) return JSON.stringify(colorText(v));
+  if (v instanceof Size) return `[${v.width}, ${v.height}]`;
+  return JSON.stringify(v);
+}
+
+describe("docs/prefab-format.md", () => {
+  for (const cls of BUILTIN_COMPONENTS) {
+    it(`lists the properties of ${cls.componentName} with their defaults, in order`, () => {
+      const base = Object.getPrototypeOf(cls) as Function;
+      const inherited = new Set(serializablePropsOf(base));
+      const own = serializablePropsOf(cls).filter((p) => !inherited.has(p));
+      const sample = sampleOf(cls) as unknown as Record<string, unknown>;
+      assert.deepEqual(rows(cls.componentName), own.map((p) => [p, written(sample[p])]));
+    });
+  }
+});
