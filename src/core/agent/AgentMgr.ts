@@ -6,17 +6,14 @@ import { GameMgr } from "../../extension/game/GameMgr";
 import { i18n } from "../../extension/language/i18n";
 import { LogMgr } from "../../extension/log/LogMgr";
 import { Secret } from "../../extension/log/Secret";
-import { SocketEventType } from "../../extension/socket/SocketEventType";
 import { SocketMgr } from "../../extension/socket/SocketMgr";
 import { SocketStatusType } from "../../extension/socket/SocketStatusType";
-import { EncodeUtils } from "../../extension/utils/EncodeUtils";
 import { LoginMgr } from "../../module/login/LoginMgr";
 import { LoginStageType } from "../../module/login/LoginStageType";
 import { SettingModule } from "../../module/setting/SettingModule";
 import type { LoginGameR_LoginGame_S2C } from "../../proxy/proto/LoginGameProto";
 import type { Login_Login_C2S, LoginR_Login_S2C } from "../../proxy/proto/LoginProto";
 import { LoginMsg, LoginProxy } from "../../proxy/proxy/LoginProxy";
-import { PerformType } from "../constant/PerformType";
 import { TimerManager } from "../manager/TimerManager";
 import { PopMgr } from "../popMessage/PopMgr";
 import { ReportType } from "../utils/sdks/ReportTypeEnum";
@@ -27,7 +24,9 @@ import { AccountHttp, type AccountLoginFields } from "./AccountHttp";
 import { SERVER_LIST_VERSION, type ServerRecordData } from "./AccountServiceProtocol";
 import { AgentEventType } from "./AgentEventType";
 import { AgentSecrets } from "./AgentSecrets";
+import { LoginServerConnection, type LoginServerConnectionOwner } from "./LoginServerConnection";
 import { groupServers, type ServerGroupData } from "./ServerGroup";
+import { SubPlatformSwitches } from "./SubPlatformSwitches";
 
 /** Repeats of the account-service login after a failed attempt. */
 const LOGIN_REPEATS = 3;
@@ -41,7 +40,6 @@ export const LOGIN_REPLY_TIMEOUT = "LoginRTimeout";
 export const ERR_SERVER_CLOSED = 10462;
 /** Platform logout codes after which the client forgets the account and restarts. */
 const RESTART_LOGOUT_CODES: readonly number[] = [8, 35];
-const SOCKET_EVENTS = [SocketEventType.Connected, SocketEventType.ConnectFailed, SocketEventType.Disconnected, SocketEventType.Closed, SocketEventType.MsgTimeout] as const;
 const NO_SECRET = new Secret("");
 
 /** The record of `LoginLoginError`. */
@@ -86,7 +84,7 @@ function parseJson(error: string | null, text: string): unknown {
  * `AgentEventType` event raised here; failures also set the login stage.
  */
 @RefClass
-export class AgentMgr extends Listener {
+export class AgentMgr extends Listener implements LoginServerConnectionOwner {
   static get Ins(): AgentMgr {
     return getSingleton(AgentMgr);
   }
@@ -135,13 +133,13 @@ export class AgentMgr extends Listener {
   private _loginPassword: Secret<string> | null = null;
   /** Servers that refused this sign-in with 10462; the move to a recommended server skips them. */
   private readonly _refusedServers = new Set<number>();
-  /** Generations: answers of an abandoned login, list request or login-server attempt are dropped. */
+  /** Generations: answers of an abandoned login or list request are dropped. */
   private _loginRun = 0;
   private _serverListRun = 0;
-  private _loginServerRun = 0;
+  /** The connection of the login-server attempt under way. */
+  private readonly _loginConnection = new LoginServerConnection(this, () => ({ moduleId: LoginProxy.Ins._m, msgId: LoginMsg.Login }));
   /** The server of the login-server attempt under way, while it runs. */
   private _loginServerTarget: ServerRecordData | null = null;
-  private _loginSent = false;
   /** `getPlayerServer` waits for the list it asked for. */
   private _playerServerLookup = false;
 
@@ -279,7 +277,7 @@ export class AgentMgr extends Listener {
     this._appId = textOf(payload.app_id);
     this._packageId = textOf(payload.package_id);
     LogMgr.log("sdk登陆成功", this._account);
-    this._applySubPlatform();
+    this._subPlatform = SubPlatformSwitches.apply(this._cchId, this._subPlatform);
     this.login(this._account);
   }
 
@@ -310,50 +308,6 @@ export class AgentMgr extends Listener {
     this._sdkToken = NO_SECRET;
     this._loginPassword = null;
     this._loginRun++;
-  }
-
-  /** The channel-id mapping and the sub-platform switches after a platform login. */
-  private _applySubPlatform(): void {
-    const cch = this._cchId;
-    const map = AgentMgr._base64Record(SDKMgr.Ins.getPerformConfig(PerformType.SubPlatformCchidMap, ""), "SubPlatformCchidMap");
-    if (map) {
-      if (Object.prototype.hasOwnProperty.call(map, cch)) {
-        this._subPlatform = textOf(map[cch]);
-        LogMgr.log("设置subPlatform成功，cchid 映射  ", cch, this._subPlatform);
-      } else {
-        LogMgr.log("未找到 cchid ", cch, " 映射，忽略 subPlatform");
-      }
-    }
-    const configs = AgentMgr._base64Record(SDKMgr.Ins.getPerformConfig(PerformType.SubPlatformConfig, ""), "SubPlatformConfig");
-    if (configs) {
-      const sub = this._subPlatform;
-      const inner = sub !== "" && Object.prototype.hasOwnProperty.call(configs, sub) ? configs[sub] : undefined;
-      if (isRecord(inner)) {
-        const config = AgentConfig.Ins;
-        const table = (config.checkConfig ??= {});
-        for (const name of Object.keys(inner)) table[name] = inner[name];
-        LogMgr.log("重置CheckConfig数据成功，cchid 映射 ", cch, "，subCheckConfig数据 ===", inner);
-      } else {
-        LogMgr.log("未找到 subPlatform ", sub, " CheckConfig数据，忽略 CheckConfig重置");
-      }
-    }
-  }
-
-  /** A switch holding Base64 JSON of a record; null when empty, or (logged) when it does not decode or read. */
-  private static _base64Record(value: unknown, name: string): Record<string, unknown> | null {
-    if (value === "" || value === undefined || value === null) return null;
-    const text = typeof value === "string" ? EncodeUtils.decodeBase64(value) : null;
-    let record: unknown = null;
-    if (text !== null) {
-      try {
-        record = JSON.parse(text);
-      } catch {
-        record = null;
-      }
-    }
-    if (isRecord(record)) return record;
-    LogMgr.logWarning(`AgentMgr: the switch ${name} is not Base64 JSON of a record; treated as absent`);
-    return null;
   }
 
   // ---- account-service login and registration ----
@@ -565,12 +519,8 @@ export class AgentMgr extends Listener {
       LoginMgr.Ins.loginStageType = LoginStageType.CollectLoginSocketFaild;
       return;
     }
-    this._loginServerRun++;
     this._loginServerTarget = server;
-    this._loginSent = false;
-    const socket = SocketMgr.Ins;
-    for (const type of SOCKET_EVENTS) socket.addListener(type, this._onLoginSocketEvent, this);
-    socket.connect(url, this._connectSockectTryTimes);
+    this._loginConnection.open(url, this._connectSockectTryTimes);
   }
 
   /**
@@ -624,9 +574,9 @@ export class AgentMgr extends Listener {
       recommendPlatform: "",
       ext: this._extRecord(),
     };
-    const run = this._loginServerRun;
+    const attempt = this._loginConnection.attempt;
     const onReply = (reply: LoginR_Login_S2C): void => {
-      if (run === this._loginServerRun && this._loginServerTarget) this.loginServerSuccessHandler(reply);
+      if (attempt === this._loginConnection.attempt && this._loginServerTarget) this.loginServerSuccessHandler(reply);
     };
     LoginProxy.Ins.LoginRequest(body, [onReply, LOGIN_REQUEST_TIMEOUT]);
   }
@@ -676,56 +626,29 @@ export class AgentMgr extends Listener {
     return {};
   }
 
-  private _onLoginSocketEvent(type: SocketEventType, values: unknown[]): void {
-    if (!this._loginServerTarget) return;
-    switch (type) {
-      case SocketEventType.Connected:
-        if (this._loginSent) return;
-        this._loginSent = true;
-        this.loginLoginServer();
-        return;
-      case SocketEventType.ConnectFailed:
-        LogMgr.logWarning(`AgentMgr: the login server cannot be reached (${String(values[1])})`);
-        this._endLoginServerStep();
-        LoginMgr.Ins.loginStageType = LoginStageType.CollectLoginSocketFaild;
-        return;
-      case SocketEventType.Disconnected:
-        LogMgr.logWarning("AgentMgr: the login server's connection broke before its reply");
-        this._endLoginServerStep();
-        LoginMgr.Ins.loginStageType = LoginStageType.CollectLoginSocketErr;
-        return;
-      case SocketEventType.Closed:
-        // closed on purpose elsewhere (a restart): whoever closed it knows why
-        LogMgr.log("AgentMgr: the login server's connection was closed before its reply; login abandoned");
-        this._endLoginServerStep();
-        return;
-      case SocketEventType.MsgTimeout: {
-        if (values[0] !== LoginProxy.Ins._m || values[1] !== LoginMsg.Login) return;
-        this._endLoginServerStep();
-        // a lost connection ends its waiting requests as time-outs before it reports the loss
-        if (!SocketMgr.Ins.isConnected) {
-          LogMgr.logWarning("AgentMgr: the login server's connection broke before its reply");
-          LoginMgr.Ins.loginStageType = LoginStageType.CollectLoginSocketErr;
-          return;
-        }
-        LogMgr.logWarning("AgentMgr: the login server did not answer in time");
-        SocketMgr.Ins.close();
-        LoginMgr.Ins.loginStageType = LoginStageType.CollectLoginTimeout;
-        const data: LoginLoginErrorData = { errorMsg: LOGIN_REPLY_TIMEOUT };
-        this.dispatchEvent(AgentEventType.LoginLoginError, data);
-        return;
-      }
-    }
+  /** @internal The login-server connection is open: the login goes out. */
+  onLoginServerOpen(): void {
+    this.loginLoginServer();
+  }
+
+  /** @internal The login-server attempt ended without a reply. */
+  onLoginServerFailed(stage: LoginStageType): void {
+    this._loginServerTarget = null;
+    LoginMgr.Ins.loginStageType = stage;
+  }
+
+  /** @internal The login server did not answer in time: the connection is closed and the login error raised. */
+  onLoginServerTimeout(): void {
+    this._loginServerTarget = null;
+    SocketMgr.Ins.close();
+    LoginMgr.Ins.loginStageType = LoginStageType.CollectLoginTimeout;
+    const data: LoginLoginErrorData = { errorMsg: LOGIN_REPLY_TIMEOUT };
+    this.dispatchEvent(AgentEventType.LoginLoginError, data);
   }
 
   /** Stops following the login-server connection; later answers of that attempt are dropped. */
   private _endLoginServerStep(): void {
-    if (this._loginServerTarget) {
-      const socket = SocketMgr.Ins;
-      for (const type of SOCKET_EVENTS) socket.removeListener(type, this._onLoginSocketEvent, this);
-    }
+    this._loginConnection.end();
     this._loginServerTarget = null;
-    this._loginSent = false;
-    this._loginServerRun++;
   }
 }

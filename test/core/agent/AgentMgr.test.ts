@@ -178,13 +178,16 @@ describe("AgentMgr: platform login and logout", () => {
     const token = "platform-verify-7731";
     secrets.push(token);
     dev.peer.account.fixtures.sdkAccounts.set("p-1", token);
-    const cases: [cch: string, subPlatform: string, closeGuide: unknown][] = [
-      ["zz", "", undefined],
-      ["c9", "subA", true],
+    const goodMap = b64({ c9: "subA" });
+    const cases: [cch: string, map: string, subPlatform: string, closeGuide: unknown][] = [
+      ["zz", goodMap, "", undefined],
+      ["c9", "%%not base64", "", undefined],
+      ["c9", b64(["c9", "subA"]), "", undefined],
+      ["c9", goodMap, "subA", true],
     ];
-    for (const [cch, subPlatform, closeGuide] of cases) {
+    for (const [cch, map, subPlatform, closeGuide] of cases) {
       SDKMgr.Ins.clearCache();
-      AgentConfig.Ins.checkConfig = { SubPlatformCchidMap: b64({ c9: "subA" }), SubPlatformConfig: b64({ subA: { CloseGuide: true }, "": { CloseGuide: "wrong" } }) };
+      AgentConfig.Ins.checkConfig = { SubPlatformCchidMap: map, SubPlatformConfig: b64({ subA: { CloseGuide: true }, "": { CloseGuide: "wrong" } }) };
       agent.init();
       const done = nextAgentEvent(AgentEventType.LoginPhpSuccess);
       SDKMgr.Ins.jscb("loginCB", { s_uid: "p-1", verify_token: new Secret(token), ext: "{not json", cch_id: cch, app_id: "app", package_id: "pkg" });
@@ -198,6 +201,7 @@ describe("AgentMgr: platform login and logout", () => {
     }
     assert.ok(logLines.some((l) => l.includes("未找到 cchid ") && l.includes("zz")));
     assert.ok(logLines.some((l) => l.includes("not JSON text; sent as empty")));
+    assert.equal(logLines.filter((l) => l.includes("SubPlatformCchidMap is not Base64 JSON of a record")).length, 2);
     assert.equal(agent.cch_id, "c9");
     assert.equal(agent.loginStatus, SocketStatusType.PHP_LOGIN_SUCCESS);
   });
