@@ -38,7 +38,7 @@ export { tween, Tween, type TweenOptions, type TweenProps } from "./tween/Tween"
 export { TweenManager } from "./tween/TweenManager";
 export { Easing, EASING_IDS, easeById, resolveEasing, type EasingName, type EasingFunction } from "./tween/Easing";
 
-export { sys, Sys, OS, SysPlatform, detectSysInfo, type SysInfo } from "./platform/sys";
+export { sys, Sys, OS, SysPlatform, NetworkType, detectSysInfo, type SysInfo } from "./platform/sys";
 export { view, View, DEFAULT_DESIGN_WIDTH, DEFAULT_DESIGN_HEIGHT } from "./platform/View";
 export { audioEngine, AudioEngine, MAX_AUDIO_RECORDS, type AudioClipLike, type AudioChannel, type AudioRecord } from "./platform/AudioEngine";
 

@@ -1,16 +1,20 @@
 // Boots the client headless on Node, beside a local peer started in this process.
 import { startDevPeer } from "../../peer/DevPeer";
-import { AgentConfig, HostType } from "../AgentConfig";
-import { AccountHttp } from "../core/agent/AccountHttp";
-import type { AccountLoginReply, ServerRecordData, VersionReply } from "../core/agent/AccountServiceProtocol";
+import { AgentConfig } from "../AgentConfig";
+import { AgentEventType } from "../core/agent/AgentEventType";
+import { AgentMgr } from "../core/agent/AgentMgr";
+import { MY_SERVER_GROUP, RECOMMEND_SERVER_GROUP } from "../core/agent/ServerGroup";
 import { director } from "../engine/Director";
 import { publishI18nGlobals } from "../extension/language/i18n";
 import { LogMgr } from "../extension/log/LogMgr";
 import { ModuleMgr } from "../extension/module/ModuleMgr";
+import { SocketMgr } from "../extension/socket/SocketMgr";
+import { SocketStatusType } from "../extension/socket/SocketStatusType";
 import { TimeMgr } from "../extension/time/TimeMgr";
 import { UpdateMgr } from "../extension/update/UpdateMgr";
 import { createMainNode, MAIN_NODE_NAME } from "../Main";
 import { MainSeams } from "../MainSeams";
+import { HostGlobals } from "../platform/host/HostGlobals";
 import { nativeStartHostFromGlobals, runNativeStartScript } from "../platform/native/NativeStartScript";
 import { installNodePlatform } from "../platform/node/installNodePlatform";
 import { Platform } from "../platform/Platform";
@@ -19,20 +23,21 @@ import { Platform } from "../platform/Platform";
 const RUN_SECONDS = 1;
 const FRAME_RATE = 60;
 
-type Reply = [error: string | null, text: string];
-
-/** One account-service request; the director's loop keeps running frames (and so the HTTP time-out). */
-function request(start: (done: (error: string | null, text: string) => void) => void): Promise<Reply> {
-  return new Promise((resolve) => start((error, text) => resolve([error, text])));
-}
-
-function readJson<T>([error, text]: Reply, what: string): T {
-  if (error) throw new Error(`${what} failed: ${error}`);
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    throw new Error(`${what}: the reply is not JSON`);
-  }
+/** The first of some account-manager events, as [type, ...values]; the director's loop keeps running frames meanwhile. */
+function nextEvent(...types: AgentEventType[]): Promise<[AgentEventType, ...unknown[]]> {
+  return new Promise((resolve) => {
+    const owner = {};
+    for (const type of types) {
+      AgentMgr.Ins.addListener(
+        type,
+        (_t: unknown, values: unknown[]) => {
+          AgentMgr.Ins.removeListenersOf(owner);
+          resolve([type, ...values]);
+        },
+        owner,
+      );
+    }
+  });
 }
 
 function waitFrameTime(seconds: number): Promise<void> {
@@ -57,26 +62,33 @@ async function main(): Promise<void> {
   try {
     const center = dev.peer.addresses.center;
     const project = dev.peer.account.fixtures.project;
-    AgentConfig.Ins.allHost.set(HostType.Center, center);
-    const version = readJson<VersionReply>(
-      await request((cb) => AccountHttp.getVersionInfo(center, { platform: "local", jsVer: "", ptId: "1" }, cb)),
-      "version request",
-    );
-    const data = version.data as Record<string, unknown>;
-    AgentConfig.Ins.allHost.set(HostType.GetServer, String(data.GetServer ?? center));
+    // The host start-up object a page or shell would define before the client starts.
+    HostGlobals.publish("agent", { HttpSerever: center, AgentCode: "local", PtId: "1", project });
+    const config = AgentConfig.Ins;
+    const agent = AgentMgr.Ins;
+    const loaded = nextEvent(AgentEventType.AgentConfigAllLoadDone);
+    config.init();
+    await loaded;
+    agent.init();
+    agent.loginStatus = SocketStatusType.Init;
 
+    // The game's own accounts: a new one, named after the current time, as on a first start.
     const username = String(Platform.clock.epochMs());
-    const account = { project, platform: "local", subPlatform: "", ptId: "1", osCode: "0", username };
-    const reg = readJson<AccountLoginReply>(await request((cb) => AccountHttp.register(account, cb)), "registration");
-    if (reg.success !== 0) throw new Error(`registration refused: ${reg.msg}`);
-    const login = readJson<AccountLoginReply>(await request((cb) => AccountHttp.login(account, cb)), "account login");
-    if (login.success !== 0) throw new Error(`account login refused: ${login.msg}`);
-    const servers = readJson<ServerRecordData[]>(
-      await request((cb) =>
-        AccountHttp.getServerList({ username: login.game_uin ?? username, osCode: "0", platform: "local", subPlatform: "" }, cb),
-      ),
-      "server list",
-    );
+    const signedIn = nextEvent(AgentEventType.LoginPhpSuccess, AgentEventType.LoginPhpFaild, AgentEventType.RegisterFaild);
+    agent.register(username);
+    const [signIn] = await signedIn;
+    if (signIn !== AgentEventType.LoginPhpSuccess) throw new Error(`sign-in failed (${AgentEventType[signIn]})`);
+    const listed = nextEvent(AgentEventType.GetAllServerListSuccess, AgentEventType.GetServerListFaild);
+    agent.getServerList();
+    if ((await listed)[0] !== AgentEventType.GetAllServerListSuccess) throw new Error("the server list failed");
+    const listGroups = agent.allServerData.filter((g) => g.name !== MY_SERVER_GROUP && g.name !== RECOMMEND_SERVER_GROUP);
+    const servers = listGroups.reduce((n, g) => n + g.list.length, 0);
+    const selected = agent.selectServer;
+    const loggedIn = nextEvent(AgentEventType.LoginLoginSuccess, AgentEventType.LoginLoginError);
+    agent.connectLoginServer();
+    const [login, loginValue] = await loggedIn;
+    if (login !== AgentEventType.LoginLoginSuccess) throw new Error(`the login server refused: ${JSON.stringify(loginValue)}`);
+    SocketMgr.Ins.close();
     const left = RUN_SECONDS - director.totalTime;
     if (left > 0) await waitFrameTime(left);
     director.stopLoop();
@@ -96,10 +108,11 @@ async function main(): Promise<void> {
         `  - assets folder: ${assetsDir} (a view whose prefab is not there gets a placeholder skin)`,
         `  - resource manager release check: ${main.resourcesStarted ? "started" : "not started"}`,
         `Local peer on ${center} (development credentials made up for this run):`,
-        `  - version information: switches ${String(data.checkConfig)}, configuration version ${String(data.configVer)}`,
-        `  - account ${username} registered and signed in (game_uin ${login.game_uin}) with a signed request`,
-        `  - server list: ${servers.length} servers`,
-        missing.length ? `Not there yet: ${missing.map((m) => "MainSeams." + m).join(", ")} empty: no views and no sign-in road yet, so nothing walks to the login and game servers.` : "",
+        `  - channel settings: ${Object.keys(config.checkConfig ?? {}).length} switches, configuration version ${config.configVer || "packaged"}`,
+        `  - account ${username} registered and signed in (game_uin ${agent.account}) with a signed request`,
+        `  - server list: ${servers} servers in ${listGroups.length} groups; selected ${selected ? `${selected.area} ${selected.s_name}` : "none"}`,
+        `  - login server: player ${agent.loginR?.role?.playerId ?? "?"}${agent.newRole ? " (new role)" : ""}, game server ${agent.loginR?.role?.gameUrl ?? "?"}`,
+        missing.length ? `Not there yet: ${missing.map((m) => "MainSeams." + m).join(", ")} empty; no views, game-server login, nor the login manager's road.` : "",
         "The client stops here.",
       ]
         .filter((l) => l !== "")

@@ -8,6 +8,16 @@ export const OS = {
   UNKNOWN: "Unknown",
 } as const;
 
+/** Kinds of network connection `sys.networkType` takes. */
+export const NetworkType = {
+  /** No connection. */
+  NONE: 0,
+  /** A local network: Wi-Fi or cable. */
+  LAN: 1,
+  /** A mobile data network. */
+  WWAN: 2,
+} as const;
+
 /** Platforms `sys.platform` takes. */
 export const SysPlatform = {
   NODE: "NODE",
@@ -29,6 +39,8 @@ export interface SysInfo {
   isMobile: boolean;
   /** language code of the device, such as "zh" or "en" */
   language: string;
+  /** the kind of network connection (`NetworkType`); hosts that cannot tell report LAN */
+  networkType: number;
 }
 
 function fromUserAgent(ua: string): { os: string; mobile: boolean } {
@@ -57,6 +69,7 @@ export function detectSysInfo(g: Record<string, unknown> = globalThis as unknown
       isBrowser: true,
       isMobile: mobile,
       language: (nav!.language ?? "zh").split("-")[0]!.toLowerCase(),
+      networkType: NetworkType.LAN,
     };
   }
   if (proc?.versions?.node) {
@@ -68,15 +81,17 @@ export function detectSysInfo(g: Record<string, unknown> = globalThis as unknown
       isBrowser: false,
       isMobile: false,
       language: "zh",
+      networkType: NetworkType.LAN,
     };
   }
-  return { os: OS.UNKNOWN, osVersion: "", platform: SysPlatform.UNKNOWN, isNative: false, isBrowser: false, isMobile: false, language: "zh" };
+  return { os: OS.UNKNOWN, osVersion: "", platform: SysPlatform.UNKNOWN, isNative: false, isBrowser: false, isMobile: false, language: "zh", networkType: NetworkType.LAN };
 }
 
 /** The running system: OS, platform and the native flag. */
 export class Sys implements SysInfo {
   readonly OS = OS;
   readonly Platform = SysPlatform;
+  readonly NetworkType = NetworkType;
 
   os: string = OS.UNKNOWN;
   osVersion = "";
@@ -85,6 +100,7 @@ export class Sys implements SysInfo {
   isBrowser = false;
   isMobile = false;
   language = "zh";
+  networkType: number = NetworkType.LAN;
 
   constructor(info: SysInfo = detectSysInfo()) {
     this.configure(info);

@@ -264,13 +264,13 @@ export class SocketMgr extends Listener {
 
   /**
    * Opens a connection to `url` (ws:// or wss://), ending any current one first. A failed
-   * opening is repeated up to `connectRetries` times, `retryDelay` seconds apart; then
-   * `ConnectFailed` is raised. Success raises `Connected`.
+   * opening is repeated up to `retries` times (default `connectRetries`), `retryDelay` seconds
+   * apart; then `ConnectFailed` is raised. Success raises `Connected`.
    */
-  connect(url: string): void {
+  connect(url: string, retries: number = this.connectRetries): void {
     this._shutdown();
     this._url = url;
-    this._retriesLeft = this.connectRetries;
+    this._retriesLeft = Number.isInteger(retries) && retries > 0 ? retries : 0;
     this._attempt();
   }
 

@@ -11,4 +11,27 @@ export class HostGlobals {
     const agent = HostGlobals.scope["agent"];
     return typeof agent === "object" && agent !== null && !Array.isArray(agent) ? (agent as Record<string, unknown>) : null;
   }
+
+  /**
+   * The version reply the host page fetched beforehand (`remoAgent`): its JSON text or the record
+   * already read; null when the host supplied none (or something of another kind).
+   */
+  static get remoAgent(): string | Record<string, unknown> | null {
+    const value = HostGlobals.scope["remoAgent"];
+    if (typeof value === "string") return value;
+    return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  }
+
+  /** The scheme of the page the client runs in ("https:", "http:", "file:"…), or null when there is no page. */
+  static get pageProtocol(): string | null {
+    const location = HostGlobals.scope["location"];
+    if (typeof location !== "object" || location === null) return null;
+    const protocol = (location as { protocol?: unknown }).protocol;
+    return typeof protocol === "string" && protocol !== "" ? protocol.toLowerCase() : null;
+  }
+
+  /** Puts a value on the host's globals under a name (the debug handles). */
+  static publish(name: string, value: unknown): void {
+    HostGlobals.scope[name] = value;
+  }
 }
