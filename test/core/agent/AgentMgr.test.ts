@@ -48,6 +48,7 @@ before(async () => {
   const http = Platform.http;
   const counting: IHttpClient = {
     get: (url, done) => (httpCalls.push(`GET ${url}`), http.get(url, done)),
+    getBytes: (url, done) => (httpCalls.push(`GET ${url}`), http.getBytes(url, done)),
     post: (url, body, type, done) => (httpCalls.push(`POST ${url}`), http.post(url, body, type, done)),
   };
   Platform.http = counting;
