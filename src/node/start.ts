@@ -9,6 +9,7 @@ import { LogMgr } from "../extension/log/LogMgr";
 import { ModuleMgr } from "../extension/module/ModuleMgr";
 import { TimeMgr } from "../extension/time/TimeMgr";
 import { UpdateMgr } from "../extension/update/UpdateMgr";
+import { UIMgr } from "../extension/view/UIMgr";
 import { createMainNode, MAIN_NODE_NAME } from "../Main";
 import { MainSeams } from "../MainSeams";
 import { nativeStartHostFromGlobals, runNativeStartScript } from "../platform/native/NativeStartScript";
@@ -90,6 +91,7 @@ async function main(): Promise<void> {
         `  - director: ${director.frameCount} frames on a ${FRAME_RATE} fps timer, ${director.totalTime.toFixed(3)} s of frame time in ${wall.toFixed(3)} s`,
         `  - ${MAIN_NODE_NAME} with Main: ${main.framesDriven} frames handed to UpdateMgr (${UpdateMgr.Ins.frameCount} frames seen there);` +
           ` a 0.25 s TimeMgr interval ran ${timerRuns} times`,
+        `  - UI canvas "${UIMgr.Ins.canvas.name}" beside it: ${UIMgr.Ins.canvas.children.map((n) => n.name).join(", ")}`,
         `  - ${modules.length} feature modules registered`,
         `  - local data file: ${dataFile}`,
         `  - native call bridge: ${bridges.native}; mini-game host object: ${bridges.xyx}`,
@@ -99,7 +101,7 @@ async function main(): Promise<void> {
         `  - version information: switches ${String(data.checkConfig)}, configuration version ${String(data.configVer)}`,
         `  - account ${username} registered and signed in (game_uin ${login.game_uin}) with a signed request`,
         `  - server list: ${servers.length} servers`,
-        missing.length ? `Not there yet: ${missing.map((m) => "MainSeams." + m).join(", ")} empty: no views and no sign-in road yet, so nothing walks to the login and game servers.` : "",
+        missing.length ? `Not there yet: ${missing.map((m) => "MainSeams." + m).join(", ")} empty: no feature views and no sign-in road yet, so nothing walks to the login and game servers.` : "",
         "The client stops here.",
       ]
         .filter((l) => l !== "")
