@@ -5,7 +5,6 @@ import { registerComponent } from "../engine/scene/ComponentRegistry";
 import { LogMgr } from "../extension/log/LogMgr";
 import { ExtAssetMgr } from "../extension/resources/quillfen/ExtAssetMgr";
 import { ResourceManager } from "../extension/resources/ResourceManager";
-import { ClassUtils } from "../extension/utils/ClassUtils";
 import { assetSourceKind, AssetSourceKind } from "./AssetSourceKind";
 import { ExtSpineLoader, MODEL_QUALITY } from "./ExtSpineLoader";
 import { LanguageVariant } from "./LanguageVariant";
@@ -232,7 +231,7 @@ export class GameSpine extends Skeleton {
     this._loadId = 0;
     this._isChanged = false;
     if (error || !data) {
-      LogMgr.logWarning(`${ClassUtils.getClassName(this)} of node "${this._node?.name ?? ""}": model "${source}" not loaded: ${error?.message ?? "no data"}`);
+      LogMgr.logWarning(`${this._label} of node "${this._node?.name ?? ""}": model "${source}" not loaded: ${error?.message ?? "no data"}`);
       this._setModel(null);
       return;
     }
@@ -241,7 +240,7 @@ export class GameSpine extends Skeleton {
     try {
       this._loadedHandler?.(this);
     } catch (e) {
-      LogMgr.logError(`${ClassUtils.getClassName(this)}: load-completed handler threw`, e instanceof Error ? (e.stack ?? e.message) : e);
+      LogMgr.logError(`${this._label}: load-completed handler threw`, e instanceof Error ? (e.stack ?? e.message) : e);
     }
     this.onModelLoaded();
     this.node.emit(SPINE_LOAD_COMPLETE, this);
@@ -255,5 +254,10 @@ export class GameSpine extends Skeleton {
     this.skeletonData = data;
     if (!data) this.animationNames = [];
     if (old) old.decRef();
+  }
+
+  /** The component's registered name (subclasses' own), for log lines. */
+  private get _label(): string {
+    return (this.constructor as typeof GameSpine).componentName;
   }
 }

@@ -6,7 +6,6 @@ import { Sprite } from "../engine/components/Sprite";
 import { registerComponent } from "../engine/scene/ComponentRegistry";
 import { ExtAssetMgr } from "../extension/resources/quillfen/ExtAssetMgr";
 import { ResourceManager } from "../extension/resources/ResourceManager";
-import { ClassUtils } from "../extension/utils/ClassUtils";
 import { LogMgr } from "../extension/log/LogMgr";
 import { assetSourceKind, AssetSourceKind } from "./AssetSourceKind";
 import { LanguageVariant } from "./LanguageVariant";
@@ -134,7 +133,7 @@ export class GameSprite extends Sprite {
         this._loadId = rm.loadRemote<SpriteFrame>(source, { ext: ".png", type: SpriteFrame }, (e, f) => this._onLoaded(seq, source, e, f));
         return;
       case AssetSourceKind.Refused:
-        LogMgr.logWarning(`${ClassUtils.getClassName(this)} of node "${this.node.name}": source "${source}" refused: only http and https addresses are fetched`);
+        LogMgr.logWarning(`${this._label} of node "${this.node.name}": source "${source}" refused: only http and https addresses are fetched`);
         return;
       case AssetSourceKind.External: {
         const abbr = LanguageVariant.abbr();
@@ -196,7 +195,7 @@ export class GameSprite extends Sprite {
   }
 
   private _logFailure(path: string, error: AssetError | null): void {
-    const text = `${ClassUtils.getClassName(this)} of node "${this._node?.name ?? ""}": image "${path}" not loaded: ${error?.message ?? "no image"}`;
+    const text = `${this._label} of node "${this._node?.name ?? ""}": image "${path}" not loaded: ${error?.message ?? "no image"}`;
     if (error?.code === "missing") LogMgr.debug(text);
     else LogMgr.logWarning(text);
   }
@@ -209,5 +208,10 @@ export class GameSprite extends Sprite {
     this._loadedPath = frame ? path : "";
     this.spriteFrame = frame;
     if (old) old.decRef();
+  }
+
+  /** The component's registered name (subclasses' own), for log lines. */
+  private get _label(): string {
+    return (this.constructor as typeof GameSprite).componentName;
   }
 }

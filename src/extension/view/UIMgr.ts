@@ -203,6 +203,11 @@ export class UIMgr extends BaseUIMgr {
       this._afterRemoved(rec.cls);
       return;
     }
+    if (this._records.get(rec.cls) !== rec) {
+      // closed from inside its own init: nothing was shown, so nothing else runs
+      this._dispose(view, prefab);
+      return;
+    }
     this._mountAndOpen(rec);
   }
 

@@ -308,6 +308,24 @@ describe("UIMgr: hook order", () => {
       sounds: 1,
     },
     {
+      name: "a view that closes itself in init is destroyed without being shown",
+      act: async () => {
+        @RefClass
+        class GoneView extends traced(BaseView, "gone") {
+          override init(root: Node): void {
+            super.init(root);
+            this.close();
+          }
+        }
+        UIMgr.Ins.open(GoneView);
+        await run(2);
+        assert.equal(UIMgr.Ins.isOpen(GoneView), false);
+        assert.equal(UIMgr.Ins.getLayerNode(UILayerType.View).childrenCount, 0);
+      },
+      expected: ["gone.constructor", "gone.init", "gone.destroy"],
+      sounds: 0,
+    },
+    {
       name: "closing a view whose prefab still loads cancels it: no hook runs",
       act: async () => {
         UIMgr.Ins.open(HookView);
