@@ -4,6 +4,7 @@ import { Component } from "./engine/scene/Component";
 import { Node } from "./engine/scene/Node";
 import { LogMgr } from "./extension/log/LogMgr";
 import { UpdateMgr } from "./extension/update/UpdateMgr";
+import { UIMgr } from "./extension/view/UIMgr";
 import { MainSeams } from "./MainSeams";
 
 /** Name of the persistent node of the start scene that carries `Main`. */
@@ -67,8 +68,10 @@ export class Main extends Component {
 }
 
 /**
- * Builds the start scene's persistent node "main[Persist]" with `Main` in the running scene, and
- * has the engine report its contained faults through `LogMgr`. Entry points call it once.
+ * Builds the start scene in the running scene: the persistent node "main[Persist]" with `Main`,
+ * and beside it the UI manager's persistent "Canvas" with the camera "Main Camera" and the UI
+ * layers; and has the engine report its contained faults through `LogMgr`. Entry points call it
+ * once (again after a restart of the director).
  */
 export function createMainNode(): { node: Node; main: Main } {
   setEngineErrorReporter((message, error) => LogMgr.logError(`engine: ${message}`, error instanceof Error ? (error.stack ?? error.message) : error));
@@ -76,5 +79,6 @@ export function createMainNode(): { node: Node; main: Main } {
   director.getScene().addChild(node);
   director.addPersistRootNode(node);
   const main = node.addComponent(Main);
+  UIMgr.Ins.init();
   return { node, main };
 }

@@ -5,6 +5,7 @@ import { Scene } from "../src/engine/scene/Scene";
 import { LogLevel, LogMgr } from "../src/extension/log/LogMgr";
 import { TimeMgr } from "../src/extension/time/TimeMgr";
 import { UpdateMgr } from "../src/extension/update/UpdateMgr";
+import { UI_CANVAS_NAME } from "../src/extension/view/BaseUIMgr";
 import { createMainNode, Main, MAIN_NODE_NAME } from "../src/Main";
 import { MainSeams } from "../src/MainSeams";
 
@@ -38,10 +39,14 @@ describe("Main", () => {
     assert.equal(main.framesDriven, 6);
     assert.deepEqual(fired, [5], "due at 0.5 s: the fifth 0.1 s frame");
 
+    const canvas = director.getScene().getChildByName(UI_CANVAS_NAME);
+    assert.ok(canvas && director.isPersistRootNode(canvas), "the UI canvas stands beside it");
+
     director.runScene(new Scene("next"));
     director.tick(0.1);
     assert.equal(main.framesDriven, 7, "it keeps running across scene changes");
     assert.equal(node.parent, director.getScene());
+    assert.equal(canvas.parent, director.getScene());
   });
 
   it("says plainly which of its duties have no owner yet", () => {

@@ -12,6 +12,7 @@ import { SocketMgr } from "../extension/socket/SocketMgr";
 import { SocketStatusType } from "../extension/socket/SocketStatusType";
 import { TimeMgr } from "../extension/time/TimeMgr";
 import { UpdateMgr } from "../extension/update/UpdateMgr";
+import { UIMgr } from "../extension/view/UIMgr";
 import { createMainNode, MAIN_NODE_NAME } from "../Main";
 import { MainSeams } from "../MainSeams";
 import { HostGlobals } from "../platform/host/HostGlobals";
@@ -102,6 +103,7 @@ async function main(): Promise<void> {
         `  - director: ${director.frameCount} frames on a ${FRAME_RATE} fps timer, ${director.totalTime.toFixed(3)} s of frame time in ${wall.toFixed(3)} s`,
         `  - ${MAIN_NODE_NAME} with Main: ${main.framesDriven} frames handed to UpdateMgr (${UpdateMgr.Ins.frameCount} frames seen there);` +
           ` a 0.25 s TimeMgr interval ran ${timerRuns} times`,
+        `  - UI canvas "${UIMgr.Ins.canvas.name}" beside it: ${UIMgr.Ins.canvas.children.map((n) => n.name).join(", ")}`,
         `  - ${modules.length} feature modules registered`,
         `  - local data file: ${dataFile}`,
         `  - native call bridge: ${bridges.native}; mini-game host object: ${bridges.xyx}`,
@@ -112,7 +114,7 @@ async function main(): Promise<void> {
         `  - account ${username} registered and signed in (game_uin ${agent.account}) with a signed request`,
         `  - server list: ${servers} servers in ${listGroups.length} groups; selected ${selected ? `${selected.area} ${selected.s_name}` : "none"}`,
         `  - login server: player ${agent.loginR?.role?.playerId ?? "?"}${agent.newRole ? " (new role)" : ""}, game server ${agent.loginR?.role?.gameUrl ?? "?"}`,
-        missing.length ? `Not there yet: ${missing.map((m) => "MainSeams." + m).join(", ")} empty; no views, game-server login, nor the login manager's road.` : "",
+        missing.length ? `Not there yet: ${missing.map((m) => "MainSeams." + m).join(", ")} empty: no feature views, game-server login, nor the login manager's road.` : "",
         "The client stops here.",
       ]
         .filter((l) => l !== "")

@@ -1,7 +1,17 @@
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { describe, it } from "node:test";
+import { GameSequenceFrames } from "../../src/component/GameSequenceFrames";
+import { GameSpine } from "../../src/component/GameSpine";
+import { GameSprite } from "../../src/component/GameSprite";
+import { RoleSpine } from "../../src/component/RoleSpine";
 import { BUILTIN_COMPONENTS } from "../../src/engine/components/builtinComponents";
+import { GameButton } from "../../src/extension/components/GameButton";
+import { LongTouchButtonComponent } from "../../src/extension/components/LongTouchButtonComponent";
+import { Fsm } from "../../src/extension/fsm/Fsm";
+import { UIAnimationScale } from "../../src/extension/view/UIAnimationScale";
+import { ViewDarkMask } from "../../src/extension/view/ViewDarkMask";
+import { ViewStackComponent } from "../../src/extension/view/ViewStackComponent";
 import { Color } from "../../src/engine/math/Color";
 import { Size } from "../../src/engine/math/Size";
 import { sampleOf, serializablePropsOf } from "../../src/engine/prefab/componentProps";
@@ -24,8 +34,11 @@ function written(v: unknown): string {
   return JSON.stringify(v);
 }
 
+/** The client's components that prefabs name, documented under "Client components". */
+const CLIENT_COMPONENTS = [GameSprite, GameSpine, RoleSpine, GameSequenceFrames, GameButton, LongTouchButtonComponent, Fsm, ViewStackComponent, ViewDarkMask, UIAnimationScale];
+
 describe("docs/prefab-format.md", () => {
-  for (const cls of BUILTIN_COMPONENTS) {
+  for (const cls of [...BUILTIN_COMPONENTS, ...CLIENT_COMPONENTS]) {
     it(`lists the properties of ${cls.componentName} with their defaults, in order`, () => {
       const base = Object.getPrototypeOf(cls) as Function;
       const inherited = new Set(serializablePropsOf(base));

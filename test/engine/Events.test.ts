@@ -120,6 +120,22 @@ describe("touches", () => {
     assert.equal(tapAt({ x: 60, y: 0 }).hit, null);
   });
 
+  it("passes over a node that is not drawn, and its subtree, while it stays active", () => {
+    const scene = director.getScene();
+    const under = box("under", scene, 0, 0, 100, 100);
+    const cover = box("cover", scene, 0, 0, 100, 100);
+    const child = box("child", cover, 0, 0, 50, 50);
+    for (const n of [under, cover, child]) n.on(NodeEventType.TOUCH_START, () => {});
+    assert.equal(tapAt({ x: 10, y: 10 }).hit, child);
+    const flags = cover.version;
+    cover.renderable = false;
+    assert.ok(cover.version > flags, "the change is flagged for a renderer");
+    assert.equal(tapAt({ x: 10, y: 10 }).hit, under);
+    assert.equal(cover.activeInHierarchy && child.activeInHierarchy, true);
+    cover.renderable = true;
+    assert.equal(tapAt({ x: 10, y: 10 }).hit, child);
+  });
+
   it("hit-tests through rotation and anchors", () => {
     const scene = director.getScene();
     const bar = box("bar", scene, 200, 200, 100, 20);

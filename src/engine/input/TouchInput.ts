@@ -22,7 +22,7 @@ interface Claim {
 
 /**
  * Turns touches in world coordinates (from a page renderer, a host or a test) into node events. A
- * touch start goes to the top-most active node under the point that listens to touches (the last
+ * touch start goes to the top-most active, drawn node under the point that listens to touches (the last
  * drawn: reverse drawing order, children above their parent); that node keeps the touch: its moves
  * go to it, and its release is a touch end when it is still over the node, else a touch cancel.
  * Each event goes up the parent chain until a callback stops it.
@@ -101,7 +101,7 @@ export class TouchInput {
 }
 
 function pick(node: Node, p: Vec2): Node | null {
-  if (!node.activeInHierarchy) return null;
+  if (!node.activeInHierarchy || !node.renderable) return null;
   if (node.childrenCount > 0) {
     const kids = node.childrenInDrawOrder();
     for (let i = kids.length - 1; i >= 0; i--) {

@@ -41,6 +41,7 @@ export abstract class BaseNode extends EventEmitter {
   private _opacity = 255;
   private readonly _color = new Color();
   private _zIndex = 0;
+  private _renderable = true;
   private _renderFlags: number = RenderFlags.ALL;
   private _version = 0;
 
@@ -274,6 +275,21 @@ export abstract class BaseNode extends EventEmitter {
     this._zIndex = v;
     this.markDirty(RenderFlags.ORDER);
     this._parent?.markDirty(RenderFlags.ORDER);
+  }
+
+  /**
+   * False: the node and everything under it are not drawn, and touches pass them by, while they
+   * stay active (components keep their hooks and updates). A renderer reads it with the
+   * `ACTIVE` flag.
+   */
+  get renderable(): boolean {
+    return this._renderable;
+  }
+  set renderable(v: boolean) {
+    v = !!v;
+    if (v === this._renderable) return;
+    this._renderable = v;
+    this.markDirty(RenderFlags.ACTIVE);
   }
 
   // ---- spaces ----

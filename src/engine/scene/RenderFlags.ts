@@ -13,6 +13,7 @@ export const RenderFlags = {
   OPACITY: 1 << 4,
   /** children added, removed or reordered, or `zIndex` */
   ORDER: 1 << 5,
+  /** `active` or `renderable` */
   ACTIVE: 1 << 6,
   /** what a component draws (text, image, …), set by the component through `markDirty` */
   CONTENT: 1 << 7,

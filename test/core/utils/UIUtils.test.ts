@@ -1,6 +1,10 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 import { UIUtils } from "../../../src/core/utils/UIUtils";
+import { Material } from "../../../src/engine/assets/Material";
+import { Label } from "../../../src/engine/components/Label";
+import { Skeleton } from "../../../src/engine/components/Skeleton";
+import { Sprite } from "../../../src/engine/components/Sprite";
 import { director } from "../../../src/engine/Director";
 import { Component } from "../../../src/engine/scene/Component";
 import { Node } from "../../../src/engine/scene/Node";
@@ -70,5 +74,50 @@ describe("UIUtils.blink", () => {
 
   it("refuses a period that is not above 0", () => {
     for (const bad of [0, -1, NaN, Infinity]) assert.throws(() => UIUtils.blink(new Node(), bad), RangeError, String(bad));
+  });
+});
+
+describe("UIUtils.setBlack", () => {
+  it("draws images and models below the node as silhouettes and puts their own materials back", () => {
+    const root = new Node("root");
+    const sprite = root.addComponent(Sprite);
+    sprite.grey = true;
+    const grey = sprite.getMaterial(0);
+    const child = new Node("model");
+    root.addChild(child);
+    const model = child.addComponent(Skeleton);
+    const label = child.addComponent(Label);
+
+    UIUtils.setBlack(root, true);
+    assert.equal(sprite.getMaterial(0)?.name, UIUtils.BLACK_SPRITE_MATERIAL);
+    assert.equal(model.getMaterial(0)?.name, UIUtils.BLACK_SPINE_MATERIAL);
+    assert.equal(label.getMaterial(0), null, "texts are left alone");
+    UIUtils.setBlack(root, true);
+    UIUtils.setBlack(root, false);
+    assert.equal(sprite.getMaterial(0), grey, "the grey look it had before comes back");
+    assert.equal(model.getMaterial(0), null);
+    UIUtils.setBlack(root, false);
+    assert.equal(sprite.getMaterial(0), grey);
+  });
+});
+
+describe("UIUtils.setNodeRenderAble and setCommonFont", () => {
+  it("stops drawing a node without deactivating it", () => {
+    const n = new Node("n");
+    director.getScene().addChild(n);
+    const pic = n.addComponent(Picture);
+    UIUtils.setNodeRenderAble(n, false);
+    assert.deepEqual([n.renderable, n.activeInHierarchy, pic.enabledInHierarchy], [false, true, true]);
+    UIUtils.setNodeRenderAble(n, true);
+    assert.equal(n.renderable, true);
+    UIUtils.setNodeRenderAble(null, false);
+  });
+
+  it("gives a label the shared font by name, in place of a font asset", () => {
+    const label = new Node("l").addComponent(Label);
+    label.font = new Material();
+    UIUtils.setCommonFont("stfont_0", label);
+    assert.deepEqual([label.font, label.fontFamily], [null, "stfont_0"]);
+    assert.throws(() => UIUtils.setCommonFont("", label), /no font name/);
   });
 });
