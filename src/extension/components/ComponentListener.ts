@@ -1,14 +1,15 @@
-import { Component } from "../../engine/scene/Component";
 import { EventHandlerTable } from "../eventListener/EventHandlerTable";
 import type { IListener } from "../eventListener/IListener";
 import type { EventHandler, EventKey } from "../eventListener/ListenerHandlerVo";
+import { BaseComponent } from "./BaseComponent";
 
 /**
  * The engine-component base of buttons, lists and other components that raise events of their own:
- * `addListener`, `removeListener` and `dispatchEvent` with the contract of `Listener` (a handler runs
- * with its owner as `this` and receives the event type and one array of the values).
+ * a `BaseComponent` with `addListener`, `removeListener` and `dispatchEvent` with the contract of
+ * `Listener` (a handler runs with its owner as `this` and receives the event type and one array of
+ * the values).
  */
-export class ComponentListener extends Component implements IListener {
+export class ComponentListener<T = unknown> extends BaseComponent<T> implements IListener {
   static override readonly componentName: string = "ComponentListener";
 
   private _table: EventHandlerTable | null = null;
