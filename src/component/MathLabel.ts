@@ -6,8 +6,7 @@ import { DecimalText } from "../extension/utils/DecimalText";
  * A number label: shows `prefix`, `value` and `suffix` joined, and follows each of them as it is
  * set (`formatNumStyleToMathValue` of `NumberFormatUtils` fills all three). A number is written in
  * plain decimals (no exponent), rounded half up to `decimals` places with trailing zeros dropped,
- * so that sums such as 0.1 + 0.2 show as "0.3"; `decimals` below 0 writes the number exactly. A
- * text value is shown as it is.
+ * so that sums such as 0.1 + 0.2 show as "0.3"; `decimals` below 0 writes the number exactly.
  */
 @registerComponent
 export class MathLabel extends Label {
@@ -15,14 +14,13 @@ export class MathLabel extends Label {
   static override readonly serializable: readonly string[] = ["prefix", "value", "suffix", "decimals"];
 
   private _prefix = "";
-  private _value: number | string = 0;
+  private _value = 0;
   private _suffix = "";
   private _decimals = 4;
 
   /** The value as shown: prefix and suffix left out. */
-  static formatValue(value: number | string, decimals = 4): string {
-    if (typeof value !== "number") return value === null || value === undefined ? "" : String(value);
-    if (!Number.isFinite(value)) return String(value);
+  static formatValue(value: number, decimals = 4): string {
+    if (typeof value !== "number" || !Number.isFinite(value)) return String(value);
     const d = DecimalText.fromNumber(value);
     return DecimalText.toText(decimals >= 0 ? DecimalText.roundHalfUp(d, Math.floor(decimals)) : d);
   }
@@ -36,11 +34,11 @@ export class MathLabel extends Label {
     this._show();
   }
 
-  get value(): number | string {
+  get value(): number {
     return this._value;
   }
 
-  set value(v: number | string) {
+  set value(v: number) {
     this._value = v;
     this._show();
   }

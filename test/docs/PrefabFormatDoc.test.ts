@@ -1,10 +1,20 @@
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { describe, it } from "node:test";
+import { BlackEffect } from "../../src/component/BlackEffect";
+import { GameLabel } from "../../src/component/GameLabel";
+import { GameRichText } from "../../src/component/GameRichText";
 import { GameSequenceFrames } from "../../src/component/GameSequenceFrames";
 import { GameSpine } from "../../src/component/GameSpine";
 import { GameSprite } from "../../src/component/GameSprite";
+import { GrayEffect } from "../../src/component/GrayEffect";
+import { ListItemRenderComponent } from "../../src/component/ListItemRenderComponent";
+import { ListView } from "../../src/component/ListView";
+import { MathLabel } from "../../src/component/MathLabel";
 import { RoleSpine } from "../../src/component/RoleSpine";
+import { ScrollerListComponent } from "../../src/component/ScrollerListComponent";
+import { TabBarComponent } from "../../src/component/TabBarComponent";
+import { TabBarItemComponent } from "../../src/component/TabBarItemComponent";
 import { BUILTIN_COMPONENTS } from "../../src/engine/components/builtinComponents";
 import { GameButton } from "../../src/extension/components/GameButton";
 import { LongTouchButtonComponent } from "../../src/extension/components/LongTouchButtonComponent";
@@ -35,7 +45,28 @@ function written(v: unknown): string {
 }
 
 /** The client's components that prefabs name, documented under "Client components". */
-const CLIENT_COMPONENTS = [GameSprite, GameSpine, RoleSpine, GameSequenceFrames, GameButton, LongTouchButtonComponent, Fsm, ViewStackComponent, ViewDarkMask, UIAnimationScale];
+const CLIENT_COMPONENTS = [
+  GameSprite,
+  GameSpine,
+  RoleSpine,
+  GameSequenceFrames,
+  GameButton,
+  LongTouchButtonComponent,
+  Fsm,
+  ViewStackComponent,
+  ViewDarkMask,
+  UIAnimationScale,
+  ListView,
+  ScrollerListComponent,
+  ListItemRenderComponent,
+  TabBarComponent,
+  TabBarItemComponent,
+  GameLabel,
+  MathLabel,
+  GameRichText,
+  GrayEffect,
+  BlackEffect,
+];
 
 describe("docs/prefab-format.md", () => {
   for (const cls of [...BUILTIN_COMPONENTS, ...CLIENT_COMPONENTS]) {
