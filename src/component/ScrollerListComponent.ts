@@ -76,6 +76,8 @@ export class ScrollerListComponent<R = any> extends ComponentListener<R[]> {
   private readonly _free: BaseComponent<any>[] = [];
   private _backToStart = false;
   private _placing = false;
+  private _again = false;
+  private _againRedraw = false;
   private _missingClassLogged = false;
   private _lastOffsetX = NaN;
   private _lastOffsetY = NaN;
@@ -257,12 +259,25 @@ export class ScrollerListComponent<R = any> extends ComponentListener<R[]> {
    * `redraw` sets `data` again on every row in sight.
    */
   private _layoutRows(redraw: boolean): void {
-    if (this._placing) return;
+    if (this._placing) {
+      // asked again from inside a row's redraw: run once more when this pass ends
+      this._again = true;
+      this._againRedraw ||= redraw;
+      return;
+    }
     this._placing = true;
     try {
       this._doLayout(redraw);
+      for (let guard = 0; this._again && guard < 8; guard++) {
+        const again = this._againRedraw;
+        this._again = false;
+        this._againRedraw = false;
+        this._doLayout(again);
+      }
     } finally {
       this._placing = false;
+      this._again = false;
+      this._againRedraw = false;
     }
   }
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from "node:test";
 import { ListEvent } from "../../src/component/ListEvent";
 import { LIST_DEFAULT_ITEM_HEIGHT, LIST_DEFAULT_ITEM_WIDTH, ListView } from "../../src/component/ListView";
 import { Label } from "../../src/engine/components/Label";
-import { Layout, LayoutType } from "../../src/engine/components/Layout";
+import { LayoutType } from "../../src/engine/components/Layout";
 import { director } from "../../src/engine/Director";
 import { instantiate } from "../../src/engine/prefab/instantiate";
 import { Prefab } from "../../src/engine/prefab/Prefab";

@@ -8,8 +8,10 @@ import { DEFAULT_DESIGN_HEIGHT, DEFAULT_DESIGN_WIDTH } from "../../src/engine/pl
 import { instantiate } from "../../src/engine/prefab/instantiate";
 import { Prefab } from "../../src/engine/prefab/Prefab";
 import { SkinBinder } from "../../src/engine/prefab/SkinBinder";
+import { registerComponent } from "../../src/engine/scene/ComponentRegistry";
 import { Node } from "../../src/engine/scene/Node";
 import { tapNode } from "../../src/engine/testing/TouchTester";
+import { BaseComponent } from "../../src/extension/components/BaseComponent";
 import { LogLevel, LogMgr } from "../../src/extension/log/LogMgr";
 import { ResBase } from "../../src/extension/view/ResBase";
 import { fresh } from "../engine/engineFixture";
@@ -153,6 +155,30 @@ describe("ScrollerListComponent rows in sight", () => {
     assert.deepEqual(list.shownIndices(), [6, 7, 8, 9]);
     list.scrollerView.scrollToTopLeft();
     assert.deepEqual(list.shownIndices(), [0, 1, 2]);
+  });
+});
+
+/** A row whose redraw asks its list for new data, as a row that refreshes its list on a state it reads. */
+@registerComponent
+class RefreshingRow extends BaseComponent<RowRec> {
+  static override readonly componentName: string = "RefreshingRow";
+  shown = "";
+  protected override dataChanged(): void {
+    this.shown = this.data?.name ?? "";
+    if (this.data?.name === "stale") this.node.parent!.parent!.getComponent(ScrollerListComponent)!.replaceAll(recs(2, "fresh"));
+  }
+}
+
+describe("ScrollerListComponent asked for new data while it draws", () => {
+  it("draws the newest data once its pass ends", () => {
+    const list = list300();
+    list.setItemComponent(RefreshingRow);
+    list.dataProvider = [{ name: "a" }, { name: "stale" }, { name: "c" }];
+    assert.deepEqual(
+      list.shownIndices().map((i) => (list.getRowAt(i) as RefreshingRow).shown),
+      ["fresh0", "fresh1"],
+    );
+    assert.equal(list.scrollerView.content!.height, 200);
   });
 });
 
