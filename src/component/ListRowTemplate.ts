@@ -31,6 +31,8 @@ export class ListRowTemplate {
   private _fromNode: Node | null = null;
   private _fromPrefab: Prefab | null = null;
   private _resolved = false;
+  /** rows are copies of the template (not placeholders) */
+  private _copies = false;
 
   constructor(
     private readonly _source: RowTemplateSource,
@@ -41,7 +43,7 @@ export class ListRowTemplate {
   /** True when rows are made from a template node or prefab (not as placeholders). */
   get hasTemplate(): boolean {
     this.resolve();
-    return this._template !== null && (this._fromNode !== null || this._fromPrefab !== null);
+    return this._copies;
   }
 
   /**
@@ -64,6 +66,7 @@ export class ListRowTemplate {
         this._owned = true;
       }
       this._template = given;
+      this._copies = true;
       return given;
     }
     const prefab = src.itemPrefab;
@@ -71,10 +74,10 @@ export class ListRowTemplate {
       try {
         this._template = instantiate(prefab);
         this._owned = true;
+        this._copies = true;
         return this._template;
       } catch (e) {
         LogMgr.logError(`list "${host?.name ?? "?"}": its row prefab "${prefab.name}" cannot be instantiated; rows are placeholders`, e);
-        this._fromPrefab = null;
       }
     }
     this._template = new Node("item");
@@ -117,5 +120,6 @@ export class ListRowTemplate {
     this._template = null;
     this._owned = false;
     this._resolved = false;
+    this._copies = false;
   }
 }

@@ -163,6 +163,32 @@ describe("ListView rows", () => {
     assert.equal(template.isValid, false, "the list's own template goes with it");
   });
 
+  it("instantiates a row prefab for each row, and falls back to placeholder rows when the prefab is gone", () => {
+    const rowPrefab = Prefab.fromJSON({
+      format: 1,
+      root: { name: "rewardItem", size: [90, 110], components: [{ type: "TestRow" }], children: [{ name: "name", components: [{ type: "Label" }] }, { name: "badge" }] },
+    });
+    const list = placeholderList();
+    list.itemPrefab = rowPrefab;
+    list.dataProvider = recs(2);
+    assert.equal(list.item.width, 90);
+    assert.deepEqual(
+      list.rows.map((r) => [r.node.name, r.node.height, SkinBinder.isPlaceholder(r.node)]),
+      [
+        ["rewardItem", 110, false],
+        ["rewardItem", 110, false],
+      ],
+    );
+    const gone = Prefab.fromJSON({ format: 1, root: { name: "gone" } });
+    gone._markReleased();
+    const other = placeholderList();
+    other.itemPrefab = gone;
+    other.dataProvider = recs(1);
+    assert.equal(errors.length, 1);
+    assert.equal(SkinBinder.isPlaceholder(other.rows[0]!.node), true);
+    assert.equal(other.item.width, LIST_DEFAULT_ITEM_WIDTH);
+  });
+
   it("takes the row class from the template when none is set; without either it builds nothing and says so", () => {
     const { list } = prefabList();
     list.dataProvider = recs(2);
