@@ -20,7 +20,6 @@ import { LIST_DEFAULT_ITEM_HEIGHT, LIST_DEFAULT_ITEM_WIDTH } from "./ListView";
 const EMPTY: readonly unknown[] = Object.freeze([]);
 const EPSILON = 1e-6;
 
-
 /**
  * The scrolling list: rows for the elements of `dataProvider` placed in lines on the content of
  * the `ScrollView` of its node, of which only the rows in sight exist. A row that scrolls out of
