@@ -22,9 +22,13 @@ export const FAILURE_STAGES: ReadonlySet<LoginStageType> = new Set([
   LoginStageType.GetGameDataTimeout,
 ]);
 
-/** How far along the road a stage is, 0 to 100: the stages come in road order. */
+/**
+ * How far along the road a stage is, 0 to 100. The stages come in road order, each step followed
+ * by its failure stages; a registration is the account login's step (its value stands after them).
+ */
 export function stageProgress(stage: LoginStageType): number {
-  return Math.round((stage / LoginStageType.StartGame) * 100);
+  const at = stage === LoginStageType.DoRegister ? LoginStageType.DoLogin : stage;
+  return Math.max(0, Math.min(100, Math.round((at / LoginStageType.StartGame) * 100)));
 }
 
 /** "[ 72%] LoadConfig" with an optional detail. */

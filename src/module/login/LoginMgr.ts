@@ -142,6 +142,8 @@ export class LoginMgr extends Listener {
   /** The version information came while `_inSdkInit`: handled once the account manager is set up. */
   private _versionPending = false;
   private _lookup: "identity" | "lang" | null = null;
+  /** The language whose configuration is parsed, or null. */
+  private _langLoaded: LanguageType | null = null;
   /** The side game open in place of the login screen (its class name), or null. */
   private _sideGame: string | null = null;
 
@@ -310,13 +312,15 @@ export class LoginMgr extends Listener {
 
   /** Loads and parses the packaged language configuration of the channel's language, then calls back; a failure sets `LoadLangConfigFaild`. */
   LoadLangConifg(callback: () => void): void {
-    if (LangParser.Ins.isDone) {
+    const language = AgentConfig.Ins.language;
+    if (LangParser.Ins.isDone && this._langLoaded === language) {
       callback();
       return;
     }
     const run = this._run;
-    this._loadPackaged(langConfigPath(AgentConfig.Ins.language), LangParser.Ins, null, (error) => {
+    this._loadPackaged(langConfigPath(language), LangParser.Ins, null, (error) => {
       if (run !== this._run) return;
+      this._langLoaded = error ? null : language;
       if (error) {
         LogMgr.logError(`LoginMgr: the language configuration failed: ${error}`);
         this.loginStageType = LoginStageType.LoadLangConfigFaild;

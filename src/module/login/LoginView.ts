@@ -61,6 +61,8 @@ export class LoginView extends BaseView {
   }
 
   private _onParsePreConfigSucc(): void {
+    // a parse that ends after this screen closed (a restart) opens no gate of a later one
+    if (!UIMgr.Ins.isOpen(this)) return;
     this._parsePreConfigSucc = true;
     this.doLogin();
   }
