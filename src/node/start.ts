@@ -17,7 +17,8 @@ import { SocketMgr } from "../extension/socket/SocketMgr";
 import { TimeMgr } from "../extension/time/TimeMgr";
 import { createMainNode } from "../Main";
 import { MainSeams } from "../MainSeams";
-import { LoginMgr, START_GAME_DELAY } from "../module/login/LoginMgr";
+import { LoginMgr } from "../module/login/LoginMgr";
+import { START_GAME_DELAY } from "../module/login/LoginMainScreen";
 import { LoginMgrEventType } from "../module/login/LoginMgrEventType";
 import { LoginStageType } from "../module/login/LoginStageType";
 import { HostGlobals } from "../platform/host/HostGlobals";
@@ -116,6 +117,10 @@ async function main(): Promise<void> {
       const agent = AgentMgr.Ins;
       const server = agent.selectServer;
       const registered = seen.includes(LoginStageType.DoRegister);
+      // with --expose-gc the heap is read after a collection, so that runs compare
+      const gc = (globalThis as { gc?: () => void }).gc;
+      if (typeof gc === "function") gc();
+      const heap = `heap ${mib(process.memoryUsage().heapUsed)}${typeof gc === "function" ? " after a collection" : ""} (client and peer)`;
       line.end();
       console.log(
         [
@@ -123,7 +128,7 @@ async function main(): Promise<void> {
           `  account: ${agent.tryLoginAccount} (game_uin ${agent.account})${registered ? ", registered in this run" : ""}`,
           `  server: ${server ? `${server.area} ${server.s_name} (s_id ${server.s_id})` : "none"}; player ${agent.loginGameR?.playerId ?? "?"}${agent.newRole ? " (new role)" : ""}`,
           `  configuration: version ${ConfigParser.version} (${peer.addresses.configFile ? "remote" : "packaged"})`,
-          `  ${seen.length} stage changes, ${director.frameCount} frames; heap ${mib(process.memoryUsage().heapUsed)}`,
+          `  ${seen.length} stage changes, ${director.frameCount} frames; ${heap}`,
         ].join("\n"),
       );
       if (once) {

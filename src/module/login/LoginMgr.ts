@@ -7,10 +7,9 @@ import { PreloadConfigParser } from "../../config/PreloadConfigParser";
 import { AccountHttp } from "../../core/agent/AccountHttp";
 import { AgentEventType } from "../../core/agent/AgentEventType";
 import { AgentMgr } from "../../core/agent/AgentMgr";
-import { CLIENT_TYPE, LanguageTypeMap2ConfigName } from "../../core/constant/ClientEnum";
+import { CLIENT_TYPE } from "../../core/constant/ClientEnum";
 import { ProxyErrorParser } from "../../core/net/ProxyErrorParser";
 import { PopMgr } from "../../core/popMessage/PopMgr";
-import { ResPathUtils } from "../../core/utils/ResPathUtils";
 import { ReportType } from "../../core/utils/sdks/ReportTypeEnum";
 import { SDKMgr } from "../../core/utils/sdks/SDKMgr";
 import type { MaintainedTipsDialogData } from "../../core/view/MaintainedTipsDialogData";
@@ -18,8 +17,7 @@ import type { Asset } from "../../engine/assets/Asset";
 import type { AssetError } from "../../engine/assets/AssetError";
 import { assetManager } from "../../engine/assets/AssetManager";
 import { BufferAsset } from "../../engine/assets/BufferAsset";
-import { Prefab } from "../../engine/prefab/Prefab";
-import { getRefName, RefClass, type AnyClass } from "../../extension/basecore/RefDecorator";
+import { getRefName, RefClass } from "../../extension/basecore/RefDecorator";
 import { getSingleton } from "../../extension/basecore/Singleton";
 import { Listener } from "../../extension/eventListener/Listener";
 import { GameMgr } from "../../extension/game/GameMgr";
@@ -27,8 +25,6 @@ import { GameMgrEventType } from "../../extension/game/GameMgrEventType";
 import { i18n, setGetCodeFun } from "../../extension/language/i18n";
 import { LanguageType } from "../../extension/language/LanguageType";
 import { LogMgr } from "../../extension/log/LogMgr";
-import { ModuleMgr } from "../../extension/module/ModuleMgr";
-import type { BaseConfigParser } from "../../config/BaseConfigParser";
 import { ResourceManager } from "../../extension/resources/ResourceManager";
 import { SocketEventType } from "../../extension/socket/SocketEventType";
 import { SocketMgr } from "../../extension/socket/SocketMgr";
@@ -41,11 +37,9 @@ import { Platform } from "../../platform/Platform";
 import { LoginGameFailType, LoginGameStep } from "../../proxy/login/LoginGameStep";
 import type { GetLoginGameCommonInfoR_LoginGame_S2C } from "../../proxy/proto/LoginGameProto";
 import { LoginGameMsg, LoginGameProxy } from "../../proxy/proxy/LoginGameProxy";
-import { HANG_UP_VIEW_SKIN, HangUpView } from "../hangup/HangUpView";
-import { MAIN_VIEW_SKIN, MainView } from "../main/MainView";
-import { MinGameFull } from "../min_game/MinGameFull";
 import { fakeGameView } from "./FakeGameConfig";
-import { LoginEmptyView } from "./LoginEmptyView";
+import { langConfigPath, loadPackagedConfig, PACKAGED_CONFIG_PATH, PRELOAD_CONFIG_PATH, remoteConfigUrl } from "./LoginConfigFiles";
+import { LoginMainScreen } from "./LoginMainScreen";
 import { LoginMgrEventType } from "./LoginMgrEventType";
 import { LoginStageType } from "./LoginStageType";
 import { LoginSwitches } from "./LoginSwitches";
@@ -58,25 +52,8 @@ const LOAD_CONFIG_REPEATS = 3;
 const GAME_DATA_REPEATS = 3;
 /** Seconds of frame time before a failed step is repeated, so that a struggling server is not hammered. */
 const REPEAT_DELAY = 1;
-/** Seconds of frame time between the main screen being up and the start of the game. */
-export const START_GAME_DELAY = 1;
 /** `s_healthStatus` of a server under maintenance. */
 const MAINTAINED = 4;
-
-/** The packaged main configuration file (bundle "resources"). */
-export const PACKAGED_CONFIG_PATH = "resources/" + ResPathUtils.getConfigPath("config");
-/** The packaged preload configuration file (bundle "login"). */
-export const PRELOAD_CONFIG_PATH = "login/" + ResPathUtils.getConfigPath("preload_config");
-
-/** The packaged language configuration of a language (bundle "login"). */
-export function langConfigPath(language: LanguageType): string {
-  return "login/" + ResPathUtils.getConfigPath(LanguageTypeMap2ConfigName[language] ?? LanguageTypeMap2ConfigName[LanguageType.Default]!);
-}
-
-/** The address of the configuration file of a version under the remote resource address: …/config/config.37.bin. */
-export function remoteConfigUrl(resUrl: string, version: string): string {
-  return `${resUrl.replace(/\/+$/, "")}/config/config.${version}.bin`;
-}
 
 /** How a common-game-data request failed: which failure stage its last repeat ends in. */
 const enum GameDataFail {
@@ -98,11 +75,6 @@ function gameLoginFailStage(kind: LoginGameFailType): LoginStageType {
       // no game server named, or none reachable
       return LoginStageType.CollectGameSocketFaild;
   }
-}
-
-/** The registered name of a view class (read when needed: the views and this manager import each other). */
-function viewName(cls: AnyClass): string {
-  return getRefName(cls) ?? "";
 }
 
 function errorText(e: unknown): string {
@@ -154,16 +126,11 @@ export class LoginMgr extends Listener {
   private _configRead: ConfigFileRead | null = null;
   private _configAsset: Asset | null = null;
   private _repeatTimer = 0;
-  private readonly _preloaded: Asset[] = [];
 
   private _dataAttempt = 0;
   private _dataPending = false;
 
-  private _gameEntered = false;
-  private readonly _screensUp = new Set<string>();
-  private _startScheduled = false;
-  private _startTimer = 0;
-  private _minGameOpened = false;
+  private readonly _screen = new LoginMainScreen(() => this._startGame());
   private _gameStarted = false;
 
   get loginStageType(): LoginStageType {
@@ -197,9 +164,7 @@ export class LoginMgr extends Listener {
     this._endRun();
     this._run++;
     this._parseConfigDone = false;
-    this._gameEntered = false;
     this._gameStarted = false;
-    this._minGameOpened = false;
     this._sideGame = null;
     if (!this._restartHooked) {
       this._restartHooked = true;
@@ -260,7 +225,7 @@ export class LoginMgr extends Listener {
     const view = name ? fakeGameView(name) : null;
     if (name && !view) LogMgr.logWarning(`LoginMgr: FakeGame names no side game (${JSON.stringify(name)}); the game starts`);
     if (view && (!LoginSwitches.blockGuideGame() || LoginSwitches.isShenhe())) {
-      this._sideGame = viewName(view);
+      this._sideGame = getRefName(view) ?? "";
       LogMgr.log(`LoginMgr: the side game ${this._sideGame} opens in place of the login screen`);
       UIMgr.Ins.open(view, UILayerType.View);
       return;
@@ -296,7 +261,7 @@ export class LoginMgr extends Listener {
     if (this._preloadLoading) return;
     this._preloadLoading = true;
     SDKMgr.Ins.nodeRecord(ReportType.LoadPreConfig);
-    this._loadPackaged(PRELOAD_CONFIG_PATH, PreloadConfigParser.Ins, ReportType.LoadPreConfigDone, (error) => {
+    loadPackagedConfig(PRELOAD_CONFIG_PATH, PreloadConfigParser.Ins, () => SDKMgr.Ins.nodeRecord(ReportType.LoadPreConfigDone), (error) => {
       this._preloadLoading = false;
       const waiting = this._preloadCallbacks.splice(0);
       if (error) {
@@ -318,7 +283,7 @@ export class LoginMgr extends Listener {
       return;
     }
     const run = this._run;
-    this._loadPackaged(langConfigPath(language), LangParser.Ins, null, (error) => {
+    loadPackagedConfig(langConfigPath(language), LangParser.Ins, null, (error) => {
       if (run !== this._run) return;
       this._langLoaded = error ? null : language;
       if (error) {
@@ -327,17 +292,6 @@ export class LoginMgr extends Listener {
         return;
       }
       this._call(callback, "language configuration callback");
-    });
-  }
-
-  private _loadPackaged(path: string, parser: BaseConfigParser, loaded: ReportType | null, done: (error: string | null) => void): void {
-    ResourceManager.sInstance.load<BufferAsset>(path, BufferAsset, (error, asset) => {
-      if (error || !asset) {
-        done(`${path} did not load: ${error?.message ?? "no asset"}`);
-        return;
-      }
-      if (loaded !== null) SDKMgr.Ins.nodeRecord(loaded);
-      readConfigFile(asset.bytes, parser, { done: (why) => done(why && `${path}: ${why}`) });
     });
   }
 
@@ -492,37 +446,19 @@ export class LoginMgr extends Listener {
     this.loginStageType = gameLoginFailStage(kind);
   }
 
-  /**
-   * Pre-loads the prefabs of the idle-battle screen and the main view and keeps them until the
-   * game starts. A prefab that is not packaged is no failure (its view runs on a placeholder
-   * skin); any other failed load is `PreLoadGameResFaild`.
-   */
+  /** Pre-loads the main screen's prefabs, then the configuration file; a failed pre-load is `PreLoadGameResFaild`. */
   private _preLoadGameRes(): void {
     this.loginStageType = LoginStageType.PreLoadGameRes;
     SDKMgr.Ins.nodeRecord(ReportType.LoadResourceBundle);
-    const run = this._run;
-    const paths = [HANG_UP_VIEW_SKIN, MAIN_VIEW_SKIN];
-    const failures: string[] = [];
-    let left = paths.length;
-    for (const path of paths) {
-      ResourceManager.sInstance.load<Prefab>(path, Prefab, (error: AssetError | null, asset: Prefab | null) => {
-        if (run !== this._run) return;
-        if (asset) {
-          ResourceManager.sInstance.cacheAsset(asset);
-          this._preloaded.push(asset);
-        } else if (error && error.code !== "missing") {
-          failures.push(error.message);
-        }
-        if (--left > 0) return;
-        if (failures.length > 0) {
-          LogMgr.logError(`LoginMgr: the main screen's resources failed: ${failures.join("; ")}`);
-          this.loginStageType = LoginStageType.PreLoadGameResFaild;
-          return;
-        }
-        SDKMgr.Ins.nodeRecord(ReportType.LoadResourceBundleSucc);
-        this.LoadConifg();
-      });
-    }
+    this._screen.preload((error) => {
+      if (error) {
+        LogMgr.logError(`LoginMgr: the main screen's resources failed: ${error}`);
+        this.loginStageType = LoginStageType.PreLoadGameResFaild;
+        return;
+      }
+      SDKMgr.Ins.nodeRecord(ReportType.LoadResourceBundleSucc);
+      this.LoadConifg();
+    });
   }
 
   // ---- configuration file ----
@@ -643,7 +579,8 @@ export class LoginMgr extends Listener {
       return;
     }
     SDKMgr.Ins.nodeRecord(ReportType.LoginSucc);
-    this._enterGame();
+    LogMgr.log("LoginMgr: common game data in; entering the game");
+    this._screen.enter();
   }
 
   /** The socket layer's time-out: the common-data request's is a failed attempt (a lost connection ends it at once). */
@@ -678,50 +615,11 @@ export class LoginMgr extends Listener {
   // ---- into the game ----
 
   /**
-   * The blank cover goes over the screen, every feature module enters the game, and the
-   * idle-battle screen and the main view open beneath the cover.
-   */
-  private _enterGame(): void {
-    LogMgr.log("LoginMgr: common game data in; entering the game");
-    this._gameEntered = true;
-    this._screensUp.clear();
-    this._startScheduled = false;
-    const ui = UIMgr.Ins;
-    ui.open(LoginEmptyView, UILayerType.Tooltip);
-    ModuleMgr.Ins.enterGame();
-    ui.open(HangUpView, UILayerType.View);
-    ui.open(MainView, UILayerType.Menu);
-  }
-
-  /**
-   * A view finished opening. Once the idle-battle screen and the main view both have, the
-   * full-screen mini game may open (switch `MinGame`), and the game starts one second later;
-   * both happen once per sign-in, whatever opens afterwards.
+   * A view finished opening: once the idle-battle screen and the main view both have, the game
+   * starts one second later (the full-screen mini game, when the channel asks for it, first).
    */
   _onViewOpenAnimationDoneHandler(_type: unknown, values: unknown[]): void {
-    const name = values[0];
-    if (name === viewName(LoginView) || !this._gameEntered) return;
-    const ui = UIMgr.Ins;
-    const hangUp = viewName(HangUpView);
-    const main = viewName(MainView);
-    if (name === viewName(LoginEmptyView)) {
-      // the cover is up: the login screen beneath it can go
-      if (ui.isOpen(LoginView)) ui.close(LoginView, true);
-      return;
-    }
-    if (name === hangUp || name === main) this._screensUp.add(name);
-    if (this._startScheduled || !this._screensUp.has(hangUp) || !this._screensUp.has(main)) return;
-    if (!ui.isOpen(HangUpView) || !ui.isOpen(MainView)) return;
-    this._startScheduled = true;
-    if (!this._minGameOpened && LoginSwitches.minGame() && !LoginSwitches.blockGuideGame()) {
-      this._minGameOpened = true;
-      ui.open(MinGameFull, UILayerType.ExtGame);
-    }
-    const run = this._run;
-    this._startTimer = TimeMgr.Ins.callLater(START_GAME_DELAY, () => {
-      this._startTimer = 0;
-      if (run === this._run) this._startGame();
-    });
+    this._screen.onViewOpened(values[0]);
   }
 
   private _startGame(): void {
@@ -729,10 +627,7 @@ export class LoginMgr extends Listener {
     this.loginStageType = LoginStageType.StartGame;
     SDKMgr.Ins.nodeRecord(ReportType.StartGameLogic);
     this.dispatchEvent(LoginMgrEventType.StartGame);
-    const ui = UIMgr.Ins;
-    ui.close(LoginEmptyView, true);
-    if (ui.isOpen(LoginView)) ui.close(LoginView, true);
-    this._releasePreloaded();
+    this._screen.started();
     this.removeEvent();
   }
 
@@ -789,25 +684,16 @@ export class LoginMgr extends Listener {
 
   /** Cancels the timers, loads and parse of the sign-in under way. */
   private _endRun(): void {
-    const time = TimeMgr.Ins;
-    time.remove(this._repeatTimer);
-    time.remove(this._startTimer);
+    TimeMgr.Ins.remove(this._repeatTimer);
     this._repeatTimer = 0;
-    this._startTimer = 0;
     ResourceManager.sInstance.stopLoad(this._configLoadId);
     this._configLoadId = 0;
     this._configRead?.cancel();
     this._configRead = null;
     if (this._configAsset) ResourceManager.sInstance.uncacheAsset(this._configAsset);
     this._configAsset = null;
-    this._releasePreloaded();
     this._dataPending = false;
-    this._startScheduled = false;
-    this._screensUp.clear();
-  }
-
-  private _releasePreloaded(): void {
-    for (const asset of this._preloaded.splice(0)) ResourceManager.sInstance.uncacheAsset(asset);
+    this._screen.reset();
   }
 
   private _call(fn: () => void, what: string): void {

@@ -177,6 +177,16 @@ describe("the sign-in road: channel switches and host parameters", () => {
     assert.deepEqual(road.logged(LogLevel.Error), []);
   });
 
+  it("a host pre-login hook (loadMain) is handed the account-login step and decides when it runs", async () => {
+    let step: (() => void) | null = null;
+    road.begin({ globals: { loadMain: (s: () => void) => (step = s) } });
+    await road.until(() => step !== null, "the hook called");
+    await road.runFor(2);
+    assert.deepEqual(road.stageNames(), ["InitGame"], "no account login before the host runs the step");
+    step!();
+    assert.equal(await road.untilStartOr(STOPS), S.StartGame);
+  });
+
   it("the test channel in English reads its language configuration and translates through it; Chinese does not", async () => {
     road.begin({ freshDevice: true, agent: { AgentCode: "test", language: "English" } });
     assert.equal(await road.untilStartOr(STOPS), S.StartGame);
