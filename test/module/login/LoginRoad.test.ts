@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import { CONFIG_PARSE_BUDGET_SETTING } from "../../../src/config/BaseConfigParser";
+import { ConfigParser } from "../../../src/config/ConfigParser";
 import { AgentEventType } from "../../../src/core/agent/AgentEventType";
 import { AgentMgr } from "../../../src/core/agent/AgentMgr";
 import { ProxyErrorParser } from "../../../src/core/net/ProxyErrorParser";
@@ -108,6 +109,31 @@ describe("the sign-in road, end to end on loopback", () => {
       [10370, 1601, 20001, 20002].map((code) => [code, LoginStageType.GetGameData, true]),
       "every held message, in order of arrival, after the parse",
     );
+  });
+
+  it("a restart during the parse abandons it and drops what was held for that sign-in; the next sign-in parses afresh", async () => {
+    const game = road.dev.peer.serverFixtures.game;
+    game.afterLogin = [{ moduleId: 18, msgId: UnlockMsg.UnlockRewardInfoP, body: { unlockInfos: [{ moduleId: 10370, unlockDt: 1 }] } }];
+    Settings.override(CONFIG_PARSE_BUDGET_SETTING, "15");
+    const info = SocketMgr.Ins.getProtoInfo(UnlockProxy.Ins._m, UnlockMsg.UnlockRewardInfoP)!;
+    const original = info.handler!;
+    let delivered = 0;
+    (info as { handler: ProtoHandler }).handler = (m, args, id) => (delivered++, original(m, args, id));
+    try {
+      road.begin();
+      await road.until(() => LoginMgr.Ins.loginStageType === LoginStageType.ConfigParsing, "the parse");
+      assert.equal(SocketMgr.Ins.heldCount, 1);
+      road.begin();
+      assert.deepEqual([SocketMgr.Ins.heldCount, SocketMgr.Ins.isHookMsg, ConfigParser.Ins.isParsing], [0, false, false]);
+      await road.untilStartOr();
+    } finally {
+      (info as { handler: ProtoHandler }).handler = original;
+      Settings.clearOverride(CONFIG_PARSE_BUDGET_SETTING);
+      game.afterLogin = [];
+    }
+    assert.deepEqual(road.stageNames(), RETURNING_ROAD.map((s) => LoginStageType[s]));
+    assert.equal(delivered, 1, "only the push of the sign-in that went on");
+    assert.ok(ConfigParser.Ins.isDone);
   });
 
   it("after the start follows neither the account manager nor the UI manager: nothing starts twice", async () => {
