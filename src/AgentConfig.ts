@@ -192,6 +192,9 @@ export class AgentConfig {
    */
   init(): void {
     this._loadAgentSucc = false;
+    // the version reply of this start names them (a restart must not keep an earlier reply's)
+    this._configVer = "";
+    this._resUrl = "";
     this._versionRun++;
     this._loadAgentCfgTryTimes = VERSION_REPEATS;
     const agent = HostGlobals.agent;

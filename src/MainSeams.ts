@@ -1,4 +1,6 @@
+import { SDKMgr } from "./core/utils/sdks/SDKMgr";
 import { ResourceManager } from "./extension/resources/ResourceManager";
+import { LoginMgr } from "./module/login/LoginMgr";
 
 /**
  * The two duties of the start component whose owners are built elsewhere. Each owner fills its
@@ -8,7 +10,7 @@ export class MainSeams {
   /** Starts the resource manager's release check (`init` of `ResourceManager.sInstance`, 3 s cache time, 1 s check step). */
   static initResources: (() => void) | null = () => ResourceManager.sInstance.init(3, 1);
   /** Starts the sign-in road: `sdkInit` of `SDKMgr` with the login manager's first step as its callback. */
-  static startSignIn: (() => void) | null = null;
+  static startSignIn: (() => void) | null = () => SDKMgr.Ins.sdkInit(() => LoginMgr.Ins._onSDKInited());
 
   /** The names of the seams still empty. */
   static missing(): string[] {

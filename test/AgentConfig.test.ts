@@ -195,6 +195,13 @@ describe("AgentConfig: the version step against the local peer", () => {
     await initAndWait({}, { remoAgent: JSON.stringify({ data: { configVer: "9", JSVer: "" } }) });
     assert.equal(versionRequests().length, before);
     assert.equal(AgentConfig.Ins.configVer, "9");
+    assert.equal(AgentConfig.Ins.ResUrl, "");
+
+    // a later start (a restart) whose reply names no version uses the packaged file, not the earlier version
+    await initAndWait({}, { remoAgent: { data: { configVer: "-1", ResUrl: "http://127.0.0.1:1/res" } } });
+    assert.deepEqual([AgentConfig.Ins.configVer, AgentConfig.Ins.ResUrl], ["", "http://127.0.0.1:1/res"]);
+    await initAndWait({}, { remoAgent: { data: {} } });
+    assert.deepEqual([AgentConfig.Ins.configVer, AgentConfig.Ins.ResUrl], ["", ""]);
 
     dev.peer.account.fixtures.faults.get_versionInfoApi = { http500: 3 };
     hostAgent(center, {}, { remoAgent: "{not json" });

@@ -106,6 +106,19 @@ export abstract class BaseConfigParser extends Listener implements IUpdate, ICon
     return true;
   }
 
+  /**
+   * Abandons a running parse (the sign-in it belonged to is over): every table it knows is emptied
+   * and no event is dispatched. Nothing while no parse runs.
+   */
+  stop(): void {
+    if (this._state !== "parsing") return;
+    for (const t of this._tables) t.reset();
+    this._state = "idle";
+    this._reader = null;
+    UpdateMgr.Ins.removeUpdateHandler(this);
+    this.log("parse abandoned");
+  }
+
   onUpdate(_dt: number): void {
     if (this._state !== "parsing") return;
     try {

@@ -1,132 +1,164 @@
-// Boots the client headless on Node, beside a local peer started in this process.
-import { startDevPeer } from "../../peer/DevPeer";
-import { AgentConfig } from "../AgentConfig";
-import { AgentEventType } from "../core/agent/AgentEventType";
+// Boots the client headless on Node against a local peer started in this process and walks the
+// sign-in road to the main screen, showing each login stage as it happens.
+//   npm start              keeps the idle screen running until Ctrl-C
+//   npm start -- --once    exits 0 once the game has started (non-zero, naming the stage, if the road stops)
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { startDevPeer, type DevPeer } from "../../peer/DevPeer";
+import { ConfigParser } from "../config/ConfigParser";
+import { ConifgParserEventType } from "../config/ConifgParserEventType";
 import { AgentMgr } from "../core/agent/AgentMgr";
-import { MY_SERVER_GROUP, RECOMMEND_SERVER_GROUP } from "../core/agent/ServerGroup";
+import { CLIENT_TYPE } from "../core/constant/ClientEnum";
 import { director } from "../engine/Director";
 import { publishI18nGlobals } from "../extension/language/i18n";
-import { LogMgr } from "../extension/log/LogMgr";
-import { ModuleMgr } from "../extension/module/ModuleMgr";
+import { LOG_LEVEL_SETTING, LogLevel, LogMgr } from "../extension/log/LogMgr";
 import { SocketMgr } from "../extension/socket/SocketMgr";
-import { SocketStatusType } from "../extension/socket/SocketStatusType";
 import { TimeMgr } from "../extension/time/TimeMgr";
-import { UpdateMgr } from "../extension/update/UpdateMgr";
-import { UIMgr } from "../extension/view/UIMgr";
-import { createMainNode, MAIN_NODE_NAME } from "../Main";
+import { createMainNode } from "../Main";
 import { MainSeams } from "../MainSeams";
+import { LoginMgr } from "../module/login/LoginMgr";
+import { START_GAME_DELAY } from "../module/login/LoginMainScreen";
+import { LoginMgrEventType } from "../module/login/LoginMgrEventType";
+import { LoginStageType } from "../module/login/LoginStageType";
 import { HostGlobals } from "../platform/host/HostGlobals";
 import { nativeStartHostFromGlobals, runNativeStartScript } from "../platform/native/NativeStartScript";
-import { installNodePlatform } from "../platform/node/installNodePlatform";
+import { DATA_DIR_SETTING, installNodePlatform } from "../platform/node/installNodePlatform";
 import { Platform } from "../platform/Platform";
+import { Settings } from "../platform/Settings";
+import { FAILURE_STAGES, StageLine, stageText } from "./StageLine";
 
-/** Frame time the run lasts at least, in seconds. */
-const RUN_SECONDS = 1;
 const FRAME_RATE = 60;
+/** Seconds of frame time a failure stage may stand before the road counts as stopped (a refused server may still move on). */
+const FAILURE_GRACE = 5;
+/** Seconds of frame time without a new stage after which the road counts as stuck (the longest step, four timed-out loads, stays below it). */
+const STALL_SECONDS = 60;
 
-/** The first of some account-manager events, as [type, ...values]; the director's loop keeps running frames meanwhile. */
-function nextEvent(...types: AgentEventType[]): Promise<[AgentEventType, ...unknown[]]> {
-  return new Promise((resolve) => {
-    const owner = {};
-    for (const type of types) {
-      AgentMgr.Ins.addListener(
-        type,
-        (_t: unknown, values: unknown[]) => {
-          AgentMgr.Ins.removeListenersOf(owner);
-          resolve([type, ...values]);
-        },
-        owner,
-      );
-    }
-  });
+const once = process.argv.slice(2).includes("--once");
+const line = new StageLine(process.stdout);
+let dev: DevPeer | null = null;
+let ownDataDir: string | null = null;
+let exiting = false;
+
+async function shutdown(code: number, message?: string): Promise<never> {
+  if (!exiting) {
+    exiting = true;
+    line.end();
+    if (message) (code === 0 ? console.log : console.error)(message);
+    director.stopLoop();
+    SocketMgr.Ins.close();
+    await dev?.stop();
+    if (ownDataDir) rmSync(ownDataDir, { recursive: true, force: true });
+  }
+  process.exit(code);
 }
 
-function waitFrameTime(seconds: number): Promise<void> {
-  return new Promise((resolve) => director.scheduler.scheduleOnce(() => resolve(), director, seconds));
+function mib(bytes: number): string {
+  return `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 }
 
 async function main(): Promise<void> {
-  const { dataFile, assetsDir, bridges } = installNodePlatform();
-  publishI18nGlobals();
-  LogMgr.log(`local data: ${dataFile}`);
-  const nativeRan = runNativeStartScript(nativeStartHostFromGlobals());
-  const modules = ModuleMgr.Ins.moduleNames;
-
-  const { main } = createMainNode();
-  let timerRuns = 0;
-  TimeMgr.Ins.callInterval(0.25, () => timerRuns++);
-  const started = Platform.clock.now();
-  director.startLoop({ frameRate: FRAME_RATE });
-
-  // Fresh development credentials, shared by the peer and this client's settings.
-  const dev = await startDevPeer();
-  try {
-    const center = dev.peer.addresses.center;
-    const project = dev.peer.account.fixtures.project;
-    // The host start-up object a page or shell would define before the client starts.
-    HostGlobals.publish("agent", { HttpSerever: center, AgentCode: "local", PtId: "1", project });
-    const config = AgentConfig.Ins;
-    const agent = AgentMgr.Ins;
-    const loaded = nextEvent(AgentEventType.AgentConfigAllLoadDone);
-    config.init();
-    await loaded;
-    agent.init();
-    agent.loginStatus = SocketStatusType.Init;
-
-    // The game's own accounts: a new one, named after the current time, as on a first start.
-    const username = String(Platform.clock.epochMs());
-    const signedIn = nextEvent(AgentEventType.LoginPhpSuccess, AgentEventType.LoginPhpFaild, AgentEventType.RegisterFaild);
-    agent.register(username);
-    const [signIn] = await signedIn;
-    if (signIn !== AgentEventType.LoginPhpSuccess) throw new Error(`sign-in failed (${AgentEventType[signIn]})`);
-    const listed = nextEvent(AgentEventType.GetAllServerListSuccess, AgentEventType.GetServerListFaild);
-    agent.getServerList();
-    if ((await listed)[0] !== AgentEventType.GetAllServerListSuccess) throw new Error("the server list failed");
-    const listGroups = agent.allServerData.filter((g) => g.name !== MY_SERVER_GROUP && g.name !== RECOMMEND_SERVER_GROUP);
-    const servers = listGroups.reduce((n, g) => n + g.list.length, 0);
-    const selected = agent.selectServer;
-    const loggedIn = nextEvent(AgentEventType.LoginLoginSuccess, AgentEventType.LoginLoginError);
-    agent.connectLoginServer();
-    const [login, loginValue] = await loggedIn;
-    if (login !== AgentEventType.LoginLoginSuccess) throw new Error(`the login server refused: ${JSON.stringify(loginValue)}`);
-    SocketMgr.Ins.close();
-    const left = RUN_SECONDS - director.totalTime;
-    if (left > 0) await waitFrameTime(left);
-    director.stopLoop();
-
-    const wall = (Platform.clock.now() - started) / 1000;
-    const missing = MainSeams.missing();
-    console.log(
-      [
-        "Client started headless:",
-        `  - native start script: ${nativeRan ? "ran" : "not in the native shell, nothing loaded"}`,
-        `  - director: ${director.frameCount} frames on a ${FRAME_RATE} fps timer, ${director.totalTime.toFixed(3)} s of frame time in ${wall.toFixed(3)} s`,
-        `  - ${MAIN_NODE_NAME} with Main: ${main.framesDriven} frames handed to UpdateMgr (${UpdateMgr.Ins.frameCount} frames seen there);` +
-          ` a 0.25 s TimeMgr interval ran ${timerRuns} times`,
-        `  - UI canvas "${UIMgr.Ins.canvas.name}" beside it: ${UIMgr.Ins.canvas.children.map((n) => n.name).join(", ")}`,
-        `  - ${modules.length} feature modules registered`,
-        `  - local data file: ${dataFile}`,
-        `  - native call bridge: ${bridges.native}; mini-game host object: ${bridges.xyx}`,
-        `  - assets folder: ${assetsDir} (a view whose prefab is not there gets a placeholder skin)`,
-        `  - resource manager release check: ${main.resourcesStarted ? "started" : "not started"}`,
-        `Local peer on ${center} (development credentials made up for this run):`,
-        `  - channel settings: ${Object.keys(config.checkConfig ?? {}).length} switches, configuration version ${config.configVer || "packaged"}`,
-        `  - account ${username} registered and signed in (game_uin ${agent.account}) with a signed request`,
-        `  - server list: ${servers} servers in ${listGroups.length} groups; selected ${selected ? `${selected.area} ${selected.s_name}` : "none"}`,
-        `  - login server: player ${agent.loginR?.role?.playerId ?? "?"}${agent.newRole ? " (new role)" : ""}, game server ${agent.loginR?.role?.gameUrl ?? "?"}`,
-        missing.length ? `Not there yet: ${missing.map((m) => "MainSeams." + m).join(", ")} empty: no feature views, game-server login, nor the login manager's road.` : "",
-        "The client stops here.",
-      ]
-        .filter((l) => l !== "")
-        .join("\n"),
-    );
-  } finally {
-    director.stopLoop();
-    await dev.stop();
+  // Log lines go above the stage line; by default only warnings and errors, so the road stays readable.
+  if (Settings.get(LOG_LEVEL_SETTING) === undefined) LogMgr.setLevel(LogLevel.Warn);
+  LogMgr.setSink((_level, text) => line.print(text));
+  // The peer's accounts live for this run only, so the device's local data does too (unless a folder is named).
+  if (Settings.get(DATA_DIR_SETTING) === undefined) {
+    ownDataDir = mkdtempSync(join(tmpdir(), "idle-hero-data-"));
+    Settings.override(DATA_DIR_SETTING, ownDataDir);
   }
+  const { assetsDir } = installNodePlatform();
+  publishI18nGlobals();
+  runNativeStartScript(nativeStartHostFromGlobals());
+
+  dev = await startDevPeer();
+  const peer = dev.peer;
+  // The host start-up object a page or shell defines before the client starts.
+  HostGlobals.publish("agent", {
+    clientType: CLIENT_TYPE.H5,
+    HttpSerever: peer.addresses.center,
+    AgentCode: "local",
+    PtId: "1",
+    project: peer.account.fixtures.project,
+  });
+  line.print(`Local peer on 127.0.0.1 (account service ${peer.addresses.center}); assets ${assetsDir}; client type H5`);
+
+  const seen: LoginStageType[] = [];
+  let lastChange = 0;
+  let failedAt: { stage: LoginStageType; at: number } | null = null;
+  let tables = "";
+  const login = LoginMgr.Ins;
+  login.addListener(
+    LoginMgrEventType.StageChanged,
+    (_t: unknown, values: unknown[]) => {
+      const stage = values[0] as LoginStageType;
+      seen.push(stage);
+      lastChange = director.totalTime;
+      failedAt = FAILURE_STAGES.has(stage) ? { stage, at: lastChange } : null;
+      tables = "";
+      line.status(stageText(stage));
+    },
+    null,
+  );
+  ConfigParser.Ins.addListener(
+    ConifgParserEventType.Progress,
+    (_t: unknown, values: unknown[]) => {
+      if (login.loginStageType !== LoginStageType.ConfigParsing) return;
+      tables = `${String(values[0])}/${String(values[1])} tables`;
+      line.status(stageText(LoginStageType.ConfigParsing, tables));
+    },
+    null,
+  );
+
+  const booted = Platform.clock.now();
+  login.addListener(
+    LoginMgrEventType.StartGame,
+    () => {
+      const took = (Platform.clock.now() - booted) / 1000;
+      const agent = AgentMgr.Ins;
+      const server = agent.selectServer;
+      const registered = seen.includes(LoginStageType.DoRegister);
+      // with --expose-gc the heap is read after a collection, so that runs compare
+      const gc = (globalThis as { gc?: () => void }).gc;
+      if (typeof gc === "function") gc();
+      const heap = `heap ${mib(process.memoryUsage().heapUsed)}${typeof gc === "function" ? " after a collection" : ""} (client and peer)`;
+      line.end();
+      console.log(
+        [
+          `The game has started (StartGame) after ${took.toFixed(3)} s; ${(took - START_GAME_DELAY).toFixed(3)} s without the fixed ${START_GAME_DELAY} s delay.`,
+          `  account: ${agent.tryLoginAccount} (game_uin ${agent.account})${registered ? ", registered in this run" : ""}`,
+          `  server: ${server ? `${server.area} ${server.s_name} (s_id ${server.s_id})` : "none"}; player ${agent.loginGameR?.playerId ?? "?"}${agent.newRole ? " (new role)" : ""}`,
+          `  configuration: version ${ConfigParser.version} (${peer.addresses.configFile ? "remote" : "packaged"})`,
+          `  ${seen.length} stage changes, ${director.frameCount} frames; ${heap}`,
+        ].join("\n"),
+      );
+      if (once) {
+        void shutdown(0);
+        return;
+      }
+      console.log("The idle screen keeps running; Ctrl-C ends it.");
+    },
+    null,
+  );
+
+  // The road stops: a failure stage that stands, or no new stage for a long time.
+  TimeMgr.Ins.callInterval(0.5, () => {
+    if (login.gameStarted || exiting) return;
+    const now = director.totalTime;
+    const stage = login.loginStageType;
+    if (failedAt && now - failedAt.at >= FAILURE_GRACE) {
+      void shutdown(1, `The sign-in road stopped at ${LoginStageType[failedAt.stage]} (stage ${failedAt.stage}).`);
+    } else if (now - lastChange >= STALL_SECONDS) {
+      void shutdown(1, `The sign-in road made no progress for ${STALL_SECONDS} s at ${LoginStageType[stage]} (stage ${stage}).`);
+    }
+  });
+
+  const missing = MainSeams.missing();
+  if (missing.length) throw new Error(`the start component's seams are empty: ${missing.join(", ")}`);
+  createMainNode();
+  director.startLoop({ frameRate: FRAME_RATE });
 }
 
+process.on("SIGINT", () => void shutdown(0, "Stopped."));
 main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : String(e));
-  process.exit(1);
+  void shutdown(1, e instanceof Error ? (e.stack ?? e.message) : String(e));
 });

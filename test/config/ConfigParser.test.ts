@@ -262,6 +262,25 @@ describe("ConfigParser", () => {
     assert.equal(SkillBaseLO.store.length, 30);
   });
 
+  it("abandons a parse on stop: no event, every table empty, and the next start parses afresh", () => {
+    Settings.override(CONFIG_PARSE_BUDGET_SETTING, "61");
+    const events: number[] = [];
+    const owner = {};
+    for (const t of [ConifgParserEventType.Complete, ConifgParserEventType.Error]) ConfigParser.Ins.addListener(t, (type: number) => events.push(type), owner);
+    const file = () => new BinaryReader(QuickLZ.decompress(ConfigWriter.build([fixtureTable(RuneLOSchema, 2), fixtureTable(SkillBaseLOSchema, 30)])));
+    ConfigParser.Ins.start(file());
+    UpdateMgr.Ins.update(0.016);
+    assert.equal(ConfigParser.Ins.isParsing, true);
+    ConfigParser.Ins.stop();
+    UpdateMgr.Ins.update(0.016);
+    assert.deepEqual([ConfigParser.Ins.isParsing, ConfigParser.Ins.isDone, events.length, RuneLO.store.length], [false, false, 0, 0]);
+    Settings.clearOverride(CONFIG_PARSE_BUDGET_SETTING);
+    assert.equal(ConfigParser.Ins.start(file()), true);
+    UpdateMgr.Ins.update(0.016);
+    assert.deepEqual([ConfigParser.Ins.isDone, events, RuneLO.store.length, SkillBaseLO.store.length], [true, [ConifgParserEventType.Complete], 2, 30]);
+    ConfigParser.Ins.removeListenersOf(owner);
+  });
+
   it("refuses a second start while parsing", () => {
     const file = QuickLZ.decompress(ConfigWriter.build([fixtureTable(RuneLOSchema, 1)]));
     assert.equal(ConfigParser.Ins.start(new BinaryReader(file)), true);

@@ -117,6 +117,7 @@ describe("registrations of every proxied module", () => {
   it("lets the login replies receive their errors, and sets once nowhere", () => {
     const receiving = new Set(infos.filter((i) => i.receiveErr).map((i) => `${socket.getModuleName(i.moduleId)}.${i.name}`));
     assert.ok(receiving.has("LoginProxy.LoginR") && receiving.has("LoginGameProxy.LoginGameR"));
+    assert.ok(receiving.has("LoginGameProxy.GetLoginGameCommonInfoR"), "the sign-in road repeats a refused common-data request");
     assert.equal(infos.some((i) => i.once), false);
   });
 });

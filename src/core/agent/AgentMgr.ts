@@ -14,6 +14,10 @@ import { SettingModule } from "../../module/setting/SettingModule";
 import type { LoginGameR_LoginGame_S2C } from "../../proxy/proto/LoginGameProto";
 import type { Login_Login_C2S, LoginR_Login_S2C } from "../../proxy/proto/LoginProto";
 import { LoginMsg, LoginProxy } from "../../proxy/proxy/LoginProxy";
+import { ProxyLauncher } from "../../proxy/ProxyLauncher";
+import type { IErrorParser } from "../../extension/proxys/IErrorParser";
+import type { IProxyLauncher } from "../../extension/proxys/IProxyLauncher";
+import { ProxyErrorParser } from "../net/ProxyErrorParser";
 import { TimerManager } from "../manager/TimerManager";
 import { PopMgr } from "../popMessage/PopMgr";
 import { ReportType } from "../utils/sdks/ReportTypeEnum";
@@ -89,6 +93,10 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
     return getSingleton(AgentMgr);
   }
 
+  /** Creates every proxy, so that every message class is registered before any traffic. */
+  readonly proxyLauncher: IProxyLauncher = new ProxyLauncher();
+  /** Shows the player server error codes; the socket manager's error parser. */
+  readonly errorParser: IErrorParser = new ProxyErrorParser();
   /** The account of the login under way (used for repeats and in the failure event). */
   tryLoginAccount = "";
   /** The account of a registration under way. */
@@ -142,6 +150,7 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
   private _loginServerTarget: ServerRecordData | null = null;
   /** `getPlayerServer` waits for the list it asked for. */
   private _playerServerLookup = false;
+  private _netReady = false;
 
   // ---- what others read ----
 
@@ -262,6 +271,19 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
     sdk.addListener(SDKMgrEvents.LoginCB, this.sdkLoginCallback, this);
     sdk.addListener(SDKMgrEvents.LogoutCB, this.sdkLogoutCallback, this);
     sdk.addListener(SDKMgrEvents.VK_GuideComments, this.sdkCBCommentHandler, this);
+  }
+
+  /**
+   * Puts the network side in place before the sign-in road sends anything: every proxy created
+   * (once per run) and the error parser installed on the socket manager unless one is there.
+   */
+  initNet(): void {
+    if (!this._netReady) {
+      this._netReady = true;
+      this.proxyLauncher.init();
+    }
+    const socket = SocketMgr.Ins;
+    socket.errorParser ??= this.errorParser;
   }
 
   // ---- platform answers ----

@@ -247,6 +247,17 @@ export class SocketMgr extends Listener {
     return this._queue.length;
   }
 
+  /**
+   * Forgets the held messages without dispatching them (a restart: they belong to a sign-in that
+   * is over, and their handlers would run against state that is being rebuilt). Gives their number.
+   */
+  dropHeld(): number {
+    const dropped = this._queue.length;
+    this._queue.clear();
+    if (dropped > 0) LogMgr.log(`SocketMgr: ${dropped} held messages dropped`);
+    return dropped;
+  }
+
   // ---- connection ----
 
   get isConnected(): boolean {

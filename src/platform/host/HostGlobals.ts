@@ -22,6 +22,21 @@ export class HostGlobals {
     return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
   }
 
+  /** The page parameters the host parsed from its address (`urlKV`), or null when it supplied none. */
+  static get urlKV(): Record<string, unknown> | null {
+    const value = HostGlobals.scope["urlKV"];
+    return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  }
+
+  /**
+   * The host's pre-login hook (`loadMain`): called with the account-login step, it decides when
+   * that step runs. Null when the host supplied none.
+   */
+  static get loadMain(): ((step: () => void) => void) | null {
+    const value = HostGlobals.scope["loadMain"];
+    return typeof value === "function" ? (value as (step: () => void) => void) : null;
+  }
+
   /** The scheme of the page the client runs in ("https:", "http:", "file:"…), or null when there is no page. */
   static get pageProtocol(): string | null {
     const location = HostGlobals.scope["location"];

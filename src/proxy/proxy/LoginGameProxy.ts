@@ -35,6 +35,8 @@ export class LoginGameProxy extends BaseProxy implements ILoginGameSender {
       P.GetLoginGameCommonInfoR_LoginGame_S2C,
       D.GetLoginGameCommonInfoR_LoginGame_S2C_Def,
       this.GetLoginGameCommonInfoRResponse,
+      false,
+      true,
     );
     LoginGameStep.Ins.attach(this);
   }
@@ -55,7 +57,12 @@ export class LoginGameProxy extends BaseProxy implements ILoginGameSender {
     BaseProxy.callBack(args, reply);
   }
 
-  GetLoginGameCommonInfoRResponse(reply: P.GetLoginGameCommonInfoR_LoginGame_S2C, args: unknown[]): void {
+  /**
+   * Shows a refusal's error, then hands the reply to the function at index 0 either way: the
+   * login manager repeats a refused request, so it must hear of the refusal.
+   */
+  GetLoginGameCommonInfoRResponse(reply: P.GetLoginGameCommonInfoR_LoginGame_S2C, args: unknown[], msgId: number = LoginGameMsg.GetLoginGameCommonInfoR): void {
+    if ((reply.err ?? 0) > 0) this._s.showError(this._m, msgId, reply.err!);
     BaseProxy.callBack(args, reply);
   }
 }

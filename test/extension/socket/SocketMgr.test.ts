@@ -260,6 +260,20 @@ describe("SocketMgr hold of received messages", () => {
   });
 });
 
+describe("SocketMgr dropping held messages", () => {
+  it("forgets what is held without dispatching it; what comes later is dispatched as usual", () => {
+    const r = rig();
+    r.socket.isHookMsg = true;
+    for (const id of [1, 2]) r.peer.deliver(frameOf(M, ID.TeamP, 0, P.TeamP_Fixture_S2C, { team: { id } }));
+    assert.equal(r.socket.dropHeld(), 2);
+    r.socket.isHookMsg = false;
+    assert.equal(r.proxy.calls.length, 0);
+    r.peer.deliver(frameOf(M, ID.TeamP, 0, P.TeamP_Fixture_S2C, { team: { id: 3 } }));
+    assert.deepEqual(r.proxy.calls.map((c) => (c.message as P.TeamP_Fixture_S2C).team!.id), [3]);
+    assert.equal(r.socket.dropHeld(), 0);
+  });
+});
+
 describe("SocketMgr faults from the wire", () => {
   it("contains a throwing handler: the next message in the same data is still dispatched", () => {
     const r = rig();

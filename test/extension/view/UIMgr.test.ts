@@ -24,6 +24,8 @@ import { VIEW_LOAD_FAILED_TEXT } from "../../../src/extension/view/SkinLoader";
 import { UIEventType } from "../../../src/extension/view/UIEventType";
 import { ExclusiveGroup, UILayerType } from "../../../src/extension/view/UILayerType";
 import { UIMgr } from "../../../src/extension/view/UIMgr";
+import { HangUpView } from "../../../src/module/hangup/HangUpView";
+import { MainView } from "../../../src/module/main/MainView";
 import { errorLines, freshUI, restoreLog, run, settleLoads, soundsPlayed } from "../../fixtures/viewFixture";
 
 /** Hook calls and UI events, in order. */
@@ -152,9 +154,7 @@ class BrokenView extends BaseView {
   }
 }
 
-/** A full-screen view name and an opaque view. */
-@RefClass
-class HangUpView extends BaseView {}
+/** A full-screen view (the real idle-battle screen, `HangUpView`) and an opaque view. */
 @RefClass
 class HeroMainView extends BaseView {}
 @RefClass
@@ -164,8 +164,6 @@ class FishingMainView extends BaseView {
     this.isOpaque = true;
   }
 }
-@RefClass
-class MainView extends BaseView {}
 @RefClass
 class TipView extends BaseView {}
 

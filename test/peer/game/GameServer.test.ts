@@ -224,21 +224,21 @@ describe("game server: the common game data", () => {
 
   it("refuses a request before the game login on that connection", async () => {
     await connect(dev.peer.addresses.game);
-    let called = false;
-    LoginGameProxy.Ins.GetLoginGameCommonInfoRequest([() => (called = true)]);
+    const got: GetLoginGameCommonInfoR_LoginGame_S2C[] = [];
+    LoginGameProxy.Ins.GetLoginGameCommonInfoRequest([(r: GetLoginGameCommonInfoR_LoginGame_S2C) => got.push(r)]);
     await until(() => shown.length > 0, "the refusal");
     assert.deepEqual(shown, [[2, 4, PeerErrorCode.NotLoggedIn]]);
-    assert.equal(called, false, "an error reply does not reach the caller");
+    assert.deepEqual(got.map((r) => r.err), [PeerErrorCode.NotLoggedIn], "the refusal reaches the caller, who may repeat");
   });
 
   it("refuses with the fixture's code, then answers again", async () => {
     await enterGame();
     dev.peer.serverFixtures.game.commonInfoFaults = { refuse: { count: 1, err: PeerErrorCode.GameDataFailed } };
-    let called = false;
-    LoginGameProxy.Ins.GetLoginGameCommonInfoRequest([() => (called = true)]);
+    const got: GetLoginGameCommonInfoR_LoginGame_S2C[] = [];
+    LoginGameProxy.Ins.GetLoginGameCommonInfoRequest([(r: GetLoginGameCommonInfoR_LoginGame_S2C) => got.push(r)]);
     await until(() => shown.length > 0, "the refusal");
     assert.deepEqual(shown, [[2, 4, PeerErrorCode.GameDataFailed]]);
-    assert.equal(called, false);
+    assert.deepEqual(got.map((r) => r.err), [PeerErrorCode.GameDataFailed]);
     assert.ok(await commonInfo());
   });
 

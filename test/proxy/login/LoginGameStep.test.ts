@@ -149,5 +149,14 @@ describe("the game-server login", () => {
     peer.deliver(frameOf(M, LoginGameMsg.GetLoginGameCommonInfoR, frame!.seq, P.GetLoginGameCommonInfoR_LoginGame_S2C, { err: 0 }));
     assert.equal(got.length, 1);
     assert.ok(got[0] instanceof P.GetLoginGameCommonInfoR_LoginGame_S2C);
+    assert.deepEqual(shown, []);
+
+    // a refusal is shown and still reaches the caller, who repeats the request
+    LoginGameProxy.Ins.GetLoginGameCommonInfoRequest([(r: unknown) => got.push(r)]);
+    const [again] = takeFrames(peer);
+    peer.deliver(frameOf(M, LoginGameMsg.GetLoginGameCommonInfoR, again!.seq, P.GetLoginGameCommonInfoR_LoginGame_S2C, { err: 10300 }));
+    assert.equal(got.length, 2);
+    assert.equal((got[1] as P.GetLoginGameCommonInfoR_LoginGame_S2C).err, 10300);
+    assert.deepEqual(shown, [[M, LoginGameMsg.GetLoginGameCommonInfoR, 10300]]);
   });
 });

@@ -1,0 +1,86 @@
+import { LoginStageType } from "../module/login/LoginStageType";
+
+/** The stages after which the road cannot go on by itself (a refused login server may still move to another server). */
+export const FAILURE_STAGES: ReadonlySet<LoginStageType> = new Set([
+  LoginStageType.LoadAgentConfigFaild,
+  LoginStageType.LoadPreLoadConfigFaild,
+  LoginStageType.LoadLangConfigFaild,
+  LoginStageType.LoadingSdkFaild,
+  LoginStageType.DoLoginFail,
+  LoginStageType.CollectLoginServerFaild,
+  LoginStageType.CollectLoginSocketFaild,
+  LoginStageType.CollectLoginSocketErr,
+  LoginStageType.CollectLoginTimeout,
+  LoginStageType.CollectGameServerFaild,
+  LoginStageType.CollectGameSocketFaild,
+  LoginStageType.CollectGameSocketErr,
+  LoginStageType.CollectGameTimeout,
+  LoginStageType.PreLoadGameResFaild,
+  LoginStageType.LoadConfigFaild,
+  LoginStageType.GetGameDataSocketFaild,
+  LoginStageType.GetGameDataFaild,
+  LoginStageType.GetGameDataTimeout,
+]);
+
+/**
+ * How far along the road a stage is, 0 to 100. The stages come in road order, each step followed
+ * by its failure stages; a registration is the account login's step (its value stands after them).
+ */
+export function stageProgress(stage: LoginStageType): number {
+  const at = stage === LoginStageType.DoRegister ? LoginStageType.DoLogin : stage;
+  return Math.max(0, Math.min(100, Math.round((at / LoginStageType.StartGame) * 100)));
+}
+
+/** "[ 72%] LoadConfig" with an optional detail. */
+export function stageText(stage: LoginStageType, detail = ""): string {
+  const pct = String(stageProgress(stage)).padStart(3, " ");
+  return `[${pct}%] ${LoginStageType[stage] ?? `stage ${stage}`}${detail ? ` (${detail})` : ""}`;
+}
+
+export interface LineOutput {
+  readonly isTTY?: boolean;
+  write(text: string): unknown;
+}
+
+/**
+ * One status line on a terminal, rewritten in place ("\r"); on anything else (a pipe, a file,
+ * CI) each status is a plain line of its own. Other lines printed meanwhile (`print`) go above
+ * the status line without garbling it.
+ */
+export class StageLine {
+  private _current = "";
+  private _shown = false;
+
+  constructor(private readonly _out: LineOutput) {}
+
+  get isTTY(): boolean {
+    return this._out.isTTY === true;
+  }
+
+  /** Shows a new status. */
+  status(text: string): void {
+    if (text === this._current && this._shown) return;
+    this._current = text;
+    if (this.isTTY) {
+      this._out.write(`\r\x1b[K${text}`);
+      this._shown = true;
+    } else {
+      this._out.write(text + "\n");
+    }
+  }
+
+  /** Prints a whole line (a log line, the summary), keeping the status line below it on a terminal. */
+  print(line: string): void {
+    if (this.isTTY && this._shown) {
+      this._out.write(`\r\x1b[K${line}\n${this._current}`);
+      return;
+    }
+    this._out.write(line + "\n");
+  }
+
+  /** Ends the status line, so that what follows starts on a line of its own. */
+  end(): void {
+    if (this.isTTY && this._shown) this._out.write("\n");
+    this._shown = false;
+  }
+}

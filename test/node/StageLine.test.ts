@@ -1,0 +1,39 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { LoginStageType as S } from "../../src/module/login/LoginStageType";
+import { StageLine, stageProgress, stageText } from "../../src/node/StageLine";
+
+function output(isTTY: boolean): { out: { isTTY: boolean; write(t: string): void }; text: () => string } {
+  const parts: string[] = [];
+  return { out: { isTTY, write: (t: string) => void parts.push(t) }, text: () => parts.join("") };
+}
+
+describe("the stage line of npm start", () => {
+  it("rewrites one line in place on a terminal, log lines going above it", () => {
+    const o = output(true);
+    const line = new StageLine(o.out);
+    line.status(stageText(S.InitGame));
+    line.status(stageText(S.LoadConfig));
+    line.print("a warning");
+    line.status(stageText(S.LoadConfig));
+    line.end();
+    assert.equal(o.text(), "\r\x1b[K[  0%] InitGame" + "\r\x1b[K[ 72%] LoadConfig" + "\r\x1b[Ka warning\n[ 72%] LoadConfig" + "\n");
+  });
+
+  it("writes plain lines anywhere else (a pipe, a file, CI)", () => {
+    const o = output(false);
+    const line = new StageLine(o.out);
+    line.status(stageText(S.DoRegister));
+    line.print("a warning");
+    line.status(stageText(S.ConfigParsing, "3/8 tables"));
+    line.end();
+    assert.equal(o.text(), "[ 22%] DoRegister\na warning\n[ 81%] ConfigParsing (3/8 tables)\n");
+  });
+
+  it("moves forward along the road: a registration counts as the account login's step", () => {
+    const road = [S.InitGame, S.DoRegister, S.DoLoginSucc, S.CollectLoginServer, S.CollectGameServer, S.PreLoadGameRes, S.LoadConfig, S.GetGameData, S.StartGame];
+    const pct = road.map(stageProgress);
+    assert.deepEqual([...pct].sort((a, b) => a - b), pct);
+    assert.deepEqual([pct[0], pct.at(-1)], [0, 100]);
+  });
+});
