@@ -9,7 +9,6 @@ import { BtnEventType } from "../../extension/components/BtnEventType";
 import { GameButton } from "../../extension/components/GameButton";
 import { i18n } from "../../extension/language/i18n";
 import { BasePanel } from "../../extension/view/BasePanel";
-import { ResBase } from "../../extension/view/ResBase";
 import { isSet } from "./LoginSwitches";
 
 /** One contact line of the customer-service switches: "name,information". */
@@ -102,7 +101,7 @@ export class KefuPanel extends BasePanel {
 
   /** The caption of a copy button ("复制" followed by the line's name). */
   copyCaption(index: 0 | 1): Label {
-    return new ResBase((index === 0 ? this.btn_copy : this.btn_copy2).node).getComponent("lb_copy", Label);
+    return this.ResBase.getComponent(index === 0 ? "btn_copy/lb_copy" : "btn_copy2/lb_copy", Label);
   }
 
   private _fill(name: Label, info: Label, index: 0 | 1, line: KefuLine): void {

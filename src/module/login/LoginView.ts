@@ -477,7 +477,8 @@ export class LoginView extends BaseView implements ILateUpdate {
   onLateUpdate(dt: number): void {
     if (this._isDone) {
       this._toEndTime += dt;
-      const t = this._completeDelayTime > 0 ? Math.min(1, this._toEndTime / this._completeDelayTime) : 1;
+      // frame times add up in floating point: the last frame of the run lands on the end
+      const t = this._toEndTime + 1e-9 >= this._completeDelayTime ? 1 : this._toEndTime / this._completeDelayTime;
       this.updateProcessBar(this._endFrom + (1 - this._endFrom) * t);
       if (t >= 1) this.stopProgress();
       return;
