@@ -11,6 +11,10 @@ import { NoticeBoardPanel, NoticeContentType } from "../../../src/module/login/N
 import { USER_PROTOCOL_KEY, UserProtocolConsent } from "../../../src/module/login/UserProtocolConsent";
 import { UserCacheMgr } from "../../../src/core/userCache/UserCacheMgr";
 import { FIRST_ROAD, RETURNING_ROAD, SignInRoad } from "../../fixtures/signInRoad";
+import { UserCenterView } from "../../../src/module/login/UserCenterView";
+import { PopMgr } from "../../../src/core/popMessage/PopMgr";
+import { Platform } from "../../../src/platform/Platform";
+import type { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
 
 const road = new SignInRoad();
 const STOPS = [S.CollectLoginServerFaild, S.LoadConfigFaild, S.GetGameDataFaild, S.DoLoginFail];
@@ -94,6 +98,60 @@ describe("the sign-in road through the login screen", () => {
     assert.equal(opt.lb_serverName.string.length > 0 && opt.lb_serverName.string !== "正在拉取", true, "the selected server is shown");
     opt.gp_start.dispatchEvent(BtnEventType.OnTouchTap);
     assert.equal(opt.isShown, false);
+    assert.equal(await road.untilStartOr(STOPS), S.StartGame);
+  });
+
+  it("the user centre: a new name registers with its password, a known one logs in; the password goes only into POST bodies", async () => {
+    switches("CloseAutoLogin:1");
+    road.begin({ freshDevice: true });
+    await road.until(() => road.record.events.includes("GetServerListSucceed"), "the automatic account login");
+    await road.runFor(0.5);
+    const opt = UIMgr.Ins.getView(LoginView)!.subOptView!;
+    const service = road.dev.peer.account;
+    service.addAccount("player_b", "right-Pass2");
+    service.requests.length = 0;
+
+    const signIn = async (account: string, password: string): Promise<UserCenterView> => {
+      opt.user_btn.dispatchEvent(BtnEventType.OnTouchTap);
+      await road.until(() => !!UIMgr.Ins.getView(UserCenterView) && UIMgr.Ins.isOpenAndShowed(UIMgr.Ins.getView(UserCenterView)!), "the user centre");
+      const centre = UIMgr.Ins.getView(UserCenterView)!;
+      centre.edit_account.string = account;
+      centre.edit_password.string = password;
+      centre._onClickLoginBtnHandler();
+      assert.equal(centre.edit_password.string, "", "the input is emptied once sent");
+      return centre;
+    };
+
+    await signIn("player_a", "new-Pass1");
+    await road.until(() => !UIMgr.Ins.isOpen(UserCenterView), "the registration signs in and closes the centre");
+    assert.ok(service.fixtures.accounts.get("player_a")?.password, "registered with its password");
+    assert.equal(AgentMgr.Ins.tryLoginAccount, "player_a");
+
+    await signIn("player_b", "wrong-Pass");
+    await road.until(() => PopMgr.Ins.shown.includes("wrong account or password"), "the refusal shown");
+    assert.equal(UIMgr.Ins.isOpen(UserCenterView), true, "a refused login leaves the centre open");
+    UIMgr.Ins.close(UserCenterView, true);
+    await signIn("player_b", "right-Pass2");
+    await road.until(() => !UIMgr.Ins.isOpen(UserCenterView), "the known account signs in");
+    assert.equal(AgentMgr.Ins.tryLoginAccount, "player_b");
+
+    const passwords = ["new-Pass1", "wrong-Pass", "right-Pass2"];
+    const carrying = service.requests.filter((q) => passwords.some((p) => q.body.includes(encodeURIComponent(p))));
+    assert.ok(carrying.length >= 3);
+    for (const q of service.requests) {
+      for (const p of passwords) assert.ok(!q.query.includes(p) && !q.path.includes(p), `no password in an address (${q.action})`);
+    }
+    assert.ok(carrying.every((q) => q.method === "POST"));
+    for (const p of passwords) {
+      assert.ok(!road.lines.some(([, line]) => line.includes(p)), "never logged");
+      const storage = Platform.storage as MemoryStorage;
+      for (const key of storage.keys()) {
+        const value = storage.getItem(key) ?? "";
+        assert.ok(!value.includes(p) && !Buffer.from(value, "base64").toString("utf8").includes(p), `never stored (${key})`);
+      }
+    }
+
+    opt.gp_start.dispatchEvent(BtnEventType.OnTouchTap);
     assert.equal(await road.untilStartOr(STOPS), S.StartGame);
   });
 });
