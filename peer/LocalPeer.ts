@@ -2,6 +2,7 @@ import { AgentSecrets } from "../src/core/agent/AgentSecrets";
 import { AccountService } from "./account/AccountService";
 import { createAccountFixtures, type AccountFixtures } from "./fixtures/accountFixtures";
 import { createConfigFixtures, type ConfigFixtures } from "./fixtures/configFixtures";
+import type { ExtFixtures } from "./fixtures/extFixtures";
 import { createServerFixtures, type ServerFixtures } from "./fixtures/serverFixtures";
 import { GameServer } from "./game/GameServer";
 import { PlayerStore } from "./game/PlayerStore";
@@ -25,6 +26,8 @@ export interface LocalPeerOptions {
   serverFixtures?: ServerFixtures;
   /** The configuration tables; a fresh development copy when absent. */
   configFixtures?: ConfigFixtures;
+  /** The files of the external-resource area (legal texts); a fresh development copy when absent. */
+  extFixtures?: ExtFixtures;
   /** Wall clock of the peer in milliseconds since 1970 (tests fix it). */
   now?: () => number;
   /** One line per request; nothing when absent. */
@@ -44,6 +47,8 @@ export interface LocalPeerAddresses {
   resources: string;
   /** The configuration file of the announced version; "" while `configVer` names the packaged one. */
   configFile: string;
+  /** The external-resource area (the client's `CLIENT_EXT_RES_URL`): legal texts and the version map. */
+  ext: string;
 }
 
 /**
@@ -74,6 +79,7 @@ export class LocalPeer {
     const resources = new ResourceService({
       fixtures: options.configFixtures ?? createConfigFixtures(),
       configVersion: () => String(account.fixtures.version.configVer),
+      ext: options.extFixtures,
       log,
     });
     const game = new GameServer({ catalogue, fixtures: serverFixtures, players, now, log });
@@ -116,6 +122,7 @@ export class LocalPeer {
       game: this.game.address,
       resources: this.resources.address,
       configFile: this.resources.configUrl,
+      ext: this.resources.extAddress,
     };
   }
 

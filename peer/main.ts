@@ -33,6 +33,7 @@ async function main(): Promise<void> {
       `  game server (role gameUrl):       ${a.game}`,
       `  remote resources (ResUrl):        ${a.resources}`,
       `  configuration file:               ${a.configFile || "none (configVer names the packaged file)"}`,
+      `  external resources (CLIENT_EXT_RES_URL): ${a.ext}`,
       "Development credentials, made up for this run only (not secrets of any real service);",
       "give the same values to a client started in another process:",
       `  CLIENT_LOGIN_KEY=${secrets.loginKey}`,

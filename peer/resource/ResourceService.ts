@@ -1,11 +1,17 @@
 import * as http from "node:http";
 import type { AddressInfo } from "node:net";
 import { ConfigWriter } from "../../src/config/ConfigWriter";
+import { createHash } from "node:crypto";
 import type { ConfigFixtures } from "../fixtures/configFixtures";
+import { createExtFixtures, type ExtFixtures } from "../fixtures/extFixtures";
 
 /** Folder of the remote resource server's address that the configuration file lives in. */
 export const CONFIG_FOLDER = "config";
 const ROOT = "/res";
+/** Where the external-resource area lives on the server. */
+const EXT_ROOT = "/ext/";
+/** The area's version map, fetched unversioned. */
+const EXT_VERSION_MAP = "version.json";
 const CONFIG_FILE = /^\/res\/config\/config\.(\d{1,15})\.bin$/;
 
 /** One request as it arrived, with the status it got (0 while held). */
@@ -19,7 +25,16 @@ export interface ResourceServiceOptions {
   fixtures: ConfigFixtures;
   /** The configuration version the account service announces (`configVer`); only that file is served. */
   configVersion: () => string;
+  /** The files of the external-resource area; a fresh development copy when absent. */
+  ext?: ExtFixtures;
   log?: (line: string) => void;
+}
+
+/** The versioned name of an area file: "_" and five hexadecimal digits of its content before the extension. */
+export function extVersionedName(path: string, body: string): string {
+  const hash = createHash("sha256").update(body).digest("hex").slice(0, 5);
+  const dot = path.lastIndexOf(".");
+  return dot > path.lastIndexOf("/") ? `${path.slice(0, dot)}_${hash}${path.slice(dot)}` : `${path}_${hash}`;
 }
 
 /** The path of a configuration file under the remote resource address: "config/config.37.bin". */
@@ -34,6 +49,7 @@ export function configFilePath(version: string): string {
  */
 export class ResourceService {
   readonly fixtures: ConfigFixtures;
+  readonly ext: ExtFixtures;
   readonly requests: ResourceRequest[] = [];
   private readonly _version: () => string;
   private readonly _log: (line: string) => void;
@@ -46,6 +62,7 @@ export class ResourceService {
 
   constructor(options: ResourceServiceOptions) {
     this.fixtures = options.fixtures;
+    this.ext = options.ext ?? createExtFixtures();
     this._version = options.configVersion;
     const log = options.log ?? (() => {});
     this._log = (line) => log(`resources: ${line}`);
@@ -78,6 +95,26 @@ export class ResourceService {
   /** The remote resource address (`ResUrl` of the version reply), without a trailing "/". */
   get address(): string {
     return this._origin + ROOT;
+  }
+
+  /** The address of the external-resource area (the client's `CLIENT_EXT_RES_URL`), without a trailing "/". */
+  get extAddress(): string {
+    return this._origin + EXT_ROOT.slice(0, -1);
+  }
+
+  /** The area's files as served: logical and versioned name to body, and the version map. */
+  private _extFiles(): { bodies: Map<string, string>; map: Record<string, string> } {
+    const bodies = new Map<string, string>();
+    const map: Record<string, string> = {};
+    for (const [path, value] of this.ext.files) {
+      const body = JSON.stringify(value);
+      const versioned = extVersionedName(path, body);
+      bodies.set(path, body);
+      bodies.set(versioned, body);
+      map[path] = versioned;
+    }
+    bodies.set(EXT_VERSION_MAP, JSON.stringify(map));
+    return { bodies, map };
   }
 
   /** The address of the configuration file of the announced version, or "" when none is announced. */
@@ -136,6 +173,19 @@ export class ResourceService {
     };
     if (method !== "GET" && method !== "HEAD") {
       end(405, "GET only");
+      return;
+    }
+    if (path.startsWith(EXT_ROOT)) {
+      let file: string;
+      try {
+        file = decodeURIComponent(path.slice(EXT_ROOT.length));
+      } catch {
+        end(400, "bad path");
+        return;
+      }
+      const body = this._extFiles().bodies.get(file);
+      if (body === undefined) end(404, "no such file");
+      else end(200, body, "application/json; charset=utf-8");
       return;
     }
     const m = CONFIG_FILE.exec(path);

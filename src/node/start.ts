@@ -11,6 +11,9 @@ import { ConifgParserEventType } from "../config/ConifgParserEventType";
 import { AgentMgr } from "../core/agent/AgentMgr";
 import { CLIENT_TYPE } from "../core/constant/ClientEnum";
 import { director } from "../engine/Director";
+import { BtnEventType } from "../extension/components/BtnEventType";
+import { EXT_RES_URL_SETTING } from "../extension/resources/quillfen/ExtAssetMgr";
+import { UIMgr } from "../extension/view/UIMgr";
 import { publishI18nGlobals } from "../extension/language/i18n";
 import { LOG_LEVEL_SETTING, LogLevel, LogMgr } from "../extension/log/LogMgr";
 import { SocketMgr } from "../extension/socket/SocketMgr";
@@ -20,6 +23,7 @@ import { MainSeams } from "../MainSeams";
 import { LoginMgr } from "../module/login/LoginMgr";
 import { START_GAME_DELAY } from "../module/login/LoginMainScreen";
 import { LoginMgrEventType } from "../module/login/LoginMgrEventType";
+import { NoticeBoardPanel } from "../module/login/NoticeBoardPanel";
 import { LoginStageType } from "../module/login/LoginStageType";
 import { HostGlobals } from "../platform/host/HostGlobals";
 import { nativeStartHostFromGlobals, runNativeStartScript } from "../platform/native/NativeStartScript";
@@ -72,6 +76,8 @@ async function main(): Promise<void> {
 
   dev = await startDevPeer();
   const peer = dev.peer;
+  // the legal texts come from the peer's external-resource area unless an address is named
+  if (Settings.get(EXT_RES_URL_SETTING) === undefined) Settings.override(EXT_RES_URL_SETTING, peer.addresses.ext);
   // The host start-up object a page or shell defines before the client starts.
   HostGlobals.publish("agent", {
     clientType: CLIENT_TYPE.H5,
@@ -143,6 +149,7 @@ async function main(): Promise<void> {
   // The road stops: a failure stage that stands, or no new stage for a long time.
   TimeMgr.Ins.callInterval(0.5, () => {
     if (login.gameStarted || exiting) return;
+    agreeToLegalTexts();
     const now = director.totalTime;
     const stage = login.loginStageType;
     if (failedAt && now - failedAt.at >= FAILURE_GRACE) {
@@ -156,6 +163,17 @@ async function main(): Promise<void> {
   if (missing.length) throw new Error(`the start component's seams are empty: ${missing.join(", ")}`);
   createMainNode();
   director.startLoop({ frameRate: FRAME_RATE });
+}
+
+/**
+ * A headless run has no player to read the legal texts: when the login asks for consent (the
+ * switch `UserProtocol`), it agrees as soon as the text shown has loaded, and says so.
+ */
+function agreeToLegalTexts(): void {
+  const board = UIMgr.Ins.getView(NoticeBoardPanel);
+  if (!board || !UIMgr.Ins.isOpenAndShowed(board) || !board.btn_sure?.node.active || board._loaderId !== 0) return;
+  line.print(`The login asks for consent to the legal texts (${board.lb_title.string}); this headless run agrees.`);
+  board.btn_sure.dispatchEvent(BtnEventType.OnTouchTap);
 }
 
 process.on("SIGINT", () => void shutdown(0, "Stopped."));

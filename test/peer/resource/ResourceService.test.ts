@@ -159,3 +159,40 @@ describe("remote resources: fault plans", () => {
     assert.equal((await download(dev.peer.addresses.configFile)).status, 200);
   });
 });
+
+describe("ResourceService: the external-resource area", () => {
+  const get = async (path: string): Promise<[number, string]> => {
+    const res = await fetch(dev.peer.addresses.ext + path);
+    return [res.status, await res.text()];
+  };
+
+  it("serves the legal texts of the three packaged variants and the age notice, under their own and their versioned names", async () => {
+    const [status, text] = await get("/version.json");
+    assert.equal(status, 200);
+    const map = JSON.parse(text) as Record<string, string>;
+    assert.deepEqual(Object.keys(map).sort(), ["userProto/age16.json", "userProto/default.json", "userProto/douyin.json", "userProto/qq_xyx.json"]);
+    for (const [logical, versioned] of Object.entries(map)) {
+      assert.match(versioned, /^userProto\/[a-z0-9_]+_[0-9a-f]{5}\.json$/);
+      const [a, own] = await get("/" + logical);
+      const [b, byVersion] = await get("/" + versioned);
+      assert.deepEqual([a, b], [200, 200]);
+      assert.equal(own, byVersion);
+    }
+    const legal = JSON.parse((await get("/userProto/douyin.json"))[1]) as Record<string, unknown>;
+    assert.equal(typeof legal["user"], "string");
+    assert.equal(typeof legal["privacy"], "string");
+    assert.equal(typeof JSON.parse((await get("/userProto/age16.json"))[1]).age16, "string");
+  });
+
+  it("answers from the fixtures as they are at the request; anything else is 404", async () => {
+    const files = dev.peer.resources.ext.files;
+    const before = files.get("userProto/default.json");
+    files.set("userProto/default.json", { user: "新协议", privacy: "新政策" });
+    try {
+      assert.deepEqual(JSON.parse((await get("/userProto/default.json"))[1]), { user: "新协议", privacy: "新政策" });
+    } finally {
+      files.set("userProto/default.json", before);
+    }
+    for (const path of ["/userProto/none.json", "/userProto%2F..%2Fversion.json", "/"]) assert.equal((await get(path))[0], 404, path);
+  });
+});

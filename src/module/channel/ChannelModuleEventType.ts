@@ -1,0 +1,2 @@
+/** Events of the channel module; it raises none so far. */
+export enum ChannelModuleEventType {}
