@@ -77,6 +77,8 @@ export interface ElementDesc {
   runs: RichRunDesc[] | null;
   /** the labelled box of a part laid out in a placeholder skin's flow, or a placeholder view's title */
   caption: string | null;
+  /** how far below the box's top a placeholder view's title stands (its column follows the views drawn before) */
+  captionTop: number;
   /** a toggle's state */
   checked: boolean | null;
   input: InputDesc | null;

@@ -11,7 +11,7 @@ import type { Node } from "../../engine/scene/Node";
 import { GameButton } from "../../extension/components/GameButton";
 import type { BoxDesc, ElementDesc, InputDesc, RichRunDesc, TextStyleDesc } from "./ElementDesc";
 import { elementKindOf } from "./elementKindOf";
-import { placeholderFlow, type FlowSlot } from "./PlaceholderFlow";
+import { flowBottom, placeholderFlow, type FlowSlot } from "./PlaceholderFlow";
 
 /** The page area the scene root fills, in design units (the design width by the visible height). */
 export interface StageSize {
@@ -65,6 +65,8 @@ export class NodeMapper {
   private readonly _keys = new WeakMap<Node, number>();
   private _nextKey = 1;
   private _nodes = new Map<number, Node>();
+  /** where the next placeholder view's column begins: views of no layout read one after another, not over each other */
+  private _column = 0;
 
   /** The node behind a key of the last description, or null when it is no longer in the tree. */
   nodeOf(key: number): Node | null {
@@ -84,6 +86,7 @@ export class NodeMapper {
   /** The whole tree under `root` (the scene), the root filling the stage with the world origin at its bottom-left. */
   describe(root: Node, stage: StageSize): ElementDesc {
     this._nodes = new Map();
+    this._column = 0;
     const box: BoxDesc = { left: 0, top: 0, width: stage.width, height: stage.height };
     const desc = this._base(root, box);
     desc.visible = root.active && root.renderable;
@@ -106,12 +109,17 @@ export class NodeMapper {
     let box: BoxDesc;
     let child: Frame;
     let caption: string | null = null;
+    let captionTop = 0;
     let free = false;
     if (SkinBinder.isPlaceholder(node)) {
       // a placeholder skin has no layout of its own: it fills its view's box, which its parts flow down
       const own = node.width > 0 && node.height > 0;
       box = own ? this._placed(node, parent) : { left: 0, top: 0, width: parent.width, height: parent.height };
-      const slots = placeholderFlow(node, box.width);
+      const top = own ? 0 : this._column;
+      const drawn = node.active && node.renderable;
+      const slots = drawn ? placeholderFlow(node, box.width, top) : new Map<Node, FlowSlot>();
+      if (drawn && !own) this._column = flowBottom(slots, top);
+      captionTop = top;
       const onPath = new Set<Node>();
       for (const part of slots.keys()) for (let n: Node | null = part; n && n !== node; n = n.parent) onPath.add(n);
       child = this._frame(node, box, { slots, onPath }, 0, 0);
@@ -133,6 +141,7 @@ export class NodeMapper {
     }
     const desc = this._base(node, box);
     desc.caption = caption;
+    desc.captionTop = captionTop;
     desc.flow = !!slot;
     if (free) {
       desc.transform = "";
@@ -191,6 +200,7 @@ export class NodeMapper {
       textStyle: null,
       runs: null,
       caption: null,
+      captionTop: 0,
       checked: null,
       input: null,
       disabled: false,

@@ -19,7 +19,8 @@ export const FLOW_MARGIN = 16;
 export const FLOW_GAP = 8;
 /** Height of a part's caption line at the top of its box. */
 export const FLOW_CAPTION = 22;
-const TITLE = 34;
+/** Height of a placeholder view's title line above its parts. */
+export const FLOW_TITLE = 34;
 const PAD = 6;
 
 /** Height of a part's content (below its caption), by what it shows. */
@@ -56,10 +57,10 @@ function shown(root: Node, node: Node): boolean {
 /**
  * Lays the parts a view bound on a placeholder skin out in a readable column: one labelled box
  * per part, in binding order (a part bound twice keeps its first place, its components listed
- * together), full width inside the skin's box below a title line. Hidden parts take no room.
+ * together), full width inside the skin's box below a title line at `top`. Hidden parts take no room.
  * Gives nothing for a skin that is not a placeholder.
  */
-export function placeholderFlow(root: Node, width: number): Map<Node, FlowSlot> {
+export function placeholderFlow(root: Node, width: number, top = 0): Map<Node, FlowSlot> {
   const out = new Map<Node, FlowSlot>();
   if (!SkinBinder.isPlaceholder(root)) return out;
   const order: Node[] = [];
@@ -77,7 +78,7 @@ export function placeholderFlow(root: Node, width: number): Map<Node, FlowSlot> 
     if (b.component && !list.includes(b.component)) list.push(b.component);
   }
   const w = Math.max(100, width - 2 * FLOW_MARGIN);
-  let y = TITLE;
+  let y = top + FLOW_TITLE;
   for (const node of order) {
     if (!shown(root, node)) continue;
     const list = components.get(node)!;
@@ -86,4 +87,11 @@ export function placeholderFlow(root: Node, width: number): Map<Node, FlowSlot> 
     y += h + FLOW_GAP;
   }
   return out;
+}
+
+/** Where the next view's column may begin below a flow that began at `top`. */
+export function flowBottom(slots: Map<Node, FlowSlot>, top: number): number {
+  let bottom = top + FLOW_TITLE;
+  for (const s of slots.values()) bottom = Math.max(bottom, s.y + s.height);
+  return bottom + FLOW_GAP;
 }

@@ -14,7 +14,7 @@ import { SkinBinder } from "../../../src/engine/prefab/SkinBinder";
 import { Node } from "../../../src/engine/scene/Node";
 import { GameButton } from "../../../src/extension/components/GameButton";
 import type { ElementDesc } from "../../../src/web/render/ElementDesc";
-import { FLOW_GAP, FLOW_MARGIN } from "../../../src/web/render/PlaceholderFlow";
+import { FLOW_GAP, FLOW_MARGIN, FLOW_TITLE } from "../../../src/web/render/PlaceholderFlow";
 import { NodeMapper } from "../../../src/web/render/NodeMapper";
 import { fresh } from "../../engine/engineFixture";
 
@@ -271,5 +271,23 @@ describe("the page renderer's mapping: placeholder skins", () => {
     plain.setContentSize(10, 10);
     root.parent!.addChild(plain);
     assert.equal(find(mapper.describe(director.getScene(), STAGE), "real")!.flow, false);
+  });
+
+  it("reads two placeholder views one after the other rather than over each other", () => {
+    const first = view();
+    SkinBinder.getComponent(first.root, "lb_one", Label);
+    const second = SkinBinder.createPlaceholder("main/prefabs/view/mainView");
+    const box2 = new Node("MainView");
+    box2.setContentSize(750, 1334);
+    box2.setPosition(375, 667);
+    director.getScene().addChild(box2);
+    box2.addChild(second);
+    SkinBinder.getComponent(second, "btn_two", GameButton);
+    const d = new NodeMapper().describe(director.getScene(), STAGE);
+    const one = find(d, "lb_one")!;
+    const two = find(d, "btn_two")!;
+    const mainSkin = find(d, "mainView")!;
+    assert.equal(mainSkin.captionTop, one.box.top + one.box.height + FLOW_GAP);
+    assert.equal(two.box.top, mainSkin.captionTop + FLOW_TITLE);
   });
 });
