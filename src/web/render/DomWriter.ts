@@ -23,9 +23,10 @@ function shadowOf(o: { color: string; width: number } | null): string {
 
 /** The page's own styles of the elements it draws. */
 export const RENDER_CSS = `
-.hc-n { position: absolute; box-sizing: border-box; pointer-events: auto; }
+.hc-n { position: absolute; box-sizing: border-box; pointer-events: none; }
+.hc-n.hc-i { pointer-events: auto; }
 .hc-c { position: absolute; left: 0; top: 0; right: 0; bottom: 0; pointer-events: none; overflow: visible; }
-.hc-t { white-space: pre-wrap; word-break: break-word; display: flex; align-items: center; width: 100%; height: 100%; font-family: sans-serif; }
+.hc-t { white-space: pre-wrap; word-break: break-word; display: flex; align-items: center; width: 100%; height: 100%; font-family: "Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif; }
 .hc-cap { font: 14px/22px sans-serif; color: #9ab; padding: 0 6px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 .hc-flow { border: 1px solid #4a5a6a; border-radius: 6px; background: rgba(20, 30, 40, 0.55); }
 .hc-flow > .hc-c { top: 22px; padding: 0 6px 6px; }
@@ -102,7 +103,7 @@ export class DomWriter {
       this.writes++;
     };
     if (!p || p.name !== d.name) entry.el.setAttribute("data-name", d.name);
-    const cls = ["hc-n", `hc-k-${d.kind}`, d.flow ? "hc-flow" : "", d.caption && !d.flow ? "hc-skin" : "", d.disabled ? "hc-dis" : "", d.clip ? "hc-scroll" : ""]
+    const cls = ["hc-n", `hc-k-${d.kind}`, d.flow ? "hc-flow" : "", d.caption && !d.flow ? "hc-skin" : "", d.disabled ? "hc-dis" : "", d.interactive ? "hc-i" : "", d.clip ? "hc-scroll" : ""]
       .filter(Boolean)
       .join(" ");
     if (entry.el.className !== cls) {

@@ -84,6 +84,8 @@ export interface ElementDesc {
   input: InputDesc | null;
   /** a button or toggle that is not interactable */
   disabled: boolean;
+  /** takes the page's pointer: the node listens to touches, or it is an edit box or a scroll view */
+  interactive: boolean;
   /** children outside the box are cut off (scroll views, masks) */
   clip: boolean;
   /** laid out by the placeholder flow rather than by the node's own geometry */

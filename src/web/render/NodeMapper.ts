@@ -8,6 +8,7 @@ import { Toggle } from "../../engine/components/Toggle";
 import type { Color } from "../../engine/math/Color";
 import { SkinBinder } from "../../engine/prefab/SkinBinder";
 import type { Node } from "../../engine/scene/Node";
+import { TOUCH_EVENT_TYPES } from "../../engine/event/NodeEventType";
 import { GameButton } from "../../extension/components/GameButton";
 import type { BoxDesc, ElementDesc, InputDesc, RichRunDesc, TextStyleDesc } from "./ElementDesc";
 import { elementKindOf } from "./elementKindOf";
@@ -143,6 +144,8 @@ export class NodeMapper {
     desc.caption = caption;
     desc.captionTop = captionTop;
     desc.flow = !!slot;
+    // a bound button without a title of its own is named by its part, so that it can be found and pressed
+    if (slot && desc.text === null && (desc.kind === "button" || desc.kind === "toggle")) desc.text = node.name;
     if (free) {
       desc.transform = "";
       desc.origin = "0px 0px";
@@ -204,6 +207,7 @@ export class NodeMapper {
       checked: null,
       input: null,
       disabled: false,
+      interactive: kind === "editbox" || kind === "scrollview" || listensToTouch(node),
       clip: kind === "scrollview" || !!node.getComponent(Mask),
       flow: false,
       children: [],
@@ -244,6 +248,11 @@ export class NodeMapper {
       align: ALIGN[align] ?? "center",
     };
   }
+}
+
+/** Whether the node takes touches (a button, a row, a panel's mask). */
+export function listensToTouch(node: Node): boolean {
+  return TOUCH_EVENT_TYPES.some((t) => node.hasEventListener(t));
 }
 
 /** A sprite's frame name; until art exists, the source text an image component was given. */

@@ -1,16 +1,11 @@
 import { EditBox } from "../../engine/components/EditBox";
 import { ScrollView } from "../../engine/components/ScrollView";
 import { Director } from "../../engine/Director";
-import { TOUCH_EVENT_TYPES } from "../../engine/event/NodeEventType";
 import { view as screen, View } from "../../engine/platform/View";
 import { BaseNode } from "../../engine/scene/BaseNode";
 import type { Node } from "../../engine/scene/Node";
 import { DomWriter, KEY_ATTR, RENDER_CSS } from "./DomWriter";
-import { NodeMapper, type StageSize } from "./NodeMapper";
-
-function listensToTouch(node: Node): boolean {
-  return TOUCH_EVENT_TYPES.some((t) => node.hasEventListener(t));
-}
+import { listensToTouch, NodeMapper, type StageSize } from "./NodeMapper";
 
 /** A pointer held on a node (an engine touch) or dragging a scroll view. */
 interface Hold {

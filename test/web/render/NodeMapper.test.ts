@@ -174,7 +174,7 @@ describe("the page renderer's mapping: what nodes show", () => {
   });
 
   const kinds: { what: string; setup: (n: Node) => void; expect: Partial<ElementDesc> }[] = [
-    { what: "engine button", setup: (n) => void n.addComponent(Button), expect: { kind: "button", disabled: false } },
+    { what: "engine button", setup: (n) => void n.addComponent(Button), expect: { kind: "button", disabled: false, interactive: true } },
     { what: "view button, not interactable", setup: (n) => void (n.addComponent(GameButton).interactable = false), expect: { kind: "button", disabled: true } },
     {
       what: "button with a title label",
@@ -185,8 +185,8 @@ describe("the page renderer's mapping: what nodes show", () => {
       expect: { kind: "button", text: "确定" },
     },
     { what: "toggle, unchecked", setup: (n) => void (n.addComponent(Toggle).isChecked = false), expect: { kind: "toggle", checked: false } },
-    { what: "scroll view clips", setup: (n) => void n.addComponent(ScrollView), expect: { kind: "scrollview", clip: true } },
-    { what: "plain node", setup: () => {}, expect: { kind: "node", text: null, clip: false } },
+    { what: "scroll view clips", setup: (n) => void n.addComponent(ScrollView), expect: { kind: "scrollview", clip: true, interactive: true } },
+    { what: "plain node", setup: () => {}, expect: { kind: "node", text: null, clip: false, interactive: false } },
   ];
   for (const c of kinds) {
     it(`kind: ${c.what}`, () => {
@@ -251,6 +251,7 @@ describe("the page renderer's mapping: placeholder skins", () => {
       assert.ok(t > y, "each part below the one bound before");
       y = t;
     }
+    assert.equal(parts[1]!.text, "btn_start", "a button without a title shows its part's name");
     const group = find(d, "group")!;
     assert.deepEqual(group.box, { left: 0, top: 0, width: 0, height: 0 }, "a node on the path keeps the skin's coordinates");
   });
