@@ -106,6 +106,20 @@ describe("the client in a page, in Chromium", () => {
     await page.waitForSelector('[data-name="HangUpView"]', { state: "attached" });
     await page.waitForSelector('[data-name="MainView"]', { state: "attached" });
     await page.screenshot({ path: join(ARTIFACTS, "main-screen.png") });
+    // frames in which nothing changes leave the page as it is
+    // (a script text: the test's own compiled functions carry helpers the page does not have)
+    const mutations = await page.evaluate<number>(`new Promise((resolve) => {
+      let count = 0;
+      const seen = new MutationObserver((list) => (count += list.length));
+      seen.observe(document.getElementById("game"), { subtree: true, childList: true, attributes: true, characterData: true });
+      let frames = 0;
+      const step = () => {
+        if (++frames < 30) requestAnimationFrame(step);
+        else { seen.disconnect(); resolve(count); }
+      };
+      requestAnimationFrame(step);
+    })`);
+    assert.equal(mutations, 0, "an idle main screen is not rewritten");
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });

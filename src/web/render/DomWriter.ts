@@ -37,7 +37,7 @@ export const RENDER_CSS = `
 .hc-k-button > .hc-c .hc-t, .hc-k-toggle > .hc-c .hc-t { justify-content: center; }
 .hc-flow.hc-k-button > .hc-c, .hc-flow.hc-k-toggle > .hc-c { border-radius: 6px; background: #2d6cdf; color: #fff; margin: 0 6px 6px; padding: 0; }
 .hc-dis > .hc-c { filter: grayscale(1); opacity: 0.6; }
-.hc-k-editbox input { width: 100%; height: 100%; box-sizing: border-box; pointer-events: auto; background: #fff; border: 1px solid #889; border-radius: 4px; }
+.hc-k-editbox input { width: 100%; height: 100%; box-sizing: border-box; pointer-events: auto; background: rgba(0, 0, 0, 0.35); border: 1px solid #889; border-radius: 4px; }
 .hc-skin > .hc-c > .hc-cap { font: bold 16px/34px sans-serif; color: #cde; padding: 0 16px; }
 .hc-scroll { overflow: hidden; }
 `;
@@ -50,8 +50,6 @@ export const RENDER_CSS = `
 export class DomWriter {
   private readonly _entries = new Map<number, Entry>();
   private _seen = new Set<number>();
-  /** Elements created, and style or text writes made, since the last `resetCounts` (for tests of minimal change). */
-  writes = 0;
 
   constructor(
     private readonly _doc: Document,
@@ -85,7 +83,6 @@ export class DomWriter {
       el.appendChild(content);
       entry = { el, content, input: null, last: null, drawn: "" };
       this._entries.set(d.key, entry);
-      this.writes++;
     }
     this._style(entry, d);
     this._content(entry, d);
@@ -100,7 +97,6 @@ export class DomWriter {
     const set = (name: string, value: string): void => {
       if (s.getPropertyValue(name) === value) return;
       s.setProperty(name, value);
-      this.writes++;
     };
     if (!p || p.name !== d.name) entry.el.setAttribute("data-name", d.name);
     const cls = ["hc-n", `hc-k-${d.kind}`, d.flow ? "hc-flow" : "", d.caption && !d.flow ? "hc-skin" : "", d.disabled ? "hc-dis" : "", d.interactive ? "hc-i" : "", d.clip ? "hc-scroll" : ""]
@@ -108,7 +104,6 @@ export class DomWriter {
       .join(" ");
     if (entry.el.className !== cls) {
       entry.el.className = cls;
-      this.writes++;
     }
     set("display", d.visible ? "block" : "none");
     if (!d.visible) return;
@@ -133,7 +128,6 @@ export class DomWriter {
     const sig = JSON.stringify([d.caption, d.captionTop, d.text, d.textStyle, d.runs, d.checked]);
     if (sig === entry.drawn) return;
     entry.drawn = sig;
-    this.writes++;
     const c = entry.content;
     c.replaceChildren();
     entry.input = null;
@@ -166,7 +160,6 @@ export class DomWriter {
       input = this._doc.createElement("input");
       entry.content.appendChild(input);
       entry.input = input;
-      this.writes++;
     }
     if (caption && !entry.el.querySelector(":scope > .hc-cap")) entry.el.insertBefore(this._span("hc-cap", caption), entry.content);
     const type = f.password ? "password" : "text";
@@ -175,11 +168,10 @@ export class DomWriter {
     if (f.maxLength >= 0) input.maxLength = f.maxLength;
     else input.removeAttribute("maxlength");
     input.style.fontSize = px(f.size);
-    input.style.color = f.color === "#ffffff" ? "#222" : f.color;
+    input.style.color = f.color;
     // the player's typing stands while the field has focus; code's changes show once it is left
     if (input.value !== f.value && this._doc.activeElement !== input) {
       input.value = f.value;
-      this.writes++;
     }
   }
 
@@ -191,14 +183,12 @@ export class DomWriter {
       const c = this._write(child);
       if (c !== at) {
         el.insertBefore(c, at);
-        this.writes++;
       } else at = at.nextSibling;
     }
     // what is left belongs to nodes that left this parent: a moved node's element is put back where its new parent is written
     while (at) {
       const next: ChildNode | null = at.nextSibling;
       at.remove();
-      this.writes++;
       at = next;
     }
   }

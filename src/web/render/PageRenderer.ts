@@ -25,8 +25,6 @@ interface Hold {
 export class PageRenderer {
   readonly mapper = new NodeMapper();
   readonly writer: DomWriter;
-  /** Frames drawn (descriptions applied). */
-  draws = 0;
 
   private readonly _stage: HTMLElement;
   private _stamp = -1;
@@ -89,7 +87,6 @@ export class PageRenderer {
     }
     this._stamp = BaseNode.changeStamp;
     this.writer.apply(this.mapper.describe(this._director.getScene(), this._size));
-    this.draws++;
   }
 
   /** Stops drawing and listening; the page elements are removed. */
