@@ -11,6 +11,8 @@ interface Entry {
   last: ElementDesc | null;
   /** the last text drawn, so that an unchanged text is not rewritten */
   drawn: string;
+  /** the style values last written (the page reads some back in another form, so they are compared here) */
+  styles: Map<string, string>;
 }
 
 function px(v: number): string {
@@ -81,7 +83,7 @@ export class DomWriter {
       const content = this._doc.createElement("div");
       content.className = "hc-c";
       el.appendChild(content);
-      entry = { el, content, input: null, last: null, drawn: "" };
+      entry = { el, content, input: null, last: null, drawn: "", styles: new Map() };
       this._entries.set(d.key, entry);
     }
     this._style(entry, d);
@@ -95,7 +97,8 @@ export class DomWriter {
     const p = entry.last;
     const s = entry.el.style;
     const set = (name: string, value: string): void => {
-      if (s.getPropertyValue(name) === value) return;
+      if (entry.styles.get(name) === value) return;
+      entry.styles.set(name, value);
       s.setProperty(name, value);
     };
     if (!p || p.name !== d.name) entry.el.setAttribute("data-name", d.name);
