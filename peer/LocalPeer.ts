@@ -126,6 +126,15 @@ export class LocalPeer {
     };
   }
 
+  /**
+   * Lets scripts of one page origin read the account service's and the resource server's replies
+   * (a client page served from another loopback port); other origins still get no such header.
+   */
+  allowPageOrigin(origin: string | null): void {
+    this.account.allowedOrigin = origin;
+    this.resources.allowedOrigin = origin;
+  }
+
   /** Whether a client password is the one this peer was started with. */
   checkClientPasswd(passwd: string): boolean {
     return passwd === this._clientPasswd;

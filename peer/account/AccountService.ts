@@ -67,6 +67,8 @@ export class AccountService {
   loginAddress = "";
   /** The remote resource address, sent as `ResUrl` when the fixtures name none. */
   resourceAddress = "";
+  /** A page origin whose scripts may read the replies (a client page served from another port); none when null. */
+  allowedOrigin: string | null = null;
   private readonly _signingKey: Buffer;
   private readonly _now: () => number;
   private readonly _log: (line: string) => void;
@@ -135,6 +137,10 @@ export class AccountService {
   }
 
   private _onRequest(req: http.IncomingMessage, res: http.ServerResponse): void {
+    if (this.allowedOrigin !== null && req.headers.origin === this.allowedOrigin) {
+      res.setHeader("access-control-allow-origin", this.allowedOrigin);
+      res.setHeader("vary", "origin");
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     let tooLarge = false;

@@ -51,6 +51,8 @@ export class ResourceService {
   readonly fixtures: ConfigFixtures;
   readonly ext: ExtFixtures;
   readonly requests: ResourceRequest[] = [];
+  /** A page origin whose scripts may read the files (a client page served from another port); none when null. */
+  allowedOrigin: string | null = null;
   private readonly _version: () => string;
   private readonly _log: (line: string) => void;
   private readonly _server: http.Server;
@@ -152,6 +154,10 @@ export class ResourceService {
   }
 
   private _handle(req: http.IncomingMessage, res: http.ServerResponse): void {
+    if (this.allowedOrigin !== null && req.headers.origin === this.allowedOrigin) {
+      res.setHeader("access-control-allow-origin", this.allowedOrigin);
+      res.setHeader("vary", "origin");
+    }
     const method = req.method ?? "";
     const target = req.url ?? "/";
     const q = target.indexOf("?");

@@ -149,6 +149,26 @@ describe("touches", () => {
     assert.equal(director.input.hitTest(190, 210), null);
   });
 
+  it("sends a touch to the node the host names, when that node can take it", () => {
+    const scene = director.getScene();
+    const part = box("part", scene, 0, 0, 0, 0);
+    const cover = box("cover", scene, 50, 50, 100, 100);
+    cover.on(NodeEventType.TOUCH_START, () => {});
+    const seen: string[] = [];
+    part.on(NodeEventType.TOUCH_START, () => seen.push("start"));
+    part.on(NodeEventType.TOUCH_END, () => seen.push("end"));
+    assert.equal(director.input.touchStart(1, 0, 0), cover, "by position the cover, drawn last, takes it");
+    director.input.touchCancel(1);
+    assert.equal(director.input.touchStart(2, 0, 0, part), part);
+    assert.equal(director.input.touchEnd(2, 0, 0), part);
+    assert.deepEqual(seen, ["start", "end"], "a part of no size is hit at its anchor point");
+    const deaf = box("deaf", scene, 0, 0, 10, 10);
+    part.renderable = false;
+    assert.equal(director.input.touchStart(3, 0, 0, part), null, "not drawn");
+    assert.equal(director.input.touchStart(4, 0, 0, deaf), null, "not listening");
+    assert.equal(director.input.activeTouchCount, 0);
+  });
+
   it("drops a touch whose node went away before it ended", () => {
     const { btn, log } = tree();
     const p = btn.convertToWorldSpaceAR({ x: 0, y: 0 });

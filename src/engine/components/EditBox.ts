@@ -2,6 +2,7 @@ import { NodeEventType } from "../event/NodeEventType";
 import { Color } from "../math/Color";
 import { Component } from "../scene/Component";
 import { registerComponent } from "../scene/ComponentRegistry";
+import { RenderFlags } from "../scene/RenderFlags";
 
 export const EditBoxInputMode = { ANY: 0, EMAIL_ADDR: 1, NUMERIC: 2, PHONE_NUMBER: 3, URL: 4, DECIMAL: 5, SINGLE_LINE: 6 } as const;
 export const EditBoxInputFlag = { PASSWORD: 0, SENSITIVE: 1, INITIAL_CAPS_WORD: 2, INITIAL_CAPS_SENTENCE: 3, INITIAL_CAPS_ALL_CHARACTERS: 4, DEFAULT: 5 } as const;
@@ -57,7 +58,10 @@ export class EditBox extends Component {
   }
 
   set string(v: string) {
-    this._string = clampLength(v === null || v === undefined ? "" : String(v), this._maxLength);
+    const next = clampLength(v === null || v === undefined ? "" : String(v), this._maxLength);
+    if (next === this._string) return;
+    this._string = next;
+    this._node?.markDirty(RenderFlags.CONTENT);
   }
 
   get maxLength(): number {
@@ -67,6 +71,7 @@ export class EditBox extends Component {
   set maxLength(v: number) {
     this._maxLength = Math.floor(v);
     this._string = clampLength(this._string, this._maxLength);
+    this._node?.markDirty(RenderFlags.CONTENT);
   }
 
   isFocused(): boolean {
@@ -91,6 +96,7 @@ export class EditBox extends Component {
     const next = clampLength(String(text ?? ""), this._maxLength);
     if (next === this._string) return;
     this._string = next;
+    this.node.markDirty(RenderFlags.CONTENT);
     this.node.emit(EditBox.EVENT_TEXT_CHANGED, this);
   }
 

@@ -1,5 +1,6 @@
 import type { EventTouch } from "../event/EventTouch";
 import { registerComponent } from "../scene/ComponentRegistry";
+import { RenderFlags } from "../scene/RenderFlags";
 import { Button, emitComponentEvents, type ComponentEventHandler } from "./Button";
 import type { Sprite } from "./Sprite";
 import { ToggleContainer } from "./ToggleContainer";
@@ -64,6 +65,7 @@ export class Toggle extends Button {
   private _set(value: boolean, emit: boolean, event: EventTouch | null): void {
     if (value === this._isChecked) return;
     this._isChecked = value;
+    this._node?.markDirty(RenderFlags.CONTENT);
     this._showMark();
     if (value) this._container()?._checked(this);
     if (emit && this._node) {

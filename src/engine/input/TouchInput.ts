@@ -39,10 +39,15 @@ export class TouchInput {
     return pick(this._root(), point);
   }
 
-  touchStart(id: number, x: number, y: number): Node | null {
+  /**
+   * A touch begins at (x, y). Without `target` it goes to the node under the point; a host whose
+   * own layout already found the node (a page renderer placing parts its own way) passes it as
+   * `target`, and the touch goes there when that node is drawn, active and listens to touches.
+   */
+  touchStart(id: number, x: number, y: number, target?: Node): Node | null {
     if (this._claims.has(id)) this.touchCancel(id);
     if (!this.enabled) return null;
-    const node = this.hitTest(x, y);
+    const node = target === undefined ? this.hitTest(x, y) : touchable(target) ? target : null;
     if (!node) return null;
     const touch = new Touch(id, x, y);
     this._claims.set(id, { node, touch });
@@ -98,6 +103,13 @@ export class TouchInput {
     }
     return claim;
   }
+}
+
+/** Whether a node given by the host can take a touch: alive, active, drawn up to the root, listening. */
+function touchable(node: Node): boolean {
+  if (!node.isValid || !node.activeInHierarchy || !listensToTouch(node)) return false;
+  for (let n: Node | null = node; n; n = n.parent) if (!n.renderable) return false;
+  return true;
 }
 
 function pick(node: Node, p: Vec2): Node | null {

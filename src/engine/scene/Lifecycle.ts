@@ -134,6 +134,7 @@ export function destroyComponent(comp: Component): boolean {
     if (i >= 0) {
       node._components.splice(i, 1);
       node._componentsVersion++;
+      node.markDirty(RenderFlags.CONTENT);
     }
   }
   return true;

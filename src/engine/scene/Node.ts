@@ -230,6 +230,8 @@ export class Node extends BaseNode {
     comp._node = this;
     this._components.push(comp);
     this._componentsVersion++;
+    // what the node shows depends on its components
+    this.markDirty(RenderFlags.CONTENT);
     if (this._activeInHierarchy) loadAddedComponent(comp);
     return comp;
   }

@@ -1,5 +1,6 @@
 import * as path from "node:path";
 import { assetManager } from "../../engine/assets/AssetManager";
+import { ASSET_TIMEOUT_SETTING } from "../assets/assetSettings";
 import { installHostBridges, type InstalledBridges } from "../host/installHostBridges";
 import { Platform } from "../Platform";
 import { Settings } from "../Settings";
@@ -12,8 +13,7 @@ export const DATA_DIR_SETTING = "CLIENT_DATA_DIR";
 
 /** Setting: the assets folder on Node (one sub-folder per bundle). */
 export const ASSETS_DIR_SETTING = "CLIENT_ASSETS_DIR";
-/** Setting: seconds of frame time an asset file or address may take before its load fails. */
-export const ASSET_TIMEOUT_SETTING = "CLIENT_ASSET_TIMEOUT";
+export { ASSET_TIMEOUT_SETTING };
 
 /**
  * Chooses the Node implementations of the host services: file storage under the data folder,

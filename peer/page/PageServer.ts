@@ -1,0 +1,187 @@
+import { createReadStream, promises as fs } from "node:fs";
+import * as http from "node:http";
+import type { AddressInfo } from "node:net";
+import * as path from "node:path";
+import { assetFilePath } from "./assetPath";
+
+/** Where the assets folder is served. */
+export const ASSETS_PREFIX = "/assets/";
+/** The script that defines the page's host globals and settings before the client runs. */
+export const HOST_SCRIPT = "/host.js";
+
+export interface PageServerOptions {
+  /** the folder of the bundle (`client.js` and its map) */
+  bundleDir: string;
+  /** the assets folder: one sub-folder per bundle, `ext` for the external-resource area */
+  assetsDir: string;
+  /** the page's `__clientSettings` record */
+  settings: Record<string, string>;
+  /** the host start-up object `agent` the page defines */
+  agent: Record<string, unknown>;
+  /** port on 127.0.0.1; 0 (the default) for any free port */
+  port?: number;
+  /** the bundle's file name in its folder */
+  bundleFile?: string;
+  /** one line per request; nothing when absent */
+  log?: (line: string) => void;
+}
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".txt": "text/plain; charset=utf-8",
+};
+
+/** JSON that can stand inside a script element: no "</script>", no line separators read as ends of lines. */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, "\\u003c").replace(/\u2028/g, "\\u2028").replace(/\u2029/g, "\\u2029");
+}
+
+function indexPage(bundleFile: string): string {
+  return `<!doctype html>
+<html lang="zh">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">
+<title>Idle hero client</title>
+<style>html, body { margin: 0; height: 100%; background: #0d1117; color: #ddd; overflow: hidden; } #game { position: relative; margin: 0 auto; overflow: hidden; background: #16202c; }</style>
+</head>
+<body>
+<div id="game"></div>
+<script src="${HOST_SCRIPT}"></script>
+<script src="/${bundleFile}"></script>
+</body>
+</html>
+`;
+}
+
+/**
+ * The development page server on 127.0.0.1: the index page, the host script (the host globals
+ * `agent` and `__clientSettings`, never cached), the client bundle and the assets folder. A path
+ * under the assets that could leave the folder is refused with 400; only GET and HEAD are served.
+ */
+export class PageServer {
+  readonly requests: { method: string; path: string; status: number }[] = [];
+  private readonly _server: http.Server;
+  private readonly _bundleFile: string;
+  private readonly _log: (line: string) => void;
+  private _origin = "";
+
+  private constructor(private readonly _o: PageServerOptions) {
+    this._bundleFile = _o.bundleFile ?? "client.js";
+    this._log = _o.log ?? (() => {});
+    this._server = http.createServer((req, res) => void this._handle(req, res));
+  }
+
+  static async start(options: PageServerOptions): Promise<PageServer> {
+    const s = new PageServer(options);
+    await new Promise<void>((resolve, reject) => {
+      s._server.once("error", reject);
+      s._server.listen(options.port ?? 0, "127.0.0.1", () => {
+        s._server.off("error", reject);
+        resolve();
+      });
+    });
+    s._origin = `http://127.0.0.1:${(s._server.address() as AddressInfo).port}`;
+    return s;
+  }
+
+  /** "http://127.0.0.1:port", the address to open. */
+  get origin(): string {
+    return this._origin;
+  }
+
+  async stop(): Promise<void> {
+    this._server.closeAllConnections();
+    await new Promise<void>((resolve) => this._server.close(() => resolve()));
+  }
+
+  private async _handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const method = req.method ?? "";
+    const target = req.url ?? "/";
+    const q = target.search(/[?#]/);
+    const urlPath = q < 0 ? target : target.slice(0, q);
+    const done = (status: number, type: string, body: string | Buffer, extra: Record<string, string> = {}): void => {
+      this.requests.push({ method, path: urlPath, status });
+      this._log(`page: ${method} ${urlPath} → ${status}`);
+      res.writeHead(status, { "content-type": type, "content-length": String(Buffer.byteLength(body)), "x-content-type-options": "nosniff", ...extra });
+      res.end(method === "HEAD" ? undefined : body);
+    };
+    if (method !== "GET" && method !== "HEAD") {
+      done(405, TYPES[".txt"]!, "GET only", { allow: "GET, HEAD" });
+      return;
+    }
+    if (urlPath === "/" || urlPath === "/index.html") {
+      done(200, TYPES[".html"]!, indexPage(this._bundleFile), { "cache-control": "no-store" });
+      return;
+    }
+    if (urlPath === HOST_SCRIPT) {
+      // the development credentials of this run: loopback only, and never kept by the browser
+      const body = `window.__clientSettings = ${scriptJson(this._o.settings)};\nwindow.agent = ${scriptJson(this._o.agent)};\n`;
+      done(200, TYPES[".js"]!, body, { "cache-control": "no-store" });
+      return;
+    }
+    if (urlPath === `/${this._bundleFile}` || urlPath === `/${this._bundleFile}.map`) {
+      await this._file(path.join(this._o.bundleDir, urlPath.slice(1)), null, done, res, method, urlPath);
+      return;
+    }
+    if (urlPath.startsWith(ASSETS_PREFIX)) {
+      const file = assetFilePath(this._o.assetsDir, urlPath.slice(ASSETS_PREFIX.length));
+      if (!file) {
+        done(400, TYPES[".txt"]!, "refused path");
+        return;
+      }
+      await this._file(file, path.resolve(this._o.assetsDir), done, res, method, urlPath);
+      return;
+    }
+    done(404, TYPES[".txt"]!, "not found");
+  }
+
+  /** Streams a file; with `within`, a file whose real path (links followed) leaves that folder is refused. */
+  private async _file(
+    file: string,
+    within: string | null,
+    done: (status: number, type: string, body: string) => void,
+    res: http.ServerResponse,
+    method: string,
+    urlPath: string,
+  ): Promise<void> {
+    let real: string;
+    let size: number;
+    try {
+      real = await fs.realpath(file);
+      const st = await fs.stat(real);
+      if (!st.isFile()) throw new Error("not a file");
+      size = st.size;
+      if (within !== null) {
+        const root = await fs.realpath(within);
+        if (!real.startsWith(root + path.sep)) {
+          done(400, TYPES[".txt"]!, "refused path");
+          return;
+        }
+      }
+    } catch {
+      done(404, TYPES[".txt"]!, "not found");
+      return;
+    }
+    this.requests.push({ method, path: urlPath, status: 200 });
+    this._log(`page: ${method} ${urlPath} → 200`);
+    res.writeHead(200, {
+      "content-type": TYPES[path.extname(real).toLowerCase()] ?? "application/octet-stream",
+      "content-length": String(size),
+      "x-content-type-options": "nosniff",
+      "cache-control": "no-cache",
+    });
+    if (method === "HEAD") {
+      res.end();
+      return;
+    }
+    const stream = createReadStream(real);
+    stream.on("error", () => res.destroy());
+    stream.pipe(res);
+  }
+}

@@ -1,0 +1,210 @@
+import { EditBox } from "../../engine/components/EditBox";
+import { ScrollView } from "../../engine/components/ScrollView";
+import { Director } from "../../engine/Director";
+import { view as screen, View } from "../../engine/platform/View";
+import { BaseNode } from "../../engine/scene/BaseNode";
+import type { Node } from "../../engine/scene/Node";
+import { DomWriter, KEY_ATTR, RENDER_CSS } from "./DomWriter";
+import { listensToTouch, NodeMapper, type StageSize } from "./NodeMapper";
+
+/** A pointer held on a node (an engine touch) or dragging a scroll view. */
+interface Hold {
+  node: Node;
+  el: HTMLElement;
+  scroll: { view: ScrollView; x: number; y: number; fromX: number; fromY: number } | null;
+}
+
+/**
+ * Draws the director's scene into a page element after every frame in which something changed
+ * (the nodes' change stamp moved or the stage was resized), through the pure `NodeMapper` and the
+ * `DomWriter`. Pointers on the page become the engine's touches: the top-most element under the
+ * pointer whose node listens to touches takes it, at the matching point of that node's box, so
+ * that parts laid out by the placeholder flow answer where they are seen. Wheel and drag scroll
+ * scroll views; edit boxes are page inputs whose typing reaches the edit box.
+ */
+export class PageRenderer {
+  readonly mapper = new NodeMapper();
+  readonly writer: DomWriter;
+
+  private readonly _stage: HTMLElement;
+  private _stamp = -1;
+  private _size: StageSize = { width: 0, height: 0 };
+  private _scale = 1;
+  private readonly _holds = new Map<number, Hold>();
+  private readonly _undo: (() => void)[] = [];
+
+  constructor(
+    private readonly _director: Director,
+    private readonly _host: HTMLElement,
+  ) {
+    const doc = _host.ownerDocument;
+    if (!doc.getElementById("hc-render-css")) {
+      const style = doc.createElement("style");
+      style.id = "hc-render-css";
+      style.textContent = RENDER_CSS;
+      doc.head.appendChild(style);
+    }
+    this._stage = doc.createElement("div");
+    this._stage.className = "hc-stage";
+    Object.assign(this._stage.style, { position: "absolute", left: "0", top: "0", transformOrigin: "0 0", overflow: "hidden", touchAction: "none", userSelect: "none" });
+    _host.appendChild(this._stage);
+    this.writer = new DomWriter(doc, this._stage);
+    this._listen(_director, Director.EVENT_AFTER_TICK, () => this.frame());
+    this._listen(screen, View.EVENT_RESIZE, () => (this._stamp = -1));
+    const on = <K extends keyof HTMLElementEventMap>(type: K, fn: (e: HTMLElementEventMap[K]) => void, opts?: AddEventListenerOptions): void => {
+      this._stage.addEventListener(type, fn as EventListener, opts);
+      this._undo.push(() => this._stage.removeEventListener(type, fn as EventListener, opts));
+    };
+    on("pointerdown", (e) => this._down(e));
+    on("pointermove", (e) => this._move(e));
+    on("pointerup", (e) => this._up(e, false));
+    on("pointercancel", (e) => this._up(e, true));
+    on("wheel", (e) => this._wheel(e), { passive: false });
+    on("input", (e) => this._edit(e, (box, input) => box.typeText(input.value)));
+    on("keydown", (e) => {
+      if (e.key === "Enter") this._edit(e, (box) => box.pressReturn());
+    });
+    on("focusin", (e) => this._edit(e, (box) => box.focus()));
+    on("focusout", (e) => this._edit(e, (box) => box.blur()));
+  }
+
+  /** The stage element (the scene root's box). */
+  get stage(): HTMLElement {
+    return this._stage;
+  }
+
+  /** Draws now if anything changed since the last draw. */
+  frame(): void {
+    const size = screen.getVisibleSize();
+    const frame = screen.getFrameSize();
+    const scale = frame.width / size.width;
+    const resized = size.width !== this._size.width || size.height !== this._size.height || scale !== this._scale;
+    if (!resized && BaseNode.changeStamp === this._stamp) return;
+    if (resized) {
+      this._size = { width: size.width, height: size.height };
+      this._scale = scale;
+      Object.assign(this._stage.style, { width: `${size.width}px`, height: `${size.height}px`, transform: `scale(${scale})` });
+    }
+    this._stamp = BaseNode.changeStamp;
+    this.writer.apply(this.mapper.describe(this._director.getScene(), this._size));
+  }
+
+  /** Stops drawing and listening; the page elements are removed. */
+  detach(): void {
+    for (const undo of this._undo.splice(0)) undo();
+    for (const id of this._holds.keys()) this._director.input.touchCancel(id);
+    this._holds.clear();
+    this._stage.remove();
+  }
+
+  private _listen(source: { on(t: string, fn: () => void): unknown; off(t: string, fn: () => void): unknown }, type: string, fn: () => void): void {
+    source.on(type, fn);
+    this._undo.push(() => source.off(type, fn));
+  }
+
+  /** The node elements under a page point, top-most first, with their nodes. */
+  private _stack(x: number, y: number): { el: HTMLElement; node: Node }[] {
+    const out: { el: HTMLElement; node: Node }[] = [];
+    for (const el of this._host.ownerDocument.elementsFromPoint(x, y)) {
+      if (!(el instanceof HTMLElement) || !this._stage.contains(el)) continue;
+      const key = el.getAttribute(KEY_ATTR);
+      if (key === null) continue;
+      const node = this.mapper.nodeOf(Number(key));
+      if (node) out.push({ el, node });
+    }
+    return out;
+  }
+
+  /** The world point of a page point, as a point of `node`'s box where `el` shows it. */
+  private _world(node: Node, el: HTMLElement, x: number, y: number, clamp: boolean): { x: number; y: number } {
+    const r = el.getBoundingClientRect();
+    let fx = r.width > 0 ? (x - r.left) / r.width : 0.5;
+    let fy = r.height > 0 ? (y - r.top) / r.height : 0.5;
+    if (clamp) {
+      fx = Math.min(1, Math.max(0, fx));
+      fy = Math.min(1, Math.max(0, fy));
+    }
+    const local = { x: (fx - node.anchorX) * node.width, y: (1 - fy - node.anchorY) * node.height };
+    const w = node.convertToWorldSpaceAR(local);
+    return { x: w.x, y: w.y };
+  }
+
+  private _down(e: PointerEvent): void {
+    if (e.target instanceof HTMLInputElement) return;
+    const stack = this._stack(e.clientX, e.clientY);
+    const hit = stack.find((s) => listensToTouch(s.node));
+    if (hit) {
+      const p = this._world(hit.node, hit.el, e.clientX, e.clientY, true);
+      if (this._director.input.touchStart(e.pointerId, p.x, p.y, hit.node)) {
+        this._holds.set(e.pointerId, { node: hit.node, el: hit.el, scroll: null });
+        this._capture(e);
+        e.preventDefault();
+        return;
+      }
+    }
+    const area = stack.find((s) => s.node.getComponent(ScrollView)?.content);
+    if (area) {
+      const view = area.node.getComponent(ScrollView)!;
+      const o = view.getScrollOffset();
+      this._holds.set(e.pointerId, { node: area.node, el: area.el, scroll: { view, x: e.clientX, y: e.clientY, fromX: o.x, fromY: o.y } });
+      this._capture(e);
+      e.preventDefault();
+    }
+  }
+
+  private _move(e: PointerEvent): void {
+    const hold = this._holds.get(e.pointerId);
+    if (!hold) return;
+    if (hold.scroll) {
+      const s = hold.scroll;
+      const k = this._scale || 1;
+      s.view.scrollToOffset({ x: s.fromX - (e.clientX - s.x) / k, y: s.fromY - (e.clientY - s.y) / k });
+      return;
+    }
+    const p = this._world(hold.node, hold.el, e.clientX, e.clientY, false);
+    this._director.input.touchMove(e.pointerId, p.x, p.y);
+  }
+
+  private _up(e: PointerEvent, cancelled: boolean): void {
+    const hold = this._holds.get(e.pointerId);
+    if (!hold) return;
+    this._holds.delete(e.pointerId);
+    if (hold.scroll) return;
+    const r = hold.el.getBoundingClientRect();
+    const inside = e.clientX >= r.left && e.clientX <= r.right && e.clientY >= r.top && e.clientY <= r.bottom;
+    if (cancelled || !inside || !hold.node.isValid) {
+      this._director.input.touchCancel(e.pointerId);
+      return;
+    }
+    const p = this._world(hold.node, hold.el, e.clientX, e.clientY, true);
+    this._director.input.touchEnd(e.pointerId, p.x, p.y);
+  }
+
+  private _wheel(e: WheelEvent): void {
+    const area = this._stack(e.clientX, e.clientY).find((s) => s.node.getComponent(ScrollView)?.content);
+    if (!area) return;
+    const view = area.node.getComponent(ScrollView)!;
+    const o = view.getScrollOffset();
+    const k = this._scale || 1;
+    view.scrollToOffset({ x: o.x + e.deltaX / k, y: o.y + e.deltaY / k });
+    e.preventDefault();
+  }
+
+  private _capture(e: PointerEvent): void {
+    try {
+      this._stage.setPointerCapture(e.pointerId);
+    } catch {
+      // a pointer the page no longer tracks: its up or cancel still ends the hold
+    }
+  }
+
+  /** Hands an event of a page input to the edit box of its node. */
+  private _edit(e: Event, fn: (box: EditBox, input: HTMLInputElement) => void): void {
+    const input = e.target;
+    if (!(input instanceof HTMLInputElement)) return;
+    const holder = input.closest(`[${KEY_ATTR}]`);
+    const node = holder ? this.mapper.nodeOf(Number(holder.getAttribute(KEY_ATTR))) : null;
+    const box = node?.getComponent(EditBox);
+    if (box) fn(box, input);
+  }
+}

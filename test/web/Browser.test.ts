@@ -1,0 +1,154 @@
+import assert from "node:assert/strict";
+import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { delimiter, join, resolve } from "node:path";
+import { after, before, describe, it } from "node:test";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { startWebRun, type WebRun } from "../../scripts/startWebRun";
+import { Settings } from "../../src/platform/Settings";
+
+/** What the test taps on the login screen: the age badge, which opens the age notice. */
+const LOGIN_SCREEN_TAP = {
+  view: "LoginView",
+  part: "btn_16age",
+  /** the part shows only when the servers are under maintenance */
+  viaMaintenance: false,
+  /** what the tap visibly does: a view that opens, or one that closes */
+  then: { opens: "NoticeBoardPanel" } as { opens?: string; closes?: string },
+};
+
+/** Setting: the Chromium executable; unset, `chromium` on the PATH. */
+const CHROMIUM_SETTING = "CLIENT_CHROMIUM";
+const ARTIFACTS = resolve("test-artifacts");
+const ROAD_TIMEOUT = 30_000;
+
+function findChromium(): string | null {
+  const named = Settings.get(CHROMIUM_SETTING);
+  const candidates = named ? [named] : (process.env["PATH"] ?? "").split(delimiter).filter(Boolean).map((d) => join(d, "chromium"));
+  for (const c of candidates) {
+    try {
+      accessSync(c, constants.X_OK);
+      return c;
+    } catch {
+      // not this one
+    }
+  }
+  return null;
+}
+
+/** Holds the first account login of the page until the test lets it go (the host's pre-login hook). */
+const HOLD_FIRST_LOGIN = `(() => {
+  let held = false;
+  window.loadMain = (step) => {
+    if (held) { step(); return; }
+    held = true;
+    window.__releaseLogin = step;
+  };
+})();`;
+
+function part(view: string, name: string): string {
+  return `[data-name="${view}"] [data-name="${name}"]`;
+}
+
+describe("the client in a page, in Chromium", () => {
+  let run: WebRun;
+  let browser: Browser;
+  let dir = "";
+  const pageErrors: string[] = [];
+
+  before(async () => {
+    const exe = findChromium();
+    if (!exe) {
+      assert.fail(`Chromium not found: install it (apt-get install chromium) so that \`chromium\` is on the PATH, or set ${CHROMIUM_SETTING} to its executable`);
+    }
+    dir = mkdtempSync(join(tmpdir(), "web-run-"));
+    mkdirSync(ARTIFACTS, { recursive: true });
+    run = await startWebRun({ assetsDir: join(dir, "assets"), bundleDir: join(dir, "bundle") });
+    console.log(`page bundle: ${run.bundle.bytes} bytes, minified`);
+    const args = typeof process.getuid === "function" && process.getuid() === 0 ? ["--no-sandbox"] : [];
+    browser = await chromium.launch({ executablePath: exe, args, headless: true });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await run?.stop();
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+
+  async function open(hold: boolean): Promise<Page> {
+    const context = await browser.newContext({ viewport: { width: 450, height: 800 } });
+    if (hold) await context.addInitScript(HOLD_FIRST_LOGIN);
+    const page = await context.newPage();
+    page.on("pageerror", (e) => pageErrors.push(e.message));
+    await page.goto(run.url);
+    return page;
+  }
+
+  async function started(page: Page): Promise<number> {
+    await page.waitForSelector("html[data-game-started='1']", { timeout: ROAD_TIMEOUT });
+    const status = (await page.evaluate(() => (window as unknown as { __clientStatus: { stageName: string; startGameMs: number } }).__clientStatus))!;
+    assert.equal(status.stageName, "StartGame");
+    return status.startGameMs;
+  }
+
+  it("passes the sign-in road to the main screen and draws it", async () => {
+    const page = await open(false);
+    const ms = await started(page);
+    console.log(`page load to StartGame: ${ms.toFixed(0)} ms`);
+    // the main screen's views are drawn, on placeholder skins, with their titles
+    await page.waitForSelector('[data-name="HangUpView"]', { state: "attached" });
+    await page.waitForSelector('[data-name="MainView"]', { state: "attached" });
+    await page.screenshot({ path: join(ARTIFACTS, "main-screen.png") });
+    // frames in which nothing changes leave the page as it is
+    // (a script text: the test's own compiled functions carry helpers the page does not have)
+    const mutations = await page.evaluate<number>(`new Promise((resolve) => {
+      let count = 0;
+      const seen = new MutationObserver((list) => (count += list.length));
+      seen.observe(document.getElementById("game"), { subtree: true, childList: true, attributes: true, characterData: true });
+      let frames = 0;
+      const step = () => {
+        if (++frames < 30) requestAnimationFrame(step);
+        else { seen.disconnect(); resolve(count); }
+      };
+      requestAnimationFrame(step);
+    })`);
+    assert.equal(mutations, 0, "an idle main screen is not rewritten");
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  it("takes a tap on the login screen, then goes on to the main screen", async () => {
+    // a role on the server under maintenance makes it the player's own, so the road selects it
+    const closed = run.dev.peer.account.fixtures.servers.find((s) => s.s_healthStatus === 4);
+    assert.ok(closed, "the peer's fixtures have a server under maintenance");
+    const restore = (): void => void delete closed.playerList;
+    if (LOGIN_SCREEN_TAP.viaMaintenance) closed.playerList = [1];
+    const page = await open(true);
+    try {
+      await page.waitForSelector('[data-name="LoginView"]', { state: "attached", timeout: ROAD_TIMEOUT });
+      const release = (): Promise<void> => page.evaluate(() => (window as unknown as { __releaseLogin: () => void }).__releaseLogin());
+      await page.waitForFunction(() => typeof (window as unknown as { __releaseLogin?: unknown }).__releaseLogin === "function");
+      if (LOGIN_SCREEN_TAP.viaMaintenance) await release();
+      const button = page.locator(part(LOGIN_SCREEN_TAP.view, LOGIN_SCREEN_TAP.part));
+      await button.waitFor({ state: "visible", timeout: ROAD_TIMEOUT });
+      restore();
+      await page.screenshot({ path: join(ARTIFACTS, "login-screen.png") });
+      await button.click();
+      const then = LOGIN_SCREEN_TAP.then;
+      if (then.closes) await page.waitForSelector(`[data-name="${then.closes}"]`, { state: "detached", timeout: ROAD_TIMEOUT });
+      if (then.opens) await page.waitForSelector(`[data-name="${then.opens}"]`, { state: "attached", timeout: ROAD_TIMEOUT });
+      // the age notice arrives from the peer's external-resource area and is drawn as text
+      const notice = run.dev.peer.resources.ext.files.get("userProto/age16.json") as { age16: string };
+      const firstLine = notice.age16.split("\n")[0]!;
+      await page.getByText(firstLine).first().waitFor({ state: "attached", timeout: ROAD_TIMEOUT });
+      await page.screenshot({ path: join(ARTIFACTS, "age-notice.png") });
+      if (!LOGIN_SCREEN_TAP.viaMaintenance) await release();
+      await started(page);
+      await page.screenshot({ path: join(ARTIFACTS, "after-login-tap.png") });
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      restore();
+      await page.context().close();
+    }
+  });
+});

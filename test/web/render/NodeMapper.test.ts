@@ -1,0 +1,294 @@
+import assert from "node:assert/strict";
+import { beforeEach, describe, it } from "node:test";
+import { Button } from "../../../src/engine/components/Button";
+import { EditBox, EditBoxInputFlag } from "../../../src/engine/components/EditBox";
+import { HorizontalTextAlignment, Label } from "../../../src/engine/components/Label";
+import { RichText } from "../../../src/engine/components/RichText";
+import { ScrollView } from "../../../src/engine/components/ScrollView";
+import { Sprite } from "../../../src/engine/components/Sprite";
+import { Toggle } from "../../../src/engine/components/Toggle";
+import { SpriteFrame } from "../../../src/engine/assets/SpriteFrame";
+import { director } from "../../../src/engine/Director";
+import { Color } from "../../../src/engine/math/Color";
+import { SkinBinder } from "../../../src/engine/prefab/SkinBinder";
+import { Node } from "../../../src/engine/scene/Node";
+import { GameButton } from "../../../src/extension/components/GameButton";
+import type { ElementDesc } from "../../../src/web/render/ElementDesc";
+import { FLOW_GAP, FLOW_MARGIN, FLOW_TITLE } from "../../../src/web/render/PlaceholderFlow";
+import { NodeMapper } from "../../../src/web/render/NodeMapper";
+import { fresh } from "../../engine/engineFixture";
+
+beforeEach(fresh);
+
+const STAGE = { width: 750, height: 1334 };
+
+/** The description of `name`, anywhere in the tree. */
+function find(desc: ElementDesc, name: string): ElementDesc | undefined {
+  if (desc.name === name) return desc;
+  for (const c of desc.children) {
+    const f = find(c, name);
+    if (f) return f;
+  }
+  return undefined;
+}
+
+function mapOne(setup: (n: Node, parent: Node) => void): ElementDesc {
+  const parent = new Node("parent");
+  parent.setContentSize(200, 100);
+  parent.setPosition(375, 667);
+  director.getScene().addChild(parent);
+  const n = new Node("n");
+  parent.addChild(n);
+  setup(n, parent);
+  return find(new NodeMapper().describe(director.getScene(), STAGE), "n")!;
+}
+
+describe("the page renderer's mapping: node geometry", () => {
+  const cases: { what: string; setup: (n: Node, p: Node) => void; expect: Partial<ElementDesc> }[] = [
+    {
+      what: "position from the parent's anchor point, y up; anchor 0.5 centres the box",
+      setup: (n) => {
+        n.setContentSize(40, 20);
+        n.setPosition(10, 30);
+      },
+      // parent's anchor point is (100, 50) inside its box: left 100+10-20, top 50-30-10
+      expect: { box: { left: 90, top: 10, width: 40, height: 20 }, transform: "", origin: "20px 10px" },
+    },
+    {
+      what: "anchor at the bottom-left",
+      setup: (n) => {
+        n.setContentSize(40, 20);
+        n.setAnchorPoint(0, 0);
+      },
+      expect: { box: { left: 100, top: 30, width: 40, height: 20 }, origin: "0px 20px" },
+    },
+    {
+      what: "the parent's anchor moves the origin of its children",
+      setup: (n, p) => {
+        p.setAnchorPoint(1, 1);
+        n.setContentSize(10, 10);
+      },
+      expect: { box: { left: 195, top: -5, width: 10, height: 10 } },
+    },
+    {
+      what: "angle counter-clockwise becomes a clockwise page rotation, scale follows",
+      setup: (n) => {
+        n.setContentSize(10, 10);
+        n.angle = 30;
+        n.setScale(2, -0.5);
+      },
+      expect: { transform: "rotate(-30deg) scale(2, -0.5)" },
+    },
+    { what: "opacity 0–255 becomes 0–1", setup: (n) => void (n.opacity = 51), expect: { opacity: 0.2 } },
+    { what: "an inactive node is not drawn", setup: (n) => void (n.active = false), expect: { visible: false } },
+    { what: "a node that is not renderable is not drawn", setup: (n) => void (n.renderable = false), expect: { visible: false } },
+  ];
+  for (const c of cases) {
+    it(c.what, () => {
+      const d = mapOne(c.setup);
+      for (const [k, v] of Object.entries(c.expect)) assert.deepEqual(d[k as keyof ElementDesc], v, k);
+    });
+  }
+
+  it("puts the scene's children on the stage with the world origin at its bottom-left", () => {
+    const n = new Node("n");
+    n.setContentSize(100, 50);
+    n.setPosition(50, 25);
+    director.getScene().addChild(n);
+    const d = find(new NodeMapper().describe(director.getScene(), STAGE), "n")!;
+    assert.deepEqual(d.box, { left: 0, top: 1334 - 50, width: 100, height: 50 });
+  });
+
+  it("orders children for drawing: zIndex first, then sibling order; the children of a hidden node are left out", () => {
+    const root = director.getScene();
+    const [a, b, c] = ["a", "b", "c"].map((name) => {
+      const n = new Node(name);
+      root.addChild(n);
+      return n;
+    });
+    a!.zIndex = 5;
+    c!.setSiblingIndex(0);
+    new Node("under-b").parent = b!;
+    const mapper = new NodeMapper();
+    let d = mapper.describe(root, STAGE);
+    assert.deepEqual(d.children.map((x) => x.name), ["c", "b", "a"]);
+    b!.active = false;
+    d = mapper.describe(root, STAGE);
+    assert.deepEqual(find(d, "b")!.children, []);
+    assert.equal(mapper.nodeOf(find(d, "c")!.key), c, "keys lead back to their node");
+    assert.equal(mapper.describe(root, STAGE).children[0]!.key, find(d, "c")!.key, "a node keeps its key");
+  });
+});
+
+describe("the page renderer's mapping: what nodes show", () => {
+  it("gives labels their text, colour (the node's), size and outline", () => {
+    const d = mapOne((n) => {
+      const l = n.addComponent(Label);
+      l.string = "开始游戏";
+      l.fontSize = 30;
+      l.lineHeight = 36;
+      l.outlineWidth = 2;
+      l.outlineColor = new Color(0, 0, 0, 128);
+      l.horizontalAlign = HorizontalTextAlignment.LEFT;
+      n.color = new Color(255, 204, 0, 255);
+    });
+    assert.equal(d.kind, "label");
+    assert.equal(d.text, "开始游戏");
+    assert.deepEqual(d.textStyle, {
+      color: "#ffcc00",
+      size: 30,
+      lineHeight: 36,
+      outline: { color: "rgba(0, 0, 0, 0.502)", width: 2 },
+      bold: false,
+      italic: false,
+      underline: false,
+      align: "left",
+    });
+  });
+
+  it("gives rich text its runs with their own colour, size and outline, and links", () => {
+    const d = mapOne((n) => {
+      const r = n.addComponent(RichText);
+      r.string = "<color=#ff0000>红</color><size=20>小</size><br/><outline color=#000000 width=2><on click=go>链接</on></outline>";
+    });
+    assert.equal(d.kind, "richtext");
+    assert.equal(d.text, "红小\n链接");
+    const runs = d.runs!.map((r) => [r.text, r.color, r.size, r.outline?.width ?? 0, r.newline, r.link]);
+    assert.deepEqual(runs, [
+      ["红", "#ff0000", null, 0, false, false],
+      ["小", null, 20, 0, false, false],
+      ["", null, null, 0, true, false],
+      ["链接", null, null, 2, false, true],
+    ]);
+  });
+
+  it("shows a sprite as a box tinted with the node's colour and naming its frame", () => {
+    const frame = new SpriteFrame();
+    frame.name = "login_bg";
+    const d = mapOne((n) => {
+      n.setContentSize(10, 10);
+      n.addComponent(Sprite).spriteFrame = frame;
+      n.color = new Color(0, 0, 255, 255);
+    });
+    assert.deepEqual([d.kind, d.text, d.fill], ["sprite", "login_bg", "#0000ff"]);
+  });
+
+  const kinds: { what: string; setup: (n: Node) => void; expect: Partial<ElementDesc> }[] = [
+    { what: "engine button", setup: (n) => void n.addComponent(Button), expect: { kind: "button", disabled: false, interactive: true } },
+    { what: "view button, not interactable", setup: (n) => void (n.addComponent(GameButton).interactable = false), expect: { kind: "button", disabled: true } },
+    {
+      what: "button with a title label",
+      setup: (n) => {
+        n.addComponent(GameButton);
+        n.addComponent(Label).string = "确定";
+      },
+      expect: { kind: "button", text: "确定" },
+    },
+    { what: "toggle, unchecked", setup: (n) => void (n.addComponent(Toggle).isChecked = false), expect: { kind: "toggle", checked: false } },
+    { what: "scroll view clips", setup: (n) => void n.addComponent(ScrollView), expect: { kind: "scrollview", clip: true, interactive: true } },
+    { what: "plain node", setup: () => {}, expect: { kind: "node", text: null, clip: false, interactive: false } },
+  ];
+  for (const c of kinds) {
+    it(`kind: ${c.what}`, () => {
+      const d = mapOne(c.setup);
+      for (const [k, v] of Object.entries(c.expect)) assert.deepEqual(d[k as keyof ElementDesc], v, k);
+    });
+  }
+
+  it("gives an edit box its field: text, placeholder, password, length, font", () => {
+    const d = mapOne((n) => {
+      const e = n.addComponent(EditBox);
+      e.maxLength = 12;
+      e.string = "hero";
+      e.placeholder = "账号";
+      e.inputFlag = EditBoxInputFlag.PASSWORD;
+    });
+    assert.equal(d.kind, "editbox");
+    assert.deepEqual(d.input, { value: "hero", placeholder: "账号", password: true, maxLength: 12, size: 20, color: "#ffffff" });
+  });
+});
+
+describe("the page renderer's mapping: placeholder skins", () => {
+  function view(): { container: Node; root: Node } {
+    const container = new Node("LoginView");
+    container.setContentSize(750, 1334);
+    container.setPosition(375, 667);
+    director.getScene().addChild(container);
+    const root = SkinBinder.createPlaceholder("login/prefabs/view/login/loginView");
+    container.addChild(root);
+    return { container, root };
+  }
+
+  it("lays the bound parts out in binding order, each a labelled box inside the view's box", () => {
+    const { root } = view();
+    SkinBinder.getComponent(root, "lb_title", Label).string = "标题";
+    SkinBinder.getComponent(root, "btn_start", GameButton);
+    SkinBinder.getNode(root, "group/inner");
+    SkinBinder.getComponent(root, "group/inner/btn_more", GameButton);
+    SkinBinder.getComponent(root, "lb_title", RichText);
+    const d = new NodeMapper().describe(director.getScene(), STAGE);
+    const skin = find(d, "loginView")!;
+    assert.deepEqual(skin.box, { left: 0, top: 0, width: 750, height: 1334 }, "a skin of no size fills its view");
+    assert.match(skin.caption!, /^LoginView: login\/prefabs\/view\/login\/loginView/);
+    const parts = ["lb_title", "btn_start", "inner", "btn_more"].map((name) => find(d, name)!);
+    assert.deepEqual(
+      parts.map((p) => p.caption),
+      ["lb_title (Label, RichText)", "btn_start (GameButton)", "group/inner", "group/inner/btn_more (GameButton)"],
+    );
+    const tops: number[] = [];
+    let y = -Infinity;
+    for (const p of parts) {
+      assert.ok(p.flow && p.transform === "");
+      assert.equal(p.box.width, 750 - 2 * FLOW_MARGIN);
+      tops.push(p.box.top);
+    }
+    // btn_more sits inside "inner": its box is relative to that part's box
+    const inner = parts[2]!;
+    const more = parts[3]!;
+    assert.equal(more.box.top, inner.box.height + FLOW_GAP, "the next slot, measured from its parent part");
+    assert.equal(more.box.left, 0);
+    for (const t of tops.slice(0, 3)) {
+      assert.ok(t > y, "each part below the one bound before");
+      y = t;
+    }
+    assert.equal(parts[1]!.text, "btn_start", "a button without a title shows its part's name");
+    const group = find(d, "group")!;
+    assert.deepEqual(group.box, { left: 0, top: 0, width: 0, height: 0 }, "a node on the path keeps the skin's coordinates");
+  });
+
+  it("leaves hidden parts out of the flow and keeps real skins' own layout", () => {
+    const { root } = view();
+    SkinBinder.getComponent(root, "a", Label);
+    const b = SkinBinder.getComponent(root, "b", Label);
+    SkinBinder.getComponent(root, "c", Label);
+    const mapper = new NodeMapper();
+    const before = find(mapper.describe(director.getScene(), STAGE), "c")!.box.top;
+    b.node.active = false;
+    const d = mapper.describe(director.getScene(), STAGE);
+    assert.ok(find(d, "c")!.box.top < before, "c moves up into b's place");
+    assert.equal(find(d, "b")!.visible, false);
+
+    const plain = new Node("real");
+    plain.setContentSize(10, 10);
+    root.parent!.addChild(plain);
+    assert.equal(find(mapper.describe(director.getScene(), STAGE), "real")!.flow, false);
+  });
+
+  it("reads two placeholder views one after the other rather than over each other", () => {
+    const first = view();
+    SkinBinder.getComponent(first.root, "lb_one", Label);
+    const second = SkinBinder.createPlaceholder("main/prefabs/view/mainView");
+    const box2 = new Node("MainView");
+    box2.setContentSize(750, 1334);
+    box2.setPosition(375, 667);
+    director.getScene().addChild(box2);
+    box2.addChild(second);
+    SkinBinder.getComponent(second, "btn_two", GameButton);
+    const d = new NodeMapper().describe(director.getScene(), STAGE);
+    const one = find(d, "lb_one")!;
+    const two = find(d, "btn_two")!;
+    const mainSkin = find(d, "mainView")!;
+    assert.equal(mainSkin.captionTop, one.box.top + one.box.height + FLOW_GAP);
+    assert.equal(two.box.top, mainSkin.captionTop + FLOW_TITLE);
+  });
+});
