@@ -1,6 +1,5 @@
 import { createHmac, randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
-import * as http from "node:http";
-import type { AddressInfo } from "node:net";
+import type * as http from "node:http";
 import {
   AccountAction,
   AccountKey,
@@ -13,6 +12,7 @@ import {
 import { SIGN_WINDOW_SECONDS } from "../../src/core/agent/AccountSign";
 import type { AccountFixtures, AccountRecord, FaultPlan, PasswordHash } from "../fixtures/accountFixtures";
 import { parseFormText, type FormPair } from "./FormText";
+import { LoopbackHttpServer } from "../http/LoopbackHttpServer";
 
 /** One request as it arrived (kept in memory for tests; bodies may hold passwords and are never printed). */
 export interface SeenRequest {
@@ -60,59 +60,41 @@ type Reply = { status: number; body: unknown };
  * The local peer's account service: version information, the server list, the announcement, and
  * signed account registration and login, answered from fixture data that tests change at run time.
  */
-export class AccountService {
+export class AccountService extends LoopbackHttpServer {
   readonly fixtures: AccountFixtures;
   readonly requests: SeenRequest[] = [];
   /** The login server's address, given to every server record that names none (`login_url`). */
   loginAddress = "";
   /** The remote resource address, sent as `ResUrl` when the fixtures name none. */
   resourceAddress = "";
-  /** A page origin whose scripts may read the replies (a client page served from another port); none when null. */
-  allowedOrigin: string | null = null;
   private readonly _signingKey: Buffer;
   private readonly _now: () => number;
   private readonly _log: (line: string) => void;
-  private readonly _server: http.Server;
   private readonly _sessions = new Map<string, AccountSession>();
-  private readonly _held = new Set<http.ServerResponse>();
   private readonly _waiters: { match: (r: SeenRequest) => boolean; resolve: (r: SeenRequest) => void }[] = [];
   private _nextUin = FIRST_GAME_UIN;
-  private _origin = "";
 
   constructor(options: AccountServiceOptions) {
+    super();
     this.fixtures = options.fixtures;
     this._signingKey = Buffer.from(options.loginKey + options.fixtures.project, "utf8");
     this._now = options.now;
     this._log = options.log ?? (() => {});
-    this._server = http.createServer((req, res) => this._onRequest(req, res));
   }
 
-  async start(port: number): Promise<void> {
-    await new Promise<void>((resolve, reject) => {
-      this._server.once("error", reject);
-      this._server.listen(port, "127.0.0.1", () => {
-        this._server.off("error", reject);
-        resolve();
-      });
-    });
-    this._origin = `http://127.0.0.1:${(this._server.address() as AddressInfo).port}`;
+  override async start(port: number): Promise<void> {
+    await super.start(port);
   }
 
-  async stop(): Promise<void> {
-    for (const res of this._held) res.destroy();
-    this._held.clear();
-    this._server.closeAllConnections();
-    await new Promise<void>((resolve) => this._server.close(() => resolve()));
-  }
 
   /** The `Center` address: logins, registrations, notices and the later version check. */
   get centerAddress(): string {
-    return this._origin + CENTER_PATH;
+    return this.origin + CENTER_PATH;
   }
 
   /** The start-up version request's address. */
   get versionAddress(): string {
-    return this._origin + VERSION_PATH;
+    return this.origin + VERSION_PATH;
   }
 
   findSession(token: string): AccountSession | undefined {
@@ -136,11 +118,7 @@ export class AccountService {
     return new Promise((resolve) => this._waiters.push({ match, resolve }));
   }
 
-  private _onRequest(req: http.IncomingMessage, res: http.ServerResponse): void {
-    if (this.allowedOrigin !== null && req.headers.origin === this.allowedOrigin) {
-      res.setHeader("access-control-allow-origin", this.allowedOrigin);
-      res.setHeader("vary", "origin");
-    }
+  protected onRequest(req: http.IncomingMessage, res: http.ServerResponse): void {
     const chunks: Buffer[] = [];
     let size = 0;
     let tooLarge = false;
@@ -222,8 +200,7 @@ export class AccountService {
     if (!plan) return false;
     if (plan.noAnswer && plan.noAnswer > 0) {
       plan.noAnswer--;
-      this._held.add(res);
-      res.on("close", () => this._held.delete(res));
+      this.hold(res);
       this._log(`${method} ${action}: held without an answer`);
       return true;
     }

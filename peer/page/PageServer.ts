@@ -1,8 +1,8 @@
 import { createReadStream, promises as fs } from "node:fs";
-import * as http from "node:http";
-import type { AddressInfo } from "node:net";
+import type * as http from "node:http";
 import * as path from "node:path";
 import { assetFilePath } from "./assetPath";
+import { LoopbackHttpServer } from "../http/LoopbackHttpServer";
 
 /** Where the assets folder is served. */
 export const ASSETS_PREFIX = "/assets/";
@@ -64,43 +64,24 @@ function indexPage(bundleFile: string): string {
  * `agent` and `__clientSettings`, never cached), the client bundle and the assets folder. A path
  * under the assets that could leave the folder is refused with 400; only GET and HEAD are served.
  */
-export class PageServer {
+export class PageServer extends LoopbackHttpServer {
   readonly requests: { method: string; path: string; status: number }[] = [];
-  private readonly _server: http.Server;
   private readonly _bundleFile: string;
   private readonly _log: (line: string) => void;
-  private _origin = "";
 
   private constructor(private readonly _o: PageServerOptions) {
+    super();
     this._bundleFile = _o.bundleFile ?? "client.js";
     this._log = _o.log ?? (() => {});
-    this._server = http.createServer((req, res) => void this._handle(req, res));
   }
 
   static async start(options: PageServerOptions): Promise<PageServer> {
     const s = new PageServer(options);
-    await new Promise<void>((resolve, reject) => {
-      s._server.once("error", reject);
-      s._server.listen(options.port ?? 0, "127.0.0.1", () => {
-        s._server.off("error", reject);
-        resolve();
-      });
-    });
-    s._origin = `http://127.0.0.1:${(s._server.address() as AddressInfo).port}`;
+    await s.start(options.port ?? 0);
     return s;
   }
 
-  /** "http://127.0.0.1:port", the address to open. */
-  get origin(): string {
-    return this._origin;
-  }
-
-  async stop(): Promise<void> {
-    this._server.closeAllConnections();
-    await new Promise<void>((resolve) => this._server.close(() => resolve()));
-  }
-
-  private async _handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+  protected async onRequest(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const method = req.method ?? "";
     const target = req.url ?? "/";
     const q = target.search(/[?#]/);

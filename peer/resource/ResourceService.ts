@@ -1,9 +1,9 @@
-import * as http from "node:http";
-import type { AddressInfo } from "node:net";
+import type * as http from "node:http";
 import { ConfigWriter } from "../../src/config/ConfigWriter";
 import { createHash } from "node:crypto";
 import type { ConfigFixtures } from "../fixtures/configFixtures";
 import { createExtFixtures, type ExtFixtures } from "../fixtures/extFixtures";
+import { LoopbackHttpServer } from "../http/LoopbackHttpServer";
 
 /** Folder of the remote resource server's address that the configuration file lives in. */
 export const CONFIG_FOLDER = "config";
@@ -47,61 +47,43 @@ export function configFilePath(version: string): string {
  * with the client's configuration writer from the fixture tables (at start, and again after
  * `rebuild`), with the fixtures' fault plan.
  */
-export class ResourceService {
+export class ResourceService extends LoopbackHttpServer {
   readonly fixtures: ConfigFixtures;
   readonly ext: ExtFixtures;
   readonly requests: ResourceRequest[] = [];
-  /** A page origin whose scripts may read the files (a client page served from another port); none when null. */
-  allowedOrigin: string | null = null;
   private readonly _version: () => string;
   private readonly _log: (line: string) => void;
-  private readonly _server: http.Server;
   private readonly _built = new Map<string, Uint8Array>();
-  private readonly _held = new Set<http.ServerResponse>();
   private readonly _waiters: { match: (r: ResourceRequest) => boolean; resolve: (r: ResourceRequest) => void }[] = [];
-  private _origin = "";
   private _preload: Uint8Array | null = null;
 
   constructor(options: ResourceServiceOptions) {
+    super();
     this.fixtures = options.fixtures;
     this.ext = options.ext ?? createExtFixtures();
     this._version = options.configVersion;
     const log = options.log ?? (() => {});
     this._log = (line) => log(`resources: ${line}`);
-    this._server = http.createServer((req, res) => this._handle(req, res));
   }
 
-  async start(port: number): Promise<void> {
+  override async start(port: number): Promise<void> {
     // a fixture table that does not fit its schema fails the start, not the first download
     this.rebuild();
     this.preloadFile();
     const v = this._version();
     if (/^\d+$/.test(v)) this.configFile(v);
-    await new Promise<void>((resolve, reject) => {
-      this._server.once("error", reject);
-      this._server.listen(port, "127.0.0.1", () => {
-        this._server.off("error", reject);
-        resolve();
-      });
-    });
-    this._origin = `http://127.0.0.1:${(this._server.address() as AddressInfo).port}`;
+    await super.start(port);
   }
 
-  async stop(): Promise<void> {
-    for (const res of this._held) res.destroy();
-    this._held.clear();
-    this._server.closeAllConnections();
-    await new Promise<void>((resolve) => this._server.close(() => resolve()));
-  }
 
   /** The remote resource address (`ResUrl` of the version reply), without a trailing "/". */
   get address(): string {
-    return this._origin + ROOT;
+    return this.origin + ROOT;
   }
 
   /** The address of the external-resource area (the client's `CLIENT_EXT_RES_URL`), without a trailing "/". */
   get extAddress(): string {
-    return this._origin + EXT_ROOT.slice(0, -1);
+    return this.origin + EXT_ROOT.slice(0, -1);
   }
 
   /** The area's files as served: logical and versioned name to body, and the version map. */
@@ -153,11 +135,7 @@ export class ResourceService {
     this._preload = null;
   }
 
-  private _handle(req: http.IncomingMessage, res: http.ServerResponse): void {
-    if (this.allowedOrigin !== null && req.headers.origin === this.allowedOrigin) {
-      res.setHeader("access-control-allow-origin", this.allowedOrigin);
-      res.setHeader("vary", "origin");
-    }
+  protected onRequest(req: http.IncomingMessage, res: http.ServerResponse): void {
     const method = req.method ?? "";
     const target = req.url ?? "/";
     const q = target.indexOf("?");
@@ -202,8 +180,7 @@ export class ResourceService {
     const plan = this.fixtures.faults;
     if (plan.noAnswer !== undefined && plan.noAnswer > 0) {
       plan.noAnswer--;
-      this._held.add(res);
-      res.on("close", () => this._held.delete(res));
+      this.hold(res);
       this._log(`${method} ${path}: held without an answer`);
       return;
     }
