@@ -1,3 +1,4 @@
+import { BinarySocketBase } from "./BinarySocketBase";
 import { checkSocketUrl, MAX_SOCKET_MESSAGE, type BinarySocketHandlers, type IBinarySocket, type IBinarySocketFactory } from "./IBinarySocket";
 
 interface PageWebSocket {
@@ -23,70 +24,52 @@ export class BrowserSocketFactory implements IBinarySocketFactory {
   }
 }
 
-class BrowserSocket implements IBinarySocket {
+class BrowserSocket extends BinarySocketBase {
   private _ws: PageWebSocket | null = null;
-  private _done = false;
-  private _opened = false;
 
-  constructor(ctor: PageWebSocketCtor | undefined, url: string, private readonly _h: BinarySocketHandlers) {
+  constructor(ctor: PageWebSocketCtor | undefined, url: string, handlers: BinarySocketHandlers) {
+    super(handlers);
     const refused = ctor ? checkSocketUrl(url) : "this page has no WebSocket";
     if (refused) {
-      queueMicrotask(() => this._end(0, refused));
+      this.endSoon(refused);
       return;
     }
     let ws: PageWebSocket;
     try {
       ws = new ctor!(url);
     } catch (e) {
-      queueMicrotask(() => this._end(0, e instanceof Error ? e.message : String(e)));
+      this.endSoon(e instanceof Error ? e.message : String(e));
       return;
     }
     ws.binaryType = "arraybuffer";
-    ws.onopen = () => {
-      if (this._done) return;
-      this._opened = true;
-      this._h.onOpen();
-    };
+    ws.onopen = () => this.opened();
     ws.onmessage = (ev) => {
-      if (this._done) return;
+      if (this.ended) return;
       const data = ev.data;
       if (data instanceof ArrayBuffer) {
         if (data.byteLength > MAX_SOCKET_MESSAGE) {
-          this._fail(1009, `message of ${data.byteLength} bytes is too large`);
+          this.fail(1009, `message of ${data.byteLength} bytes is too large`);
           return;
         }
-        this._h.onMessage(new Uint8Array(data));
-      } else this._fail(1003, "text message on a binary connection");
+        this.received(new Uint8Array(data));
+      } else this.fail(1003, "text message on a binary connection");
     };
     ws.onerror = () => {
       /* the close event that follows carries the outcome */
     };
-    ws.onclose = (ev) => this._end(ev.code, ev.reason || (this._opened ? "connection closed" : "connection failed"));
+    ws.onclose = (ev) => this.end(ev.code, this.closeText(ev.reason));
     this._ws = ws;
   }
 
-  get isOpen(): boolean {
-    return !this._done && this._ws !== null && this._ws.readyState === OPEN;
+  protected get transportOpen(): boolean {
+    return this._ws !== null && this._ws.readyState === OPEN;
   }
 
-  send(data: Uint8Array): boolean {
-    if (!this.isOpen) return false;
+  protected transportSend(data: Uint8Array): void {
     this._ws!.send(data);
-    return true;
   }
 
-  close(code = 1000, reason = ""): void {
-    if (this._done) return;
-    this._done = true;
-    this._detach(code, reason);
-  }
-
-  private _fail(code: number, reason: string): void {
-    this._detach(code, reason);
-    this._end(code, reason);
-  }
-
-  private _detach(code: number, reason: string): void {
+  protected detach(code: number, reason: string): void {
     const ws = this._ws;
     this._ws = null;
     if (!ws) return;
@@ -96,11 +79,5 @@ class BrowserSocket implements IBinarySocket {
     } catch {
       ws.close();
     }
-  }
-
-  private _end(code: number, reason: string): void {
-    if (this._done) return;
-    this._done = true;
-    this._h.onClose(code, reason, this._opened);
   }
 }
