@@ -151,23 +151,20 @@ export class AssetManager {
 
   /** Loads a file from an http or https address; any other scheme is refused. */
   loadRemote<T extends Asset = Asset>(url: string, options?: RemoteLoadOptions | LoadCallback<T>, callback?: LoadCallback<T>): void {
-    if (typeof options === "function") {
-      callback = options;
-      options = {};
-    }
-    const opts = options ?? {};
-    this._start(
-      async () => {
-        const file = this._remoteFile(url, opts.ext);
-        return (await this._loadAsset(file, this._typeFor(file, opts.type))) as T;
-      },
-      callback,
-      [url],
-    );
+    this._loadOne(url, (ext) => this._remoteFile(url, ext), options, callback);
   }
 
   /** Loads a file under the asset root that belongs to no bundle ("ext/userProto/age16.json"). */
   loadFile<T extends Asset = Asset>(path: string, options?: RemoteLoadOptions | LoadCallback<T>, callback?: LoadCallback<T>): void {
+    this._loadOne(path, (ext) => this._looseFile(path, ext), options, callback);
+  }
+
+  private _loadOne<T extends Asset>(
+    key: string,
+    fileOf: (ext: string | undefined) => FileRef,
+    options: RemoteLoadOptions | LoadCallback<T> | undefined,
+    callback: LoadCallback<T> | undefined,
+  ): void {
     if (typeof options === "function") {
       callback = options;
       options = {};
@@ -175,11 +172,11 @@ export class AssetManager {
     const opts = options ?? {};
     this._start(
       async () => {
-        const file = this._looseFile(path, opts.ext);
+        const file = fileOf(opts.ext);
         return (await this._loadAsset(file, this._typeFor(file, opts.type))) as T;
       },
       callback,
-      [path],
+      [key],
     );
   }
 
