@@ -145,6 +145,8 @@ export class LoginView extends BaseView implements ILateUpdate {
   /** The options skin, loaded and not placed yet. */
   private _optSkin: Node | null = null;
   private _progressRunning = false;
+  /** The view's listeners are in place; the account login waits for them (its answers may come at once). */
+  private _eventsAdded = false;
   /** Progress at the moment the game started: the end run goes from here to the full bar. */
   private _endFrom = 0;
   private _opened = false;
@@ -215,9 +217,13 @@ export class LoginView extends BaseView implements ILateUpdate {
     SDKMgr.Ins.addListener(SDKMgrEvents.SdkLoginFaild, this._onSdkLoginFaild, this);
     this.btn_16age.addListener(BtnEventType.OnTouchTap, this._onAgeBadgeTap, this);
     this.btn_restart.addListener(BtnEventType.OnTouchTap, this._onRestartTap, this);
+    this._eventsAdded = true;
+    // a gate may have opened inside initRunData (the preload configuration parsed in an earlier sign-in)
+    this.doLogin();
   }
 
   override removeEvents(): void {
+    this._eventsAdded = false;
     const agent = AgentMgr.Ins;
     const login = LoginMgr.Ins;
     agent.removeListener(AgentEventType.AgentConfigAllLoadDone, this.AgentConfigAllLoadDoneHandler, this);
@@ -253,11 +259,12 @@ export class LoginView extends BaseView implements ILateUpdate {
   }
 
   /**
-   * Starts the account login when both gates are open, once per opening. A host pre-login hook
-   * (`loadMain`) is handed the step and decides when it runs.
+   * Starts the account login when both gates are open, once per opening, and never before the
+   * view listens: a known account's login and server list are announced at once. A host
+   * pre-login hook (`loadMain`) is handed the step and decides when it runs.
    */
   doLogin(): void {
-    if (!this._parsePreConfigSucc || !AgentConfig.Ins.loadAgentSucc || this._loginStarted) return;
+    if (!this._parsePreConfigSucc || !AgentConfig.Ins.loadAgentSucc || this._loginStarted || !this._eventsAdded) return;
     this._loginStarted = true;
     const step = (): void => {
       if (!this._opened) return;
