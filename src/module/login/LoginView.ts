@@ -188,6 +188,7 @@ export class LoginView extends BaseView implements ILateUpdate {
     this._loginStarted = false;
     this._isDone = false;
     this._toEndTime = 0;
+    UserProtocolConsent.forgetLogin();
     this.lb_version.string = "";
     this.cur_version_lb.string = "";
     this.tipText2_1.string = i18n("健康游戏忠告");
@@ -322,6 +323,7 @@ export class LoginView extends BaseView implements ILateUpdate {
   /** After consent: connects, unless the player enters the game from the login options. */
   onAgreeProtocol(): void {
     if (!this._opened) return;
+    UserProtocolConsent.noteAgreed(AgentMgr.Ins.account);
     if (LoginSwitches.closeAutoLogin()) return;
     LoginMgr.Ins.doConnectServer();
   }
