@@ -199,8 +199,6 @@ export class LoginOptView extends SubView {
     LoginMgr.Ins.dispatchEvent(LoginMgrEventType.ClickedTheLoginView);
     this.hide();
     LoginMgr.Ins.doConnectServer();
-    // without a selected server nothing connects, and the refusal came while the part, hidden, did not listen
-    if (!this.isDisposed && !AgentMgr.Ins.selectServer) this.show();
   }
 
   // ---- events ----

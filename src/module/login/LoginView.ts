@@ -42,6 +42,8 @@ import { UserProtocolConsent } from "./UserProtocolConsent";
 export const LOGIN_OPT_SKIN = "login/prefabs/view/login/loginOptObj";
 /** The packaged logo (icon_logo_trvk.png), shown when the switch `LogoImg` names none. */
 export const PACKAGED_LOGO = "login/ui/login/logo/icon_logo_trvk";
+/** The age badge's picture (common_icon_16age.jpg). */
+export const AGE_BADGE_IMAGE = "login/ui/login/ui/common_icon_16age";
 /** The healthy-gaming advice's colour when the switch `LoginFontArgs` names none. */
 export const ADVICE_COLOR = "#3D5F5D";
 /** Height of the plain background picture (`LoginBg`), before half the status bar is added. */
@@ -120,6 +122,8 @@ export class LoginView extends BaseView implements ILateUpdate {
   tipText2_1!: Label;
   gp_publish!: Node;
   btn_16age!: GameButton;
+  /** The picture of the age badge. */
+  img_16age!: GameSprite;
   /** Restarts the client after a stage that ends the automatic road. */
   btn_restart!: GameButton;
 
@@ -177,6 +181,8 @@ export class LoginView extends BaseView implements ILateUpdate {
     this.tipText2_1 = r.getComponent("tipText2_1", Label);
     this.gp_publish = r.getNode("gp_publish");
     this.btn_16age = r.getComponent("btn_16age", GameButton);
+    this.img_16age = r.getComponent("btn_16age", GameSprite);
+    this.img_16age.source = AGE_BADGE_IMAGE;
     this.btn_restart = r.getComponent("btn_restart", GameButton);
     this._initWidth = this.bar.width;
   }
@@ -213,6 +219,7 @@ export class LoginView extends BaseView implements ILateUpdate {
     agent.addListener(AgentEventType.LoginLoginSuccess, this.onEnterGame, this);
     agent.addListener(AgentEventType.LoginGameError, this.connectGameServerErrorHandler, this);
     login.addListener(LoginMgrEventType.GetServerListSucceed, this._onServerSelected, this);
+    login.addListener(LoginMgrEventType.unselectedServer, this._onUnselectedServer, this);
     login.addListener(LoginMgrEventType.StageChanged, this.stageChanged, this);
     login.addListener(LoginMgrEventType.StartGame, this.onGameStart, this);
     SDKMgr.Ins.addListener(SDKMgrEvents.SdkLoginFaild, this._onSdkLoginFaild, this);
@@ -232,6 +239,7 @@ export class LoginView extends BaseView implements ILateUpdate {
     agent.removeListener(AgentEventType.LoginLoginSuccess, this.onEnterGame, this);
     agent.removeListener(AgentEventType.LoginGameError, this.connectGameServerErrorHandler, this);
     login.removeListener(LoginMgrEventType.GetServerListSucceed, this._onServerSelected, this);
+    login.removeListener(LoginMgrEventType.unselectedServer, this._onUnselectedServer, this);
     login.removeListener(LoginMgrEventType.StageChanged, this.stageChanged, this);
     login.removeListener(LoginMgrEventType.StartGame, this.onGameStart, this);
     SDKMgr.Ins.removeListener(SDKMgrEvents.SdkLoginFaild, this._onSdkLoginFaild, this);
@@ -345,6 +353,14 @@ export class LoginView extends BaseView implements ILateUpdate {
     if (record.errorCode !== ERR_LOGIN_CHOOSE_AGAIN && record.errorMsg !== LOGIN_REPLY_TIMEOUT) return;
     this._updateAutoLoginState();
     this.stopProgress();
+  }
+
+  /**
+   * Nothing to connect to: back to the options part, so that the player picks a server. The entry
+   * hid the part (and its listeners) just before, so the part cannot bring itself back.
+   */
+  private _onUnselectedServer(): void {
+    if (LoginSwitches.closeAutoLogin()) this.showLoginOptObjView();
   }
 
   connectGameServerErrorHandler(): void {
@@ -562,6 +578,7 @@ export class LoginView extends BaseView implements ILateUpdate {
     this._optSkin = null;
     UIMgr.Ins.removeCloseExcude(LoginView);
     this._parsePreConfigSucc = false;
+    UserProtocolConsent.forgetLogin();
     if (this._loginOptObjPrefab) ResourceManager.sInstance.uncacheAsset(this._loginOptObjPrefab);
     this._loginOptObjPrefab = null;
     if (this.loadLoginOptObjId > 0) ResourceManager.sInstance.stopLoad(this.loadLoginOptObjId);
