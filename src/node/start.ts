@@ -31,6 +31,7 @@ import { DATA_DIR_SETTING, installNodePlatform } from "../platform/node/installN
 import { Platform } from "../platform/Platform";
 import { Settings } from "../platform/Settings";
 import { FAILURE_STAGES, StageLine, stageText } from "./StageLine";
+import { StartSeams } from "./StartSeams";
 
 const FRAME_RATE = 60;
 /** Seconds of frame time a failure stage may stand before the road counts as stopped (a refused server may still move on). */
@@ -76,6 +77,7 @@ async function main(): Promise<void> {
 
   dev = await startDevPeer();
   const peer = dev.peer;
+  StartSeams.onPeer?.(peer);
   // the legal texts come from the peer's external-resource area unless an address is named
   if (Settings.get(EXT_RES_URL_SETTING) === undefined) Settings.override(EXT_RES_URL_SETTING, peer.addresses.ext);
   // The host start-up object a page or shell defines before the client starts.

@@ -167,7 +167,8 @@ export class LoginOptView extends SubView {
   /**
    * Before the account login has succeeded the sign-in starts again (the platform's error text,
    * if there was one, is shown); after it, the player enters: `ClickedTheLoginView`, the options
-   * part hides and the login connects, once the account has agreed to the legal texts.
+   * part hides and the login connects, once the account has agreed to the legal texts (asked
+   * here only when it has not agreed in this sign-in).
    */
   onClickEntryGameBtnHandler(): void {
     const agent = AgentMgr.Ins;
@@ -178,10 +179,15 @@ export class LoginOptView extends SubView {
       LoginMgr.Ins.start();
       return;
     }
-    const ask = UserProtocolConsent.toAsk(agent.account);
+    const account = agent.account;
+    const ask = UserProtocolConsent.agreedThisLogin(account) ? null : UserProtocolConsent.toAsk(account);
     if (ask !== null) {
       // the entry is a connection like the automatic one: the consent comes first
-      const data: NoticeBoardData = { type: ask, autoShowPrivacy: true, agreeCallback: () => this._enter() };
+      const agreed = (): void => {
+        UserProtocolConsent.noteAgreed(account);
+        this._enter();
+      };
+      const data: NoticeBoardData = { type: ask, autoShowPrivacy: true, agreeCallback: agreed };
       UIMgr.Ins.open(NoticeBoardPanel, UILayerType.View, data);
       return;
     }

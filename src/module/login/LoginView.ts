@@ -42,6 +42,8 @@ import { UserProtocolConsent } from "./UserProtocolConsent";
 export const LOGIN_OPT_SKIN = "login/prefabs/view/login/loginOptObj";
 /** The packaged logo (icon_logo_trvk.png), shown when the switch `LogoImg` names none. */
 export const PACKAGED_LOGO = "login/ui/login/logo/icon_logo_trvk";
+/** The age badge's picture (common_icon_16age.jpg). */
+export const AGE_BADGE_IMAGE = "login/ui/login/ui/common_icon_16age";
 /** The healthy-gaming advice's colour when the switch `LoginFontArgs` names none. */
 export const ADVICE_COLOR = "#3D5F5D";
 /** Height of the plain background picture (`LoginBg`), before half the status bar is added. */
@@ -120,6 +122,8 @@ export class LoginView extends BaseView implements ILateUpdate {
   tipText2_1!: Label;
   gp_publish!: Node;
   btn_16age!: GameButton;
+  /** The picture of the age badge. */
+  img_16age!: GameSprite;
   /** Restarts the client after a stage that ends the automatic road. */
   btn_restart!: GameButton;
 
@@ -145,6 +149,8 @@ export class LoginView extends BaseView implements ILateUpdate {
   /** The options skin, loaded and not placed yet. */
   private _optSkin: Node | null = null;
   private _progressRunning = false;
+  /** The view's listeners are in place; the account login waits for them (its answers may come at once). */
+  private _eventsAdded = false;
   /** Progress at the moment the game started: the end run goes from here to the full bar. */
   private _endFrom = 0;
   private _opened = false;
@@ -175,6 +181,8 @@ export class LoginView extends BaseView implements ILateUpdate {
     this.tipText2_1 = r.getComponent("tipText2_1", Label);
     this.gp_publish = r.getNode("gp_publish");
     this.btn_16age = r.getComponent("btn_16age", GameButton);
+    this.img_16age = r.getComponent("btn_16age", GameSprite);
+    this.img_16age.source = AGE_BADGE_IMAGE;
     this.btn_restart = r.getComponent("btn_restart", GameButton);
     this._initWidth = this.bar.width;
   }
@@ -186,6 +194,7 @@ export class LoginView extends BaseView implements ILateUpdate {
     this._loginStarted = false;
     this._isDone = false;
     this._toEndTime = 0;
+    UserProtocolConsent.forgetLogin();
     this.lb_version.string = "";
     this.cur_version_lb.string = "";
     this.tipText2_1.string = i18n("健康游戏忠告");
@@ -210,14 +219,19 @@ export class LoginView extends BaseView implements ILateUpdate {
     agent.addListener(AgentEventType.LoginLoginSuccess, this.onEnterGame, this);
     agent.addListener(AgentEventType.LoginGameError, this.connectGameServerErrorHandler, this);
     login.addListener(LoginMgrEventType.GetServerListSucceed, this._onServerSelected, this);
+    login.addListener(LoginMgrEventType.unselectedServer, this._onUnselectedServer, this);
     login.addListener(LoginMgrEventType.StageChanged, this.stageChanged, this);
     login.addListener(LoginMgrEventType.StartGame, this.onGameStart, this);
     SDKMgr.Ins.addListener(SDKMgrEvents.SdkLoginFaild, this._onSdkLoginFaild, this);
     this.btn_16age.addListener(BtnEventType.OnTouchTap, this._onAgeBadgeTap, this);
     this.btn_restart.addListener(BtnEventType.OnTouchTap, this._onRestartTap, this);
+    this._eventsAdded = true;
+    // a gate may have opened inside initRunData (the preload configuration parsed in an earlier sign-in)
+    this.doLogin();
   }
 
   override removeEvents(): void {
+    this._eventsAdded = false;
     const agent = AgentMgr.Ins;
     const login = LoginMgr.Ins;
     agent.removeListener(AgentEventType.AgentConfigAllLoadDone, this.AgentConfigAllLoadDoneHandler, this);
@@ -225,6 +239,7 @@ export class LoginView extends BaseView implements ILateUpdate {
     agent.removeListener(AgentEventType.LoginLoginSuccess, this.onEnterGame, this);
     agent.removeListener(AgentEventType.LoginGameError, this.connectGameServerErrorHandler, this);
     login.removeListener(LoginMgrEventType.GetServerListSucceed, this._onServerSelected, this);
+    login.removeListener(LoginMgrEventType.unselectedServer, this._onUnselectedServer, this);
     login.removeListener(LoginMgrEventType.StageChanged, this.stageChanged, this);
     login.removeListener(LoginMgrEventType.StartGame, this.onGameStart, this);
     SDKMgr.Ins.removeListener(SDKMgrEvents.SdkLoginFaild, this._onSdkLoginFaild, this);
@@ -253,11 +268,12 @@ export class LoginView extends BaseView implements ILateUpdate {
   }
 
   /**
-   * Starts the account login when both gates are open, once per opening. A host pre-login hook
-   * (`loadMain`) is handed the step and decides when it runs.
+   * Starts the account login when both gates are open, once per opening, and never before the
+   * view listens: a known account's login and server list are announced at once. A host
+   * pre-login hook (`loadMain`) is handed the step and decides when it runs.
    */
   doLogin(): void {
-    if (!this._parsePreConfigSucc || !AgentConfig.Ins.loadAgentSucc || this._loginStarted) return;
+    if (!this._parsePreConfigSucc || !AgentConfig.Ins.loadAgentSucc || this._loginStarted || !this._eventsAdded) return;
     this._loginStarted = true;
     const step = (): void => {
       if (!this._opened) return;
@@ -315,6 +331,7 @@ export class LoginView extends BaseView implements ILateUpdate {
   /** After consent: connects, unless the player enters the game from the login options. */
   onAgreeProtocol(): void {
     if (!this._opened) return;
+    UserProtocolConsent.noteAgreed(AgentMgr.Ins.account);
     if (LoginSwitches.closeAutoLogin()) return;
     LoginMgr.Ins.doConnectServer();
   }
@@ -336,6 +353,14 @@ export class LoginView extends BaseView implements ILateUpdate {
     if (record.errorCode !== ERR_LOGIN_CHOOSE_AGAIN && record.errorMsg !== LOGIN_REPLY_TIMEOUT) return;
     this._updateAutoLoginState();
     this.stopProgress();
+  }
+
+  /**
+   * Nothing to connect to: back to the options part, so that the player picks a server. The entry
+   * hid the part (and its listeners) just before, so the part cannot bring itself back.
+   */
+  private _onUnselectedServer(): void {
+    if (LoginSwitches.closeAutoLogin()) this.showLoginOptObjView();
   }
 
   connectGameServerErrorHandler(): void {
@@ -553,6 +578,7 @@ export class LoginView extends BaseView implements ILateUpdate {
     this._optSkin = null;
     UIMgr.Ins.removeCloseExcude(LoginView);
     this._parsePreConfigSucc = false;
+    UserProtocolConsent.forgetLogin();
     if (this._loginOptObjPrefab) ResourceManager.sInstance.uncacheAsset(this._loginOptObjPrefab);
     this._loginOptObjPrefab = null;
     if (this.loadLoginOptObjId > 0) ResourceManager.sInstance.stopLoad(this.loadLoginOptObjId);

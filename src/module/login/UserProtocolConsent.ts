@@ -20,6 +20,9 @@ function switchNumber(type: PerformType): number {
 export class UserProtocolConsent {
   private constructor() {}
 
+  /** The account that consented in the sign-in under way, or null. */
+  private static _agreedThisLogin: string | null = null;
+
   /** Both bits the login needs: the user agreement and the privacy policy. */
   static get BOTH(): number {
     // read at use: this module and the notice board's import each other
@@ -51,6 +54,20 @@ export class UserProtocolConsent {
   static addBits(account: string, bits: number): void {
     const next = (UserProtocolConsent.readBits(account) ?? 0) | bits;
     UserCacheMgr.Ins.saveGlobalData(USER_PROTOCOL_KEY + account, JSON.stringify(next));
+  }
+
+  /** The account consented in this sign-in: its entry into the game does not ask again. */
+  static noteAgreed(account: string): void {
+    UserProtocolConsent._agreedThisLogin = account;
+  }
+
+  static agreedThisLogin(account: string): boolean {
+    return UserProtocolConsent._agreedThisLogin === account;
+  }
+
+  /** A new sign-in: the consent is asked afresh wherever the switches want it. */
+  static forgetLogin(): void {
+    UserProtocolConsent._agreedThisLogin = null;
   }
 
   /**

@@ -9,6 +9,7 @@ import { SwitchTextParser } from "../../../src/core/agent/SwitchTextParser";
 import { UserCacheMgr } from "../../../src/core/userCache/UserCacheMgr";
 import { SDKMgr } from "../../../src/core/utils/sdks/SDKMgr";
 import { assetManager } from "../../../src/engine/assets/AssetManager";
+import { GameSprite } from "../../../src/component/GameSprite";
 import { Color } from "../../../src/engine/math/Color";
 import { SkinBinder } from "../../../src/engine/prefab/SkinBinder";
 import { BtnEventType } from "../../../src/extension/components/BtnEventType";
@@ -132,6 +133,7 @@ describe("the login screen", () => {
     assert.ok(view.tipText2.color.equals(want) && view.tipText2_1.color.equals(want));
     assert.equal(view.tipText2_1.string, "健康游戏忠告");
     assert.equal(view.sp_logo.source, "login/ui/login/logo/icon_logo_trvk");
+    assert.equal(view.btn_16age.node.getComponent(GameSprite)?.source, "login/ui/login/ui/common_icon_16age", "the age badge shows its picture");
   });
 
   it("LoginBg: the plain picture, fully opaque, the strip and the model transparent; LoginFontArgs and LogoImg are used", async () => {
