@@ -47,6 +47,8 @@ interface Frame {
   flowY: number;
   /** under a placeholder skin: the page place of what is mapped here is not its place in the world */
   inFlow: boolean;
+  /** how far below its world place the page draws what is mapped here: the column its view was moved down to */
+  shiftY: number;
 }
 
 function round(v: number): number {
@@ -114,7 +116,7 @@ export class NodeMapper {
     const desc = this._base(root, box);
     desc.visible = root.active && root.renderable;
     if (desc.visible) {
-      const frame: Frame = { anchorX: 0, anchorY: stage.height, width: stage.width, height: stage.height, flow: null, flowX: 0, flowY: 0, inFlow: false };
+      const frame: Frame = { anchorX: 0, anchorY: stage.height, width: stage.width, height: stage.height, flow: null, flowX: 0, flowY: 0, inFlow: false, shiftY: 0 };
       desc.children = this._children(root, frame);
     }
     return desc;
@@ -134,44 +136,54 @@ export class NodeMapper {
     let caption: string | null = null;
     let captionTop = 0;
     let free = false;
+    let shiftY = parent.shiftY;
     if (SkinBinder.isPlaceholder(node)) {
       // a placeholder skin has no layout of its own: it fills its view's box, which its parts flow down
       const own = node.width > 0 && node.height > 0;
       box = own ? this._placed(node, parent) : { left: 0, top: 0, width: parent.width, height: parent.height };
       // only views on the page itself read one after another; a skin inside a flowed part (a list's row) starts at its own top
       const column = !own && !parent.inFlow;
-      const top = column ? this._column : 0;
+      // the view holding the skin was moved down to the column already (see `_holdsPageSkin`)
+      const top = column ? this._column - parent.shiftY : 0;
       const drawn = node.active && node.renderable;
       const slots = drawn ? placeholderFlow(node, box.width, top) : new Map<Node, FlowSlot>();
       if (drawn && column) {
-        this._column = flowBottom(slots, top);
-        this._columns.push({ key: this.keyOf(node), top, bottom: this._column });
+        const start = this._column;
+        this._column = parent.shiftY + flowBottom(slots, top);
+        this._columns.push({ key: this.keyOf(node), top: start, bottom: this._column });
       }
       captionTop = top;
       const onPath = new Set<Node>();
       for (const part of slots.keys()) for (let n: Node | null = part; n && n !== node; n = n.parent) onPath.add(n);
-      child = this._frame(node, box, { slots, onPath }, 0, 0, true);
+      child = this._frame(node, box, { slots, onPath }, 0, 0, true, parent.shiftY);
       caption = `${node.parent?.name ?? node.name}: ${SkinBinder.skinNameOf(node)} (placeholder skin)`;
       free = !own;
     } else if (slot) {
       box = { left: slot.x - parent.flowX, top: slot.y - parent.flowY, width: slot.width, height: slot.height };
-      child = this._frame(node, box, flow, slot.x, slot.y, true);
+      child = this._frame(node, box, flow, slot.x, slot.y, true, parent.shiftY);
       caption = slot.caption;
       free = true;
     } else if (flow?.onPath.has(node)) {
       // a node on the way to a bound part: no box of its own, so the parts keep the skin's coordinates
       box = { left: 0, top: 0, width: 0, height: 0 };
-      child = this._frame(node, box, flow, parent.flowX, parent.flowY, true);
+      child = this._frame(node, box, flow, parent.flowX, parent.flowY, true, parent.shiftY);
       free = true;
     } else {
       box = this._placed(node, parent);
-      child = this._frame(node, box, null, 0, 0, parent.inFlow);
+      shiftY = parent.shiftY;
+      // a view on a placeholder skin moves down to its column whole, with what it holds besides the skin (its mask)
+      if (!parent.inFlow && this._holdsPageSkin(node)) {
+        box.top = round(box.top + this._column - parent.shiftY);
+        shiftY = this._column;
+      }
+      child = this._frame(node, box, null, 0, 0, parent.inFlow, shiftY);
     }
     const desc = this._base(node, box);
     desc.caption = caption;
     desc.captionTop = captionTop;
     desc.flow = !!slot;
     desc.byFlow = free || parent.inFlow;
+    desc.shiftY = desc.byFlow ? 0 : shiftY;
     // a bound button without a title of its own is named by its part, so that it can be found and pressed
     if (slot && desc.text === null && (desc.kind === "button" || desc.kind === "toggle")) desc.text = node.name;
     if (free) {
@@ -195,7 +207,16 @@ export class NodeMapper {
     };
   }
 
-  private _frame(node: Node, box: BoxDesc, flow: FlowScope | null, flowX: number, flowY: number, inFlow: boolean): Frame {
+  /** Whether a drawn placeholder skin of no size of its own, which reads as a column of the page, is a child of the node. */
+  private _holdsPageSkin(node: Node): boolean {
+    if (!node.active || !node.renderable) return false;
+    for (const c of node.children) {
+      if (SkinBinder.isPlaceholder(c) && !(c.width > 0 && c.height > 0) && c.active && c.renderable) return true;
+    }
+    return false;
+  }
+
+  private _frame(node: Node, box: BoxDesc, flow: FlowScope | null, flowX: number, flowY: number, inFlow: boolean, shiftY: number): Frame {
     return {
       anchorX: node.anchorX * box.width,
       anchorY: (1 - node.anchorY) * box.height,
@@ -205,6 +226,7 @@ export class NodeMapper {
       flowX,
       flowY,
       inFlow,
+      shiftY,
     };
   }
 
@@ -240,6 +262,7 @@ export class NodeMapper {
       clip: kind === "scrollview" || !!enabledComponent(node, Mask),
       flow: false,
       byFlow: false,
+      shiftY: 0,
       children: [],
     };
     if (rich) {

@@ -7,12 +7,22 @@ import type { Node } from "../../engine/scene/Node";
 import { DomWriter, KEY_ATTR, RENDER_CSS } from "./DomWriter";
 import { listensToTouch, NodeMapper, type StageSize } from "./NodeMapper";
 
+/** The node a pointer is held on, and how the page places it. */
+interface Target {
+  node: Node;
+  el: HTMLElement;
+  byFlow: boolean;
+  shiftY: number;
+}
+
 /** A pointer held on a node (an engine touch), dragging a scroll view, or dragging the page's flow. */
 interface Hold {
   node: Node | null;
   el: HTMLElement | null;
   /** the node is placed by the readable flow: its touches are points of its box as the page shows it */
   byFlow: boolean;
+  /** how far below its world place the page draws the node (its view was moved down to its column) */
+  shiftY: number;
   scroll: { view: ScrollView; x: number; y: number; fromX: number; fromY: number } | null;
   page: { y: number; from: number } | null;
 }
@@ -113,7 +123,10 @@ export class PageRenderer {
     }
     this._stamp = BaseNode.changeStamp;
     const desc = this.mapper.describe(this._director.getScene(), this._size);
-    const height = Math.max(size.height, Math.ceil(this.mapper.flowHeight));
+    // room for the flow, and for the last view, moved down to its column, to be scrolled to the top as a whole screen
+    const columns = this.mapper.columns;
+    const last = columns[columns.length - 1];
+    const height = Math.ceil(Math.max(size.height, this.mapper.flowHeight, last ? last.top + size.height : 0));
     if (height !== this._stageHeight) {
       this._stageHeight = height;
       this._stage.style.height = `${height}px`;
@@ -166,16 +179,16 @@ export class PageRenderer {
     return out;
   }
 
-  /** The world point under a page point: the stage's top-left is the top of the screen, y up from its bottom. */
-  private _stagePoint(x: number, y: number): { x: number; y: number } {
+  /** The world point under a page point drawn `shiftY` below its place: the stage's top is the screen's, y up from its bottom. */
+  private _stagePoint(x: number, y: number, shiftY: number): { x: number; y: number } {
     const r = this._stage.getBoundingClientRect();
     const k = this._scale || 1;
-    return { x: (x - r.left) / k, y: this._size.height - (y - r.top) / k };
+    return { x: (x - r.left) / k, y: this._size.height - ((y - r.top) / k - shiftY) };
   }
 
   /** The world point a touch of a page point means for the node it is held on. */
-  private _world(hold: { node: Node; el: HTMLElement; byFlow: boolean }, x: number, y: number, clamp: boolean): { x: number; y: number } {
-    return hold.byFlow ? this._boxPoint(hold.node, hold.el, x, y, clamp) : this._stagePoint(x, y);
+  private _world(hold: Target, x: number, y: number, clamp: boolean): { x: number; y: number } {
+    return hold.byFlow ? this._boxPoint(hold.node, hold.el, x, y, clamp) : this._stagePoint(x, y, hold.shiftY);
   }
 
   /** The world point of a page point, as a point of `node`'s box where `el` shows it. */
@@ -197,7 +210,8 @@ export class PageRenderer {
     const stack = this._stack(e.clientX, e.clientY);
     const hit = stack.find((s) => listensToTouch(s.node));
     if (hit) {
-      const hold = { node: hit.node, el: hit.el, byFlow: this.writer.descOf(this.mapper.keyOf(hit.node))?.byFlow ?? false };
+      const desc = this.writer.descOf(this.mapper.keyOf(hit.node));
+      const hold: Target = { node: hit.node, el: hit.el, byFlow: desc?.byFlow ?? false, shiftY: desc?.shiftY ?? 0 };
       const p = this._world(hold, e.clientX, e.clientY, true);
       if (this._director.input.touchStart(e.pointerId, p.x, p.y, hit.node)) {
         this._holds.set(e.pointerId, { ...hold, scroll: null, page: null });
@@ -210,14 +224,14 @@ export class PageRenderer {
     if (area) {
       const view = area.node.getComponent(ScrollView)!;
       const o = view.getScrollOffset();
-      this._holds.set(e.pointerId, { node: area.node, el: area.el, byFlow: false, scroll: { view, x: e.clientX, y: e.clientY, fromX: o.x, fromY: o.y }, page: null });
+      this._holds.set(e.pointerId, { node: area.node, el: area.el, byFlow: false, shiftY: 0, scroll: { view, x: e.clientX, y: e.clientY, fromX: o.x, fromY: o.y }, page: null });
       this._capture(e);
       e.preventDefault();
       return;
     }
     // nothing under the pointer takes it: a drag moves the flow when it is taller than the screen
     if (this._viewport.scrollHeight > this._viewport.clientHeight) {
-      this._holds.set(e.pointerId, { node: null, el: null, byFlow: false, scroll: null, page: { y: e.clientY, from: this._viewport.scrollTop } });
+      this._holds.set(e.pointerId, { node: null, el: null, byFlow: false, shiftY: 0, scroll: null, page: { y: e.clientY, from: this._viewport.scrollTop } });
       this._capture(e);
       e.preventDefault();
     }
@@ -237,7 +251,7 @@ export class PageRenderer {
       return;
     }
     if (!hold.node || !hold.el) return;
-    const p = this._world({ node: hold.node, el: hold.el, byFlow: hold.byFlow }, e.clientX, e.clientY, false);
+    const p = this._world({ node: hold.node, el: hold.el, byFlow: hold.byFlow, shiftY: hold.shiftY }, e.clientX, e.clientY, false);
     this._director.input.touchMove(e.pointerId, p.x, p.y);
   }
 
@@ -246,7 +260,7 @@ export class PageRenderer {
     if (!hold) return;
     this._holds.delete(e.pointerId);
     if (hold.scroll || hold.page || !hold.node || !hold.el) return;
-    const target = { node: hold.node, el: hold.el, byFlow: hold.byFlow };
+    const target: Target = { node: hold.node, el: hold.el, byFlow: hold.byFlow, shiftY: hold.shiftY };
     // a flowed part's box is where it is seen; a node of its own geometry is tested by the engine (rotated, flipped)
     const r = hold.el.getBoundingClientRect();
     const inside = !hold.byFlow || (e.clientX >= r.left && e.clientX <= r.right && e.clientY >= r.top && e.clientY <= r.bottom);

@@ -287,12 +287,23 @@ describe("the page renderer's mapping: placeholder skins", () => {
     director.getScene().addChild(box2);
     box2.addChild(second);
     SkinBinder.getComponent(second, "btn_two", GameButton);
-    const d = new NodeMapper().describe(director.getScene(), STAGE);
+    const mask = new Node("mask");
+    mask.setContentSize(750, 1334);
+    mask.on(NodeEventType.TOUCH_END, noop);
+    box2.insertChild(mask, 0);
+    const mapper = new NodeMapper();
+    const d = mapper.describe(director.getScene(), STAGE);
     const one = find(d, "lb_one")!;
     const two = find(d, "btn_two")!;
-    const mainSkin = find(d, "mainView")!;
-    assert.equal(mainSkin.captionTop, one.box.top + one.box.height + FLOW_GAP);
-    assert.equal(two.box.top, mainSkin.captionTop + FLOW_TITLE);
+    const below = one.box.top + one.box.height + FLOW_GAP;
+    const secondView = find(d, "MainView")!;
+    assert.equal(secondView.box.top, below, "the second view moves down below the first one's parts, whole");
+    assert.equal(find(d, "mainView")!.captionTop, 0);
+    assert.equal(two.box.top, FLOW_TITLE);
+    assert.deepEqual(mapper.columns.map((c) => c.top), [0, below]);
+    const maskDesc = find(d, "mask")!;
+    assert.deepEqual([maskDesc.box.top, maskDesc.byFlow, maskDesc.shiftY], [0, false, below], "what the view holds besides its skin moves with it");
+    assert.equal(find(d, "LoginView")!.shiftY, 0);
   });
 });
 
@@ -326,7 +337,7 @@ describe("the page renderer's mapping: placeholder skins inside parts and the pa
     assert.equal(find(rowDesc, "row")!.captionTop, 0, "the row's skin titles itself at its own top");
     assert.equal(text.box.top, FLOW_TITLE, "its part follows its title");
     const sure = find(d, "btn_sure")!;
-    assert.equal(find(d, "next")!.captionTop, sure.box.top + sure.box.height + FLOW_GAP, "the next page view follows the board's own parts");
+    assert.equal(find(d, "Next")!.box.top, sure.box.top + sure.box.height + FLOW_GAP, "the next page view follows the board's own parts");
     assert.deepEqual(
       mapper.columns.map((c) => c.key),
       [mapper.keyOf(board), mapper.keyOf(next)],
