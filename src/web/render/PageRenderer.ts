@@ -6,6 +6,7 @@ import { BaseNode } from "../../engine/scene/BaseNode";
 import type { Node } from "../../engine/scene/Node";
 import { DomWriter, KEY_ATTR, RENDER_CSS } from "./DomWriter";
 import { listensToTouch, NodeMapper, type StageSize } from "./NodeMapper";
+import { pageToWorld } from "./pagePoint";
 
 /** The node a pointer is held on, and how the page places it. */
 interface Target {
@@ -182,8 +183,7 @@ export class PageRenderer {
   /** The world point under a page point drawn `shiftY` below its place: the stage's top is the screen's, y up from its bottom. */
   private _stagePoint(x: number, y: number, shiftY: number): { x: number; y: number } {
     const r = this._stage.getBoundingClientRect();
-    const k = this._scale || 1;
-    return { x: (x - r.left) / k, y: this._size.height - ((y - r.top) / k - shiftY) };
+    return pageToWorld(x, y, { left: r.left, top: r.top, scale: this._scale, screenHeight: this._size.height }, shiftY);
   }
 
   /** The world point a touch of a page point means for the node it is held on. */
