@@ -63,6 +63,8 @@ function indexPage(bundleFile: string): string {
  * The development page server on 127.0.0.1: the index page, the host script (the host globals
  * `agent` and `__clientSettings`, never cached), the client bundle and the assets folder. A path
  * under the assets that could leave the folder is refused with 400; only GET and HEAD are served.
+ * A request naming another host than 127.0.0.1 or localhost at this port is refused with 421, and
+ * the host script with 403 when the browser says a page of another site asks for it.
  */
 export class PageServer extends LoopbackHttpServer {
   readonly requests: { method: string; path: string; status: number }[] = [];
@@ -92,6 +94,11 @@ export class PageServer extends LoopbackHttpServer {
       res.writeHead(status, { "content-type": type, "content-length": String(Buffer.byteLength(body)), "x-content-type-options": "nosniff", ...extra });
       res.end(method === "HEAD" ? undefined : body);
     };
+    // a page of another site reaching this server under its own name (DNS rebinding) is not served
+    if (!this._ownHost(req.headers.host)) {
+      done(421, TYPES[".txt"]!, "misdirected request: ask for 127.0.0.1 or localhost at this port");
+      return;
+    }
     if (method !== "GET" && method !== "HEAD") {
       done(405, TYPES[".txt"]!, "GET only", { allow: "GET, HEAD" });
       return;
@@ -101,6 +108,12 @@ export class PageServer extends LoopbackHttpServer {
       return;
     }
     if (urlPath === HOST_SCRIPT) {
+      // the run's credentials go to this server's own page (or a typed address), never to a script of another site
+      const site = req.headers["sec-fetch-site"];
+      if (site !== undefined && site !== "same-origin" && site !== "none") {
+        done(403, TYPES[".txt"]!, "the host script is served to this server's own page only");
+        return;
+      }
       // the development credentials of this run: loopback only, and never kept by the browser
       const body = `window.__clientSettings = ${scriptJson(this._o.settings)};\nwindow.agent = ${scriptJson(this._o.agent)};\n`;
       done(200, TYPES[".js"]!, body, { "cache-control": "no-store" });
@@ -120,6 +133,14 @@ export class PageServer extends LoopbackHttpServer {
       return;
     }
     done(404, TYPES[".txt"]!, "not found");
+  }
+
+  /** Whether the request names this server: 127.0.0.1 or localhost at its port. */
+  private _ownHost(host: string | undefined): boolean {
+    if (!host) return false;
+    const port = new URL(this.origin).port;
+    const h = host.toLowerCase();
+    return h === `127.0.0.1:${port}` || h === `localhost:${port}`;
   }
 
   /** Streams a file; with `within`, a file whose real path (links followed) leaves that folder is refused. */

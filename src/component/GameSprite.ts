@@ -56,6 +56,8 @@ export class GameSprite extends Sprite {
     if (value !== "" && value === this._source) return;
     this._source = value;
     this._isChanged = true;
+    // until a frame loads the source is what is shown of it
+    this.markContentDirty();
   }
 
   /** The path actually loaded for the shown image (the language variant when one was chosen). */

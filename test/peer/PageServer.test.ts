@@ -7,10 +7,10 @@ import { after, before, describe, it } from "node:test";
 import { PageServer } from "../../peer/page/PageServer";
 
 /** A GET with the path sent exactly as written (no client-side normalisation of ".." or "%2e"). */
-function rawGet(origin: string, path: string, method = "GET"): Promise<{ status: number; body: string; headers: http.IncomingHttpHeaders }> {
+function rawGet(origin: string, path: string, method = "GET", headers: Record<string, string> = {}): Promise<{ status: number; body: string; headers: http.IncomingHttpHeaders }> {
   const { hostname, port } = new URL(origin);
   return new Promise((resolve, reject) => {
-    const req = http.request({ hostname, port, path, method }, (res) => {
+    const req = http.request({ hostname, port, path, method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on("data", (c: Buffer) => chunks.push(c));
       res.on("end", () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString("utf8"), headers: res.headers }));
@@ -65,6 +65,43 @@ describe("the page server", () => {
     new Function("window", host.body)(scope);
     assert.deepEqual(scope["__clientSettings"], { CLIENT_LOG_LEVEL: "</script><script>alert(1)</script>" });
     assert.deepEqual(scope["agent"], { HttpSerever: "http://127.0.0.1:1/game_api", AgentCode: "local" });
+  });
+
+  it("answers only requests that name it as 127.0.0.1 or localhost at its port", async () => {
+    const port = new URL(server.origin).port;
+    const cases: [string, number][] = [
+      [`127.0.0.1:${port}`, 200],
+      [`localhost:${port}`, 200],
+      [`LOCALHOST:${port}`, 200],
+      ["evil.example", 421],
+      [`evil.example:${port}`, 421],
+      ["127.0.0.1", 421],
+      [`127.0.0.1:${Number(port) + 1}`, 421],
+    ];
+    for (const path of ["/", "/host.js", "/client.js", "/assets/login/index.json"]) {
+      for (const [host, status] of cases) {
+        const res = await rawGet(server.origin, path, "GET", { host });
+        assert.equal(res.status, status, `${path} as ${host}`);
+        if (status !== 200) assert.ok(!res.body.includes("alert"), "no settings in a refusal");
+      }
+    }
+  });
+
+  it("gives the host script only to its own page or a typed address, not to a script of another site", async () => {
+    const cases: [string | null, number][] = [
+      [null, 200],
+      ["same-origin", 200],
+      ["none", 200],
+      ["cross-site", 403],
+      ["same-site", 403],
+      ["", 403],
+    ];
+    for (const [site, status] of cases) {
+      const res = await rawGet(server.origin, "/host.js", "GET", site === null ? {} : { "sec-fetch-site": site });
+      assert.equal(res.status, status, `Sec-Fetch-Site: ${site}`);
+      if (status === 403) assert.ok(!res.body.includes("__clientSettings"));
+    }
+    assert.equal((await rawGet(server.origin, "/client.js", "GET", { "sec-fetch-site": "cross-site" })).status, 200, "the bundle holds no secret");
   });
 
   const refused = [

@@ -3,7 +3,7 @@ import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { delimiter, join, resolve } from "node:path";
 import { after, before, describe, it } from "node:test";
-import { chromium, type Browser, type Page } from "playwright-core";
+import { chromium, type Browser, type Locator, type Page } from "playwright-core";
 import { startWebRun, type WebRun } from "../../scripts/startWebRun";
 import { Settings } from "../../src/platform/Settings";
 
@@ -48,6 +48,41 @@ const HOLD_FIRST_LOGIN = `(() => {
 
 function part(view: string, name: string): string {
   return `[data-name="${view}"] [data-name="${name}"]`;
+}
+
+/**
+ * Whether the centre of an element can be seen: inside the window and inside every box above it
+ * that cuts off what overflows it (the stage, the scroll area). Made from text, as below: the
+ * test's own compiled functions carry helpers the page does not have.
+ */
+const IN_SIGHT = new Function(
+  "el",
+  `const r = el.getBoundingClientRect();
+  if (r.width <= 0 || r.height <= 0) return false;
+  const x = r.left + r.width / 2;
+  const y = r.top + r.height / 2;
+  if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const s = getComputedStyle(p);
+    if (s.display === "none" || s.visibility === "hidden") return false;
+    if (s.overflowX === "visible" && s.overflowY === "visible") continue;
+    const c = p.getBoundingClientRect();
+    if (x < c.left || x > c.right || y < c.top || y > c.bottom) return false;
+  }
+  return true;`,
+) as (el: Element) => boolean;
+
+/** Waits until the element can be seen (not merely attached), or fails naming it. */
+async function waitInSight(page: Page, locator: Locator, what: string): Promise<void> {
+  await locator.waitFor({ state: "attached", timeout: ROAD_TIMEOUT });
+  const handle = await locator.elementHandle();
+  try {
+    await page.waitForFunction(IN_SIGHT, handle, { timeout: ROAD_TIMEOUT });
+  } catch {
+    assert.fail(`${what} is on the page but cannot be seen`);
+  } finally {
+    await handle?.dispose();
+  }
 }
 
 describe("the client in a page, in Chromium", () => {
@@ -117,6 +152,34 @@ describe("the client in a page, in Chromium", () => {
     await page.context().close();
   });
 
+  it("asks for the user agreement on a board whose text and buttons can be seen, and goes on once it is agreed", async () => {
+    const switches = run.dev.peer.account.fixtures.version.switches;
+    const before = [...switches];
+    switches.push("UserProtocol:1");
+    const page = await open(false);
+    try {
+      const board = "NoticeBoardPanel";
+      for (const name of ["lb_title", "btn_sure", "btn_reject"]) await waitInSight(page, page.locator(part(board, name)), `${board}'s ${name}`);
+      await page.screenshot({ path: join(ARTIFACTS, "user-agreement.png") });
+      // the user agreement, then the privacy policy it leads on to
+      const title = page.locator(part(board, "lb_title"));
+      const first = await title.textContent();
+      await page.locator(part(board, "btn_sure")).click();
+      await page.waitForFunction(
+        ([sel, was]) => document.querySelector(sel as string)?.textContent !== was,
+        [part(board, "lb_title"), first] as const,
+        { timeout: ROAD_TIMEOUT },
+      );
+      await waitInSight(page, page.locator(part(board, "btn_sure")), `${board}'s btn_sure, again`);
+      await page.locator(part(board, "btn_sure")).click();
+      await started(page);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      switches.splice(0, switches.length, ...before);
+      await page.context().close();
+    }
+  });
+
   it("takes a tap on the login screen, then goes on to the main screen", async () => {
     // a role on the server under maintenance makes it the player's own, so the road selects it
     const closed = run.dev.peer.account.fixtures.servers.find((s) => s.s_healthStatus === 4);
@@ -140,8 +203,17 @@ describe("the client in a page, in Chromium", () => {
       // the age notice arrives from the peer's external-resource area and is drawn as text
       const notice = run.dev.peer.resources.ext.files.get("userProto/age16.json") as { age16: string };
       const firstLine = notice.age16.split("\n")[0]!;
-      await page.getByText(firstLine).first().waitFor({ state: "attached", timeout: ROAD_TIMEOUT });
+      await waitInSight(page, page.getByText(firstLine).first(), "the notice's first line");
       await page.screenshot({ path: join(ARTIFACTS, "age-notice.png") });
+      if (then.opens) {
+        // the age notice has no buttons: its dark mask closes it, tapped below the board's parts, where it is seen
+        const mask = page.locator(part(then.opens, "ViewDarkMask"));
+        await waitInSight(page, mask, `${then.opens}'s mask`);
+        const box = (await mask.boundingBox())!;
+        const viewport = page.viewportSize()!;
+        await page.mouse.click(box.x + box.width / 2, Math.min(box.y + box.height, viewport.height) - 20);
+        await page.waitForSelector(`[data-name="${then.opens}"]`, { state: "detached", timeout: ROAD_TIMEOUT });
+      }
       if (!LOGIN_SCREEN_TAP.viaMaintenance) await release();
       await started(page);
       await page.screenshot({ path: join(ARTIFACTS, "after-login-tap.png") });

@@ -5,6 +5,7 @@ import { NodeEventType } from "../event/NodeEventType";
 import { Color } from "../math/Color";
 import { Component } from "../scene/Component";
 import { registerComponent } from "../scene/ComponentRegistry";
+import { RenderFlags } from "../scene/RenderFlags";
 import type { Node } from "../scene/Node";
 import { Sprite } from "./Sprite";
 
@@ -88,7 +89,9 @@ export class Button extends Component {
     if (v === this._interactable) return;
     this._interactable = v;
     if (!v) this._pressed = false;
-    if (this._node) this._applyState();
+    if (!this._node) return;
+    this._node.markDirty(RenderFlags.CONTENT);
+    this._applyState();
   }
 
   /** "normal", "pressed" or "disabled". */

@@ -41,14 +41,14 @@ export class EditBox extends Component {
   static readonly EVENT_EDITING_ENDED = "editing-did-ended";
   static readonly EVENT_EDITING_RETURN = "editing-return";
 
-  placeholder = "";
   inputMode: number = EditBoxInputMode.ANY;
-  inputFlag: number = EditBoxInputFlag.DEFAULT;
   returnType: number = EditBoxReturnType.DEFAULT;
-  fontSize = 20;
-  fontColor = new Color(255, 255, 255, 255);
   placeholderFontColor = new Color(187, 187, 187, 255);
 
+  private _placeholder = "";
+  private _inputFlag: number = EditBoxInputFlag.DEFAULT;
+  private _fontSize = 20;
+  private _fontColor = new Color(255, 255, 255, 255);
   private _string = "";
   private _maxLength = 20;
   private _focused = false;
@@ -61,6 +61,48 @@ export class EditBox extends Component {
     const next = clampLength(v === null || v === undefined ? "" : String(v), this._maxLength);
     if (next === this._string) return;
     this._string = next;
+    this._node?.markDirty(RenderFlags.CONTENT);
+  }
+
+  get placeholder(): string {
+    return this._placeholder;
+  }
+
+  set placeholder(v: string) {
+    v = v === null || v === undefined ? "" : String(v);
+    if (v === this._placeholder) return;
+    this._placeholder = v;
+    this._node?.markDirty(RenderFlags.CONTENT);
+  }
+
+  get inputFlag(): number {
+    return this._inputFlag;
+  }
+
+  set inputFlag(v: number) {
+    if (v === this._inputFlag) return;
+    this._inputFlag = v;
+    this._node?.markDirty(RenderFlags.CONTENT);
+  }
+
+  get fontSize(): number {
+    return this._fontSize;
+  }
+
+  set fontSize(v: number) {
+    if (v === this._fontSize) return;
+    this._fontSize = v;
+    this._node?.markDirty(RenderFlags.CONTENT);
+  }
+
+  /** The text colour (a copy: assign a colour to change it). */
+  get fontColor(): Color {
+    return this._fontColor.clone();
+  }
+
+  set fontColor(v: Readonly<Color>) {
+    if (this._fontColor.equals(v)) return;
+    this._fontColor = v.clone();
     this._node?.markDirty(RenderFlags.CONTENT);
   }
 
@@ -81,12 +123,15 @@ export class EditBox extends Component {
   focus(): void {
     if (this._focused) return;
     this._focused = true;
+    this.node.markDirty(RenderFlags.CONTENT);
     this.node.emit(EditBox.EVENT_EDITING_BEGAN, this);
   }
 
   blur(): void {
     if (!this._focused) return;
     this._focused = false;
+    // what code set while the player typed shows once the field is left
+    this.node.markDirty(RenderFlags.CONTENT);
     this.node.emit(EditBox.EVENT_EDITING_ENDED, this);
   }
 

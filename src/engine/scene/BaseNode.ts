@@ -1,5 +1,5 @@
 import { EventEmitter } from "../event/EventEmitter";
-import { NodeEventType } from "../event/NodeEventType";
+import { NodeEventType, TOUCH_EVENT_TYPES } from "../event/NodeEventType";
 import { AffineTransform } from "../math/AffineTransform";
 import { Color } from "../math/Color";
 import { Rect } from "../math/Rect";
@@ -44,6 +44,8 @@ export abstract class BaseNode extends EventEmitter {
   private _renderable = true;
   private _renderFlags: number = RenderFlags.ALL;
   private _version = 0;
+  /** whether the node took touches when its callbacks last changed */
+  private _touchable = false;
 
   // ---- change flags ----
 
@@ -64,6 +66,15 @@ export abstract class BaseNode extends EventEmitter {
 
   clearRenderFlags(): void {
     this._renderFlags = RenderFlags.NONE;
+  }
+
+  /** Gaining or losing its last touch callback changes what a renderer offers to the pointer. */
+  protected override _listenersChanged(type: string | null): void {
+    if (type !== null && !TOUCH_EVENT_TYPES.includes(type)) return;
+    const touchable = TOUCH_EVENT_TYPES.some((t) => this.hasEventListener(t));
+    if (touchable === this._touchable) return;
+    this._touchable = touchable;
+    this.markDirty(RenderFlags.CONTENT);
   }
 
   // ---- position, scale, angle ----

@@ -1,6 +1,7 @@
 import type { Node } from "./Node";
 import type { ComponentClass, ComponentType } from "./ComponentRegistry";
 import { destroyComponent, disableComponent, enableComponent } from "./Lifecycle";
+import { RenderFlags } from "./RenderFlags";
 
 /**
  * Base of everything attached to a node. The director calls the hooks a subclass defines, in a
@@ -53,6 +54,8 @@ export class Component {
     this._enabled = value;
     const node = this._node;
     if (!node || this._destroyed) return;
+    // a disabled component draws nothing and takes no input
+    node.markDirty(RenderFlags.CONTENT);
     if (value) {
       if (node._activeInHierarchy && this._loaded && !this._enabledInHierarchy) enableComponent(this);
     } else if (this._enabledInHierarchy) {

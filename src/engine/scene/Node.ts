@@ -301,6 +301,7 @@ export class Node extends BaseNode {
       if (n._destroyed) continue;
       event.currentTarget = n;
       n._callbacks?.emit(event.type, event, undefined, undefined, undefined, undefined, event);
+      n._listenersChanged(event.type);
       if (event.propagationStopped) break;
     }
     event.currentTarget = null;

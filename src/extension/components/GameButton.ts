@@ -1,6 +1,7 @@
 import type { EventTouch } from "../../engine/event/EventTouch";
 import { NodeEventType } from "../../engine/event/NodeEventType";
 import { registerComponent } from "../../engine/scene/ComponentRegistry";
+import { RenderFlags } from "../../engine/scene/RenderFlags";
 import { UIUtils } from "../../core/utils/UIUtils";
 import { AudioConfig } from "../audio/AudioConfig";
 import { AudioMgr } from "../audio/AudioMgr";
@@ -19,12 +20,23 @@ export class GameButton extends ComponentListener {
   static override readonly componentName: string = "GameButton";
   static override readonly serializable: readonly string[] = ["interactable", "playClickSound", "grey"];
 
-  interactable = true;
   playClickSound = true;
 
+  private _interactable = true;
   private _grey = false;
   private _pressed = false;
   private _tapSuppressed = false;
+
+  get interactable(): boolean {
+    return this._interactable;
+  }
+
+  set interactable(v: boolean) {
+    v = !!v;
+    if (v === this._interactable) return;
+    this._interactable = v;
+    this._node?.markDirty(RenderFlags.CONTENT);
+  }
 
   get grey(): boolean {
     return this._grey;

@@ -58,6 +58,11 @@ export class DomWriter {
     private readonly _host: HTMLElement,
   ) {}
 
+  /** The description last written for a node key, if it is drawn. */
+  descOf(key: number): ElementDesc | null {
+    return this._entries.get(key)?.last ?? null;
+  }
+
   /** The element of a node key, if it is drawn. */
   elementOf(key: number): HTMLElement | null {
     return this._entries.get(key)?.el ?? null;

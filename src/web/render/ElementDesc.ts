@@ -90,6 +90,10 @@ export interface ElementDesc {
   clip: boolean;
   /** laid out by the placeholder flow rather than by the node's own geometry */
   flow: boolean;
+  /** placed by the flow, itself or through a parent: where the page shows it is not where it is in the world */
+  byFlow: boolean;
+  /** placed by its own geometry, but drawn this far below its world place: its view was moved down to its column */
+  shiftY: number;
   /** in drawing order, the last on top */
   children: ElementDesc[];
 }

@@ -11,13 +11,21 @@ import type { Node } from "../../engine/scene/Node";
 import { TOUCH_EVENT_TYPES } from "../../engine/event/NodeEventType";
 import { GameButton } from "../../extension/components/GameButton";
 import type { BoxDesc, ElementDesc, InputDesc, RichRunDesc, TextStyleDesc } from "./ElementDesc";
-import { elementKindOf } from "./elementKindOf";
+import { elementKindOf, enabledComponent } from "./elementKindOf";
 import { flowBottom, placeholderFlow, type FlowSlot } from "./PlaceholderFlow";
 
 /** The page area the scene root fills, in design units (the design width by the visible height). */
 export interface StageSize {
   width: number;
   height: number;
+}
+
+/** A placeholder view's column in the page's readable flow, in design units from the stage's top. */
+export interface FlowColumn {
+  /** the key of the view's skin */
+  key: number;
+  top: number;
+  bottom: number;
 }
 
 /** A placeholder skin's flow, while its subtree is mapped. */
@@ -37,6 +45,10 @@ interface Frame {
   /** the parent element's top-left in its placeholder skin's box */
   flowX: number;
   flowY: number;
+  /** under a placeholder skin: the page place of what is mapped here is not its place in the world */
+  inFlow: boolean;
+  /** how far below its world place the page draws what is mapped here: the column its view was moved down to */
+  shiftY: number;
 }
 
 function round(v: number): number {
@@ -68,6 +80,17 @@ export class NodeMapper {
   private _nodes = new Map<number, Node>();
   /** where the next placeholder view's column begins: views of no layout read one after another, not over each other */
   private _column = 0;
+  private _columns: FlowColumn[] = [];
+
+  /** The page-level columns of placeholder views in the last description, in drawing order. */
+  get columns(): readonly FlowColumn[] {
+    return this._columns;
+  }
+
+  /** How far down the last description's page-level flow reaches (0 when there is none). */
+  get flowHeight(): number {
+    return this._column;
+  }
 
   /** The node behind a key of the last description, or null when it is no longer in the tree. */
   nodeOf(key: number): Node | null {
@@ -88,11 +111,12 @@ export class NodeMapper {
   describe(root: Node, stage: StageSize): ElementDesc {
     this._nodes = new Map();
     this._column = 0;
+    this._columns = [];
     const box: BoxDesc = { left: 0, top: 0, width: stage.width, height: stage.height };
     const desc = this._base(root, box);
     desc.visible = root.active && root.renderable;
     if (desc.visible) {
-      const frame: Frame = { anchorX: 0, anchorY: stage.height, width: stage.width, height: stage.height, flow: null, flowX: 0, flowY: 0 };
+      const frame: Frame = { anchorX: 0, anchorY: stage.height, width: stage.width, height: stage.height, flow: null, flowX: 0, flowY: 0, inFlow: false, shiftY: 0 };
       desc.children = this._children(root, frame);
     }
     return desc;
@@ -112,38 +136,54 @@ export class NodeMapper {
     let caption: string | null = null;
     let captionTop = 0;
     let free = false;
+    let shiftY = parent.shiftY;
     if (SkinBinder.isPlaceholder(node)) {
       // a placeholder skin has no layout of its own: it fills its view's box, which its parts flow down
       const own = node.width > 0 && node.height > 0;
       box = own ? this._placed(node, parent) : { left: 0, top: 0, width: parent.width, height: parent.height };
-      const top = own ? 0 : this._column;
+      // only views on the page itself read one after another; a skin inside a flowed part (a list's row) starts at its own top
+      const column = !own && !parent.inFlow;
+      // the view holding the skin was moved down to the column already (see `_holdsPageSkin`)
+      const top = column ? this._column - parent.shiftY : 0;
       const drawn = node.active && node.renderable;
       const slots = drawn ? placeholderFlow(node, box.width, top) : new Map<Node, FlowSlot>();
-      if (drawn && !own) this._column = flowBottom(slots, top);
+      if (drawn && column) {
+        const start = this._column;
+        this._column = parent.shiftY + flowBottom(slots, top);
+        this._columns.push({ key: this.keyOf(node), top: start, bottom: this._column });
+      }
       captionTop = top;
       const onPath = new Set<Node>();
       for (const part of slots.keys()) for (let n: Node | null = part; n && n !== node; n = n.parent) onPath.add(n);
-      child = this._frame(node, box, { slots, onPath }, 0, 0);
+      child = this._frame(node, box, { slots, onPath }, 0, 0, true, parent.shiftY);
       caption = `${node.parent?.name ?? node.name}: ${SkinBinder.skinNameOf(node)} (placeholder skin)`;
       free = !own;
     } else if (slot) {
       box = { left: slot.x - parent.flowX, top: slot.y - parent.flowY, width: slot.width, height: slot.height };
-      child = this._frame(node, box, flow, slot.x, slot.y);
+      child = this._frame(node, box, flow, slot.x, slot.y, true, parent.shiftY);
       caption = slot.caption;
       free = true;
     } else if (flow?.onPath.has(node)) {
       // a node on the way to a bound part: no box of its own, so the parts keep the skin's coordinates
       box = { left: 0, top: 0, width: 0, height: 0 };
-      child = this._frame(node, box, flow, parent.flowX, parent.flowY);
+      child = this._frame(node, box, flow, parent.flowX, parent.flowY, true, parent.shiftY);
       free = true;
     } else {
       box = this._placed(node, parent);
-      child = this._frame(node, box, null, 0, 0);
+      shiftY = parent.shiftY;
+      // a view on a placeholder skin moves down to its column whole, with what it holds besides the skin (its mask)
+      if (!parent.inFlow && this._holdsPageSkin(node)) {
+        box.top = round(box.top + this._column - parent.shiftY);
+        shiftY = this._column;
+      }
+      child = this._frame(node, box, null, 0, 0, parent.inFlow, shiftY);
     }
     const desc = this._base(node, box);
     desc.caption = caption;
     desc.captionTop = captionTop;
     desc.flow = !!slot;
+    desc.byFlow = free || parent.inFlow;
+    desc.shiftY = desc.byFlow ? 0 : shiftY;
     // a bound button without a title of its own is named by its part, so that it can be found and pressed
     if (slot && desc.text === null && (desc.kind === "button" || desc.kind === "toggle")) desc.text = node.name;
     if (free) {
@@ -167,7 +207,16 @@ export class NodeMapper {
     };
   }
 
-  private _frame(node: Node, box: BoxDesc, flow: FlowScope | null, flowX: number, flowY: number): Frame {
+  /** Whether a drawn placeholder skin of no size of its own, which reads as a column of the page, is a child of the node. */
+  private _holdsPageSkin(node: Node): boolean {
+    if (!node.active || !node.renderable) return false;
+    for (const c of node.children) {
+      if (SkinBinder.isPlaceholder(c) && !(c.width > 0 && c.height > 0) && c.active && c.renderable) return true;
+    }
+    return false;
+  }
+
+  private _frame(node: Node, box: BoxDesc, flow: FlowScope | null, flowX: number, flowY: number, inFlow: boolean, shiftY: number): Frame {
     return {
       anchorX: node.anchorX * box.width,
       anchorY: (1 - node.anchorY) * box.height,
@@ -176,6 +225,8 @@ export class NodeMapper {
       flow,
       flowX,
       flowY,
+      inFlow,
+      shiftY,
     };
   }
 
@@ -186,9 +237,9 @@ export class NodeMapper {
     const parts: string[] = [];
     if (node.angle !== 0) parts.push(`rotate(${round(-node.angle)}deg)`);
     if (node.scaleX !== 1 || node.scaleY !== 1) parts.push(`scale(${round(node.scaleX)}, ${round(node.scaleY)})`);
-    const label = node.getComponent(Label);
-    const rich = node.getComponent(RichText);
-    const sprite = node.getComponent(Sprite);
+    const label = enabledComponent(node, Label);
+    const rich = enabledComponent(node, RichText);
+    const sprite = enabledComponent(node, Sprite);
     const desc: ElementDesc = {
       key,
       name: node.name,
@@ -208,8 +259,10 @@ export class NodeMapper {
       input: null,
       disabled: false,
       interactive: kind === "editbox" || kind === "scrollview" || listensToTouch(node),
-      clip: kind === "scrollview" || !!node.getComponent(Mask),
+      clip: kind === "scrollview" || !!enabledComponent(node, Mask),
       flow: false,
+      byFlow: false,
+      shiftY: 0,
       children: [],
     };
     if (rich) {
@@ -227,11 +280,11 @@ export class NodeMapper {
       desc.fill = cssColor(node.color);
       desc.text = frameName(sprite);
     }
-    const toggle = node.getComponent(Toggle);
+    const toggle = enabledComponent(node, Toggle);
     if (toggle) desc.checked = toggle.isChecked;
-    const button = node.getComponent(Button) ?? node.getComponent(GameButton);
+    const button = enabledComponent(node, Button) ?? enabledComponent(node, GameButton);
     if (button) desc.disabled = !button.interactable;
-    const edit = node.getComponent(EditBox);
+    const edit = enabledComponent(node, EditBox);
     if (edit) desc.input = inputOf(edit);
     return desc;
   }

@@ -6,27 +6,51 @@ import { BaseNode } from "../../engine/scene/BaseNode";
 import type { Node } from "../../engine/scene/Node";
 import { DomWriter, KEY_ATTR, RENDER_CSS } from "./DomWriter";
 import { listensToTouch, NodeMapper, type StageSize } from "./NodeMapper";
+import { pageToWorld } from "./pagePoint";
 
-/** A pointer held on a node (an engine touch) or dragging a scroll view. */
-interface Hold {
+/** The node a pointer is held on, and how the page places it. */
+interface Target {
   node: Node;
   el: HTMLElement;
+  byFlow: boolean;
+  shiftY: number;
+}
+
+/** A pointer held on a node (an engine touch), dragging a scroll view, or dragging the page's flow. */
+interface Hold {
+  node: Node | null;
+  el: HTMLElement | null;
+  /** the node is placed by the readable flow: its touches are points of its box as the page shows it */
+  byFlow: boolean;
+  /** how far below its world place the page draws the node (its view was moved down to its column) */
+  shiftY: number;
   scroll: { view: ScrollView; x: number; y: number; fromX: number; fromY: number } | null;
+  page: { y: number; from: number } | null;
 }
 
 /**
  * Draws the director's scene into a page element after every frame in which something changed
  * (the nodes' change stamp moved or the stage was resized), through the pure `NodeMapper` and the
- * `DomWriter`. Pointers on the page become the engine's touches: the top-most element under the
- * pointer whose node listens to touches takes it, at the matching point of that node's box, so
- * that parts laid out by the placeholder flow answer where they are seen. Wheel and drag scroll
+ * `DomWriter`. When the placeholder views' flow reaches below the screen the stage grows and the
+ * page scrolls it; a newly opened placeholder view that is not wholly in sight is scrolled to.
+ * Pointers on the page become the engine's touches: the top-most element under the pointer whose
+ * node listens to touches takes it. A node placed by its own geometry gets the world point under
+ * the pointer (the engine converts it, rotation and flips included); a part placed by the flow
+ * gets the matching point of its box, so that it answers where it is seen. Wheel and drag scroll
  * scroll views; edit boxes are page inputs whose typing reaches the edit box.
  */
 export class PageRenderer {
   readonly mapper = new NodeMapper();
   readonly writer: DomWriter;
 
+  /** scrolls the stage when the flow is taller than the screen */
+  private readonly _viewport: HTMLElement;
+  /** the stage's size as the page shows it (scaled), so that the viewport scrolls exactly over it */
+  private readonly _sizer: HTMLElement;
   private readonly _stage: HTMLElement;
+  /** the stage's height in design units: the screen's, or the flow's when that reaches further */
+  private _stageHeight = 0;
+  private _columnKeys = new Set<number>();
   private _stamp = -1;
   private _size: StageSize = { width: 0, height: 0 };
   private _scale = 1;
@@ -44,10 +68,17 @@ export class PageRenderer {
       style.textContent = RENDER_CSS;
       doc.head.appendChild(style);
     }
+    this._viewport = doc.createElement("div");
+    this._viewport.className = "hc-viewport";
+    Object.assign(this._viewport.style, { position: "absolute", left: "0", top: "0", right: "0", bottom: "0", overflowX: "hidden", overflowY: "auto", scrollbarWidth: "thin" });
+    this._sizer = doc.createElement("div");
+    Object.assign(this._sizer.style, { position: "relative", overflow: "hidden" });
     this._stage = doc.createElement("div");
     this._stage.className = "hc-stage";
     Object.assign(this._stage.style, { position: "absolute", left: "0", top: "0", transformOrigin: "0 0", overflow: "hidden", touchAction: "none", userSelect: "none" });
-    _host.appendChild(this._stage);
+    this._sizer.appendChild(this._stage);
+    this._viewport.appendChild(this._sizer);
+    _host.appendChild(this._viewport);
     this.writer = new DomWriter(doc, this._stage);
     this._listen(_director, Director.EVENT_AFTER_TICK, () => this.frame());
     this._listen(screen, View.EVENT_RESIZE, () => (this._stamp = -1));
@@ -68,9 +99,14 @@ export class PageRenderer {
     on("focusout", (e) => this._edit(e, (box) => box.blur()));
   }
 
-  /** The stage element (the scene root's box). */
+  /** The stage element (the scene root's box at its top, the flow below it when that is taller). */
   get stage(): HTMLElement {
     return this._stage;
+  }
+
+  /** The element that scrolls the stage. */
+  get viewport(): HTMLElement {
+    return this._viewport;
   }
 
   /** Draws now if anything changed since the last draw. */
@@ -83,10 +119,39 @@ export class PageRenderer {
     if (resized) {
       this._size = { width: size.width, height: size.height };
       this._scale = scale;
-      Object.assign(this._stage.style, { width: `${size.width}px`, height: `${size.height}px`, transform: `scale(${scale})` });
+      this._stageHeight = 0;
+      Object.assign(this._stage.style, { width: `${size.width}px`, transform: `scale(${scale})` });
     }
     this._stamp = BaseNode.changeStamp;
-    this.writer.apply(this.mapper.describe(this._director.getScene(), this._size));
+    const desc = this.mapper.describe(this._director.getScene(), this._size);
+    // room for the flow, and for the last view, moved down to its column, to be scrolled to the top as a whole screen
+    const columns = this.mapper.columns;
+    const last = columns[columns.length - 1];
+    const height = Math.ceil(Math.max(size.height, this.mapper.flowHeight, last ? last.top + size.height : 0));
+    if (height !== this._stageHeight) {
+      this._stageHeight = height;
+      this._stage.style.height = `${height}px`;
+      Object.assign(this._sizer.style, { width: `${size.width * scale}px`, height: `${height * scale}px` });
+    }
+    this.writer.apply(desc);
+    this._reveal();
+  }
+
+  /** Scrolls to the last newly opened placeholder view when it is not wholly in sight. */
+  private _reveal(): void {
+    const columns = this.mapper.columns;
+    const fresh = columns.filter((c) => !this._columnKeys.has(c.key));
+    this._columnKeys = new Set(columns.map((c) => c.key));
+    const last = fresh[fresh.length - 1];
+    if (!last) return;
+    const k = this._scale || 1;
+    const top = last.top * k;
+    const bottom = last.bottom * k;
+    const v = this._viewport;
+    const seenTop = v.scrollTop;
+    const seenBottom = seenTop + v.clientHeight;
+    if (top >= seenTop && bottom <= seenBottom) return;
+    v.scrollTop = top;
   }
 
   /** Stops drawing and listening; the page elements are removed. */
@@ -94,7 +159,7 @@ export class PageRenderer {
     for (const undo of this._undo.splice(0)) undo();
     for (const id of this._holds.keys()) this._director.input.touchCancel(id);
     this._holds.clear();
-    this._stage.remove();
+    this._viewport.remove();
   }
 
   private _listen(source: { on(t: string, fn: () => void): unknown; off(t: string, fn: () => void): unknown }, type: string, fn: () => void): void {
@@ -115,8 +180,19 @@ export class PageRenderer {
     return out;
   }
 
+  /** The world point under a page point drawn `shiftY` below its place: the stage's top is the screen's, y up from its bottom. */
+  private _stagePoint(x: number, y: number, shiftY: number): { x: number; y: number } {
+    const r = this._stage.getBoundingClientRect();
+    return pageToWorld(x, y, { left: r.left, top: r.top, scale: this._scale, screenHeight: this._size.height }, shiftY);
+  }
+
+  /** The world point a touch of a page point means for the node it is held on. */
+  private _world(hold: Target, x: number, y: number, clamp: boolean): { x: number; y: number } {
+    return hold.byFlow ? this._boxPoint(hold.node, hold.el, x, y, clamp) : this._stagePoint(x, y, hold.shiftY);
+  }
+
   /** The world point of a page point, as a point of `node`'s box where `el` shows it. */
-  private _world(node: Node, el: HTMLElement, x: number, y: number, clamp: boolean): { x: number; y: number } {
+  private _boxPoint(node: Node, el: HTMLElement, x: number, y: number, clamp: boolean): { x: number; y: number } {
     const r = el.getBoundingClientRect();
     let fx = r.width > 0 ? (x - r.left) / r.width : 0.5;
     let fy = r.height > 0 ? (y - r.top) / r.height : 0.5;
@@ -134,9 +210,11 @@ export class PageRenderer {
     const stack = this._stack(e.clientX, e.clientY);
     const hit = stack.find((s) => listensToTouch(s.node));
     if (hit) {
-      const p = this._world(hit.node, hit.el, e.clientX, e.clientY, true);
+      const desc = this.writer.descOf(this.mapper.keyOf(hit.node));
+      const hold: Target = { node: hit.node, el: hit.el, byFlow: desc?.byFlow ?? false, shiftY: desc?.shiftY ?? 0 };
+      const p = this._world(hold, e.clientX, e.clientY, true);
       if (this._director.input.touchStart(e.pointerId, p.x, p.y, hit.node)) {
-        this._holds.set(e.pointerId, { node: hit.node, el: hit.el, scroll: null });
+        this._holds.set(e.pointerId, { ...hold, scroll: null, page: null });
         this._capture(e);
         e.preventDefault();
         return;
@@ -146,7 +224,14 @@ export class PageRenderer {
     if (area) {
       const view = area.node.getComponent(ScrollView)!;
       const o = view.getScrollOffset();
-      this._holds.set(e.pointerId, { node: area.node, el: area.el, scroll: { view, x: e.clientX, y: e.clientY, fromX: o.x, fromY: o.y } });
+      this._holds.set(e.pointerId, { node: area.node, el: area.el, byFlow: false, shiftY: 0, scroll: { view, x: e.clientX, y: e.clientY, fromX: o.x, fromY: o.y }, page: null });
+      this._capture(e);
+      e.preventDefault();
+      return;
+    }
+    // nothing under the pointer takes it: a drag moves the flow when it is taller than the screen
+    if (this._viewport.scrollHeight > this._viewport.clientHeight) {
+      this._holds.set(e.pointerId, { node: null, el: null, byFlow: false, shiftY: 0, scroll: null, page: { y: e.clientY, from: this._viewport.scrollTop } });
       this._capture(e);
       e.preventDefault();
     }
@@ -155,13 +240,18 @@ export class PageRenderer {
   private _move(e: PointerEvent): void {
     const hold = this._holds.get(e.pointerId);
     if (!hold) return;
+    if (hold.page) {
+      this._viewport.scrollTop = hold.page.from - (e.clientY - hold.page.y);
+      return;
+    }
     if (hold.scroll) {
       const s = hold.scroll;
       const k = this._scale || 1;
       s.view.scrollToOffset({ x: s.fromX - (e.clientX - s.x) / k, y: s.fromY - (e.clientY - s.y) / k });
       return;
     }
-    const p = this._world(hold.node, hold.el, e.clientX, e.clientY, false);
+    if (!hold.node || !hold.el) return;
+    const p = this._world({ node: hold.node, el: hold.el, byFlow: hold.byFlow, shiftY: hold.shiftY }, e.clientX, e.clientY, false);
     this._director.input.touchMove(e.pointerId, p.x, p.y);
   }
 
@@ -169,14 +259,16 @@ export class PageRenderer {
     const hold = this._holds.get(e.pointerId);
     if (!hold) return;
     this._holds.delete(e.pointerId);
-    if (hold.scroll) return;
+    if (hold.scroll || hold.page || !hold.node || !hold.el) return;
+    const target: Target = { node: hold.node, el: hold.el, byFlow: hold.byFlow, shiftY: hold.shiftY };
+    // a flowed part's box is where it is seen; a node of its own geometry is tested by the engine (rotated, flipped)
     const r = hold.el.getBoundingClientRect();
-    const inside = e.clientX >= r.left && e.clientX <= r.right && e.clientY >= r.top && e.clientY <= r.bottom;
+    const inside = !hold.byFlow || (e.clientX >= r.left && e.clientX <= r.right && e.clientY >= r.top && e.clientY <= r.bottom);
     if (cancelled || !inside || !hold.node.isValid) {
       this._director.input.touchCancel(e.pointerId);
       return;
     }
-    const p = this._world(hold.node, hold.el, e.clientX, e.clientY, true);
+    const p = this._world(target, e.clientX, e.clientY, hold.byFlow);
     this._director.input.touchEnd(e.pointerId, p.x, p.y);
   }
 

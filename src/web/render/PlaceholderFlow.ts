@@ -2,7 +2,7 @@ import { Label } from "../../engine/components/Label";
 import { RichText } from "../../engine/components/RichText";
 import { SkinBinder } from "../../engine/prefab/SkinBinder";
 import type { Node } from "../../engine/scene/Node";
-import { elementKindOf } from "./elementKindOf";
+import { elementKindOf, enabledComponent } from "./elementKindOf";
 
 /** A part's place in its skin's box: top-left origin, y down, design units. */
 export interface FlowSlot {
@@ -25,8 +25,8 @@ const PAD = 6;
 
 /** Height of a part's content (below its caption), by what it shows. */
 function contentHeight(node: Node): number {
-  const label = node.getComponent(Label);
-  const rich = node.getComponent(RichText);
+  const label = enabledComponent(node, Label);
+  const rich = enabledComponent(node, RichText);
   switch (elementKindOf(node)) {
     case "button":
     case "toggle":

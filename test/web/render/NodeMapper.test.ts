@@ -11,7 +11,10 @@ import { SpriteFrame } from "../../../src/engine/assets/SpriteFrame";
 import { director } from "../../../src/engine/Director";
 import { Color } from "../../../src/engine/math/Color";
 import { SkinBinder } from "../../../src/engine/prefab/SkinBinder";
+import { BaseNode } from "../../../src/engine/scene/BaseNode";
 import { Node } from "../../../src/engine/scene/Node";
+import { NodeEventType } from "../../../src/engine/event/NodeEventType";
+import { GameSprite } from "../../../src/component/GameSprite";
 import { GameButton } from "../../../src/extension/components/GameButton";
 import type { ElementDesc } from "../../../src/web/render/ElementDesc";
 import { FLOW_GAP, FLOW_MARGIN, FLOW_TITLE } from "../../../src/web/render/PlaceholderFlow";
@@ -284,11 +287,168 @@ describe("the page renderer's mapping: placeholder skins", () => {
     director.getScene().addChild(box2);
     box2.addChild(second);
     SkinBinder.getComponent(second, "btn_two", GameButton);
-    const d = new NodeMapper().describe(director.getScene(), STAGE);
+    const mask = new Node("mask");
+    mask.setContentSize(750, 1334);
+    mask.on(NodeEventType.TOUCH_END, noop);
+    box2.insertChild(mask, 0);
+    const mapper = new NodeMapper();
+    const d = mapper.describe(director.getScene(), STAGE);
     const one = find(d, "lb_one")!;
     const two = find(d, "btn_two")!;
-    const mainSkin = find(d, "mainView")!;
-    assert.equal(mainSkin.captionTop, one.box.top + one.box.height + FLOW_GAP);
-    assert.equal(two.box.top, mainSkin.captionTop + FLOW_TITLE);
+    const below = one.box.top + one.box.height + FLOW_GAP;
+    const secondView = find(d, "MainView")!;
+    assert.equal(secondView.box.top, below, "the second view moves down below the first one's parts, whole");
+    assert.equal(find(d, "mainView")!.captionTop, 0);
+    assert.equal(two.box.top, FLOW_TITLE);
+    assert.deepEqual(mapper.columns.map((c) => c.top), [0, below]);
+    const maskDesc = find(d, "mask")!;
+    assert.deepEqual([maskDesc.box.top, maskDesc.byFlow, maskDesc.shiftY], [0, false, below], "what the view holds besides its skin moves with it");
+    assert.equal(find(d, "LoginView")!.shiftY, 0);
   });
 });
+
+describe("the page renderer's mapping: placeholder skins inside parts and the page's flow", () => {
+  function pageView(name: string, skin: string): Node {
+    const box = new Node(name);
+    box.setContentSize(750, 1334);
+    box.setPosition(375, 667);
+    director.getScene().addChild(box);
+    const root = SkinBinder.createPlaceholder(skin);
+    box.addChild(root);
+    return root;
+  }
+
+  it("starts a skin inside a flowed part (a list's row) at the part's top, leaving the page's column alone", () => {
+    const board = pageView("Board", "login/prefabs/view/login/notice_board");
+    SkinBinder.getComponent(board, "lb_title", Label);
+    const list = SkinBinder.getNode(board, "list");
+    const row = new Node("item0");
+    row.setContentSize(700, 120);
+    list.addChild(row);
+    const rowSkin = SkinBinder.createPlaceholder("login/prefabs/item/row");
+    row.addChild(rowSkin);
+    SkinBinder.getComponent(rowSkin, "lb_text", Label).string = "第一行";
+    SkinBinder.getComponent(board, "btn_sure", GameButton);
+    const next = pageView("Next", "main/prefabs/view/next");
+    const mapper = new NodeMapper();
+    const d = mapper.describe(director.getScene(), STAGE);
+    const rowDesc = find(d, "item0")!;
+    const text = find(rowDesc, "lb_text")!;
+    assert.equal(find(rowDesc, "row")!.captionTop, 0, "the row's skin titles itself at its own top");
+    assert.equal(text.box.top, FLOW_TITLE, "its part follows its title");
+    const sure = find(d, "btn_sure")!;
+    assert.equal(find(d, "Next")!.box.top, sure.box.top + sure.box.height + FLOW_GAP, "the next page view follows the board's own parts");
+    assert.deepEqual(
+      mapper.columns.map((c) => c.key),
+      [mapper.keyOf(board), mapper.keyOf(next)],
+      "only page-level views are columns",
+    );
+    assert.equal(mapper.flowHeight, mapper.columns[1]!.bottom);
+    assert.deepEqual(
+      [find(d, "Board")!.byFlow, find(d, "list")!.byFlow, rowDesc.byFlow, text.byFlow],
+      [false, true, true, true],
+      "what the flow placed, itself or through a parent, is marked so",
+    );
+  });
+});
+
+describe("the page renderer's mapping: changes that must redraw", () => {
+  // each change moves the change stamp (so the page redraws) and shows in the description
+  const cases: { what: string; setup: (n: Node) => void; change: (n: Node) => void; expect: Partial<ElementDesc> | ((d: ElementDesc) => unknown) }[] = [
+    { what: "a touch callback is added", setup: () => {}, change: (n) => n.on(NodeEventType.TOUCH_START, () => {}), expect: { interactive: true } },
+    {
+      what: "the last touch callback is removed",
+      setup: (n) => n.on(NodeEventType.TOUCH_END, noop),
+      change: (n) => n.off(NodeEventType.TOUCH_END, noop),
+      expect: { interactive: false },
+    },
+    {
+      what: "a button's component is disabled",
+      setup: (n) => void n.addComponent(GameButton),
+      change: (n) => void (n.getComponent(GameButton)!.enabled = false),
+      expect: { kind: "node", interactive: false },
+    },
+    {
+      what: "a label's component is disabled",
+      setup: (n) => void (n.addComponent(Label).string = "文字"),
+      change: (n) => void (n.getComponent(Label)!.enabled = false),
+      expect: { kind: "node", text: null },
+    },
+    {
+      what: "an image component's source changes while no frame has loaded",
+      setup: (n) => void (n.addComponent(GameSprite).source = "login/textures/a"),
+      change: (n) => void (n.getComponent(GameSprite)!.source = "login/textures/b"),
+      expect: { kind: "sprite", text: "login/textures/b" },
+    },
+    {
+      what: "a view button stops being interactable",
+      setup: (n) => void n.addComponent(GameButton),
+      change: (n) => void (n.getComponent(GameButton)!.interactable = false),
+      expect: { disabled: true },
+    },
+    {
+      what: "an engine button of no transition stops being interactable",
+      setup: (n) => void n.addComponent(Button),
+      change: (n) => void (n.getComponent(Button)!.interactable = false),
+      expect: { disabled: true },
+    },
+    {
+      what: "an edit box's placeholder, flag, font size and colour change",
+      setup: (n) => void n.addComponent(EditBox),
+      change: (n) => {
+        const e = n.getComponent(EditBox)!;
+        e.placeholder = "密码";
+        e.inputFlag = EditBoxInputFlag.PASSWORD;
+        e.fontSize = 28;
+        e.fontColor = new Color(255, 0, 0, 255);
+      },
+      expect: (d) => assert.deepEqual(d.input, { value: "", placeholder: "密码", password: true, maxLength: 20, size: 28, color: "#ff0000" }),
+    },
+    {
+      what: "an edit box is left after code changed it",
+      setup: (n) => {
+        const e = n.addComponent(EditBox);
+        e.focus();
+        e.string = "set by code";
+      },
+      change: (n) => n.getComponent(EditBox)!.blur(),
+      expect: (d) => assert.equal(d.input!.value, "set by code"),
+    },
+  ];
+  for (const c of cases) {
+    it(c.what, () => {
+      let node: Node | null = null;
+      mapOne((n) => {
+        node = n;
+        c.setup(n);
+      });
+      const stamp = BaseNode.changeStamp;
+      c.change(node!);
+      assert.notEqual(BaseNode.changeStamp, stamp, "the change stamp moved");
+      const d = find(new NodeMapper().describe(director.getScene(), STAGE), "n")!;
+      if (typeof c.expect === "function") c.expect(d);
+      else for (const [k, v] of Object.entries(c.expect)) assert.deepEqual(d[k as keyof ElementDesc], v, k);
+    });
+  }
+
+  it("redraws when a touch callback registered once has run", () => {
+    const n = new Node("n");
+    n.setContentSize(10, 10);
+    director.getScene().addChild(n);
+    n.once(NodeEventType.TOUCH_START, noop);
+    const stamp = BaseNode.changeStamp;
+    director.input.touchStart(1, n.x, n.y);
+    assert.notEqual(BaseNode.changeStamp, stamp);
+    assert.equal(find(new NodeMapper().describe(director.getScene(), STAGE), "n")!.interactive, false);
+  });
+
+  it("leaves the stamp alone for callbacks of other events", () => {
+    const n = new Node("n");
+    const stamp = BaseNode.changeStamp;
+    n.on(NodeEventType.SIZE_CHANGED, noop);
+    n.off(NodeEventType.SIZE_CHANGED, noop);
+    assert.equal(BaseNode.changeStamp, stamp);
+  });
+});
+
+function noop(): void {}
