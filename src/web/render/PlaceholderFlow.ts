@@ -30,7 +30,7 @@ export const FLOW_TEXT_INSET = 7;
 /** How far a part's stacked rows sit inside its box on each side. */
 export const FLOW_ROW_INSET = 7;
 /** The most a part of stacked rows is tall in the flow; taller rows scroll inside it. */
-export const FLOW_ROWS_MAX_HEIGHT = 400;
+export const FLOW_ROWS_MAX_HEIGHT = 480;
 
 /**
  * The height of a text wrapped to `width`. Deliberately generous (a wide character the font size,
