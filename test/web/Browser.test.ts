@@ -218,6 +218,20 @@ describe("the client in a page, in Chromium", () => {
         [sure.x + sure.width / 2, sure.y + sure.height / 2, part(board, "btn_sure")] as const,
       );
       assert.ok(onTop, "btn_sure is the top-most element at its centre");
+      // the rows go on below the list's box: the wheel, and a drag that starts on a row, scroll them inside it
+      const list = page.locator(part(board, "list"));
+      const listBox = (await list.boundingBox())!;
+      const scrollTop = (): Promise<number> => list.evaluate((el) => el.scrollTop);
+      await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+      await page.mouse.wheel(0, 200);
+      await page.waitForFunction((sel) => (document.querySelector(sel)?.scrollTop ?? 0) > 0, part(board, "list"), { timeout: ROAD_TIMEOUT });
+      assert.deepEqual(await page.locator(part(board, "btn_sure")).boundingBox(), sure, "scrolling the rows leaves the parts after them in place");
+      await list.evaluate((el) => void (el.scrollTop = 0));
+      await page.mouse.down();
+      await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2 - 150, { steps: 6 });
+      await page.mouse.up();
+      assert.ok((await scrollTop()) >= 100, `a drag over the rows scrolls them (${await scrollTop()})`);
+      await list.evaluate((el) => void (el.scrollTop = 0));
       // the user agreement, then the privacy policy it leads on to
       const title = page.locator(part(board, "lb_title"));
       const first = await title.textContent();
