@@ -225,6 +225,7 @@ describe("the client in a page, in Chromium", () => {
       await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
       await page.mouse.wheel(0, 200);
       await page.waitForFunction((sel) => (document.querySelector(sel)?.scrollTop ?? 0) > 0, part(board, "list"), { timeout: ROAD_TIMEOUT });
+      await page.screenshot({ path: join(ARTIFACTS, "user-agreement-scrolled.png") });
       assert.deepEqual(await page.locator(part(board, "btn_sure")).boundingBox(), sure, "scrolling the rows leaves the parts after them in place");
       await list.evaluate((el) => void (el.scrollTop = 0));
       await page.mouse.down();
