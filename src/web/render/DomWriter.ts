@@ -43,7 +43,7 @@ export const RENDER_CSS = `
 .hc-skin > .hc-c > .hc-cap { font: bold 16px/34px sans-serif; color: #cde; padding: 0 16px; }
 .hc-scroll { overflow: hidden; }
 .hc-flow > .hc-c > .hc-t { overflow: hidden auto; align-items: safe center; }
-.hc-rows { overflow: hidden auto; overscroll-behavior: contain; pointer-events: auto; scrollbar-width: thin; }
+.hc-rows { overflow: hidden auto; pointer-events: auto; scrollbar-width: thin; }
 .hc-rows > .hc-cap { position: sticky; top: 0; z-index: 1; background: #1b2631; border-radius: 6px 6px 0 0; }
 `;
 
