@@ -13,6 +13,7 @@ import { CLIENT_TYPE } from "../core/constant/ClientEnum";
 import { director } from "../engine/Director";
 import { BtnEventType } from "../extension/components/BtnEventType";
 import { EXT_RES_URL_SETTING } from "../extension/resources/quillfen/ExtAssetMgr";
+import { UIEventType } from "../extension/view/UIEventType";
 import { UIMgr } from "../extension/view/UIMgr";
 import { publishI18nGlobals } from "../extension/language/i18n";
 import { LOG_LEVEL_SETTING, LogLevel, LogMgr } from "../extension/log/LogMgr";
@@ -95,6 +96,8 @@ async function main(): Promise<void> {
   let failedAt: { stage: LoginStageType; at: number } | null = null;
   let tables = "";
   const login = LoginMgr.Ins;
+  UIMgr.Ins.addListener(UIEventType.ViewOpenAnimationDone, (_t: unknown, v: unknown[]) => void openedViews.add(String(v[0])), null);
+  UIMgr.Ins.addListener(UIEventType.Close, (_t: unknown, v: unknown[]) => void openedViews.delete(String(v[0])), null);
   login.addListener(
     LoginMgrEventType.StageChanged,
     (_t: unknown, values: unknown[]) => {
@@ -167,13 +170,17 @@ async function main(): Promise<void> {
   director.startLoop({ frameRate: FRAME_RATE });
 }
 
+/** Views whose opening has finished (its animation done) and that have not closed since. */
+const openedViews = new Set<string>();
+
 /**
  * A headless run has no player to read the legal texts: when the login asks for consent (the
- * switch `UserProtocol`), it agrees as soon as the text shown has loaded, and says so.
+ * switch `UserProtocol`), it agrees once the board has finished opening and the text shown has
+ * loaded, and says so. (Agreeing while the board still opens would close it half-open.)
  */
 function agreeToLegalTexts(): void {
   const board = UIMgr.Ins.getView(NoticeBoardPanel);
-  if (!board || !UIMgr.Ins.isOpenAndShowed(board) || !board.btn_sure?.node.active || board._loaderId !== 0) return;
+  if (!board || !openedViews.has(board.name) || !UIMgr.Ins.isOpenAndShowed(board) || !board.btn_sure?.node.active || board._loaderId !== 0) return;
   line.print(`The login asks for consent to the legal texts (${board.lb_title.string}); this headless run agrees.`);
   board.btn_sure.dispatchEvent(BtnEventType.OnTouchTap);
 }

@@ -72,6 +72,44 @@ const IN_SIGHT = new Function(
   return true;`,
 ) as (el: Element) => boolean;
 
+/**
+ * The page box of the first line of text `line` starts, when that line can be seen (its centre
+ * inside the window, the line inside every box above it that cuts off what overflows), else null.
+ * Made from text, as above.
+ */
+const LINE_IN_SIGHT = new Function(
+  "line",
+  `const walker = document.createTreeWalker(document.getElementById("game"), NodeFilter.SHOW_TEXT);
+  for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+    const at = t.data.indexOf(line);
+    if (at < 0) continue;
+    const range = document.createRange();
+    range.setStart(t, at);
+    range.setEnd(t, at + line.length);
+    const r = range.getClientRects()[0];
+    if (!r || r.width <= 0 || r.height <= 0) return null;
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return null;
+    for (let p = t.parentElement; p; p = p.parentElement) {
+      const s = getComputedStyle(p);
+      if (s.display === "none" || s.visibility === "hidden") return null;
+      if (s.overflowX === "visible" && s.overflowY === "visible") continue;
+      const c = p.getBoundingClientRect();
+      // a glyph's box reaches a little above and below its line: a quarter of it may stand out
+      const slack = r.height / 4;
+      if (r.top < c.top - slack || r.bottom > c.bottom + slack || r.left < c.left - 1 || r.right > c.right + 1) return null;
+    }
+    return { x: r.left, y: r.top, width: r.width, height: r.height };
+  }
+  return null;`,
+) as (line: string) => { x: number; y: number; width: number; height: number } | null;
+
+/** Whether two page boxes share any area. */
+function overlap(a: { x: number; y: number; width: number; height: number }, b: { x: number; y: number; width: number; height: number }): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
 /** Waits until the element can be seen (not merely attached), or fails naming it. */
 async function waitInSight(page: Page, locator: Locator, what: string): Promise<void> {
   await locator.waitFor({ state: "attached", timeout: ROAD_TIMEOUT });
@@ -160,7 +198,41 @@ describe("the client in a page, in Chromium", () => {
     try {
       const board = "NoticeBoardPanel";
       for (const name of ["lb_title", "btn_sure", "btn_reject"]) await waitInSight(page, page.locator(part(board, name)), `${board}'s ${name}`);
+      // the agreement's text reads in its list, wholly in sight on its first line, and leaves the buttons free
+      const legal = run.dev.peer.resources.ext.files.get("userProto/default.json") as { user: string };
+      const firstLine = legal.user.split("\n")[0]!;
+      let line: Awaited<ReturnType<typeof LINE_IN_SIGHT>> = null;
+      try {
+        line = await (await page.waitForFunction(LINE_IN_SIGHT, firstLine, { timeout: ROAD_TIMEOUT })).jsonValue();
+      } catch {
+        assert.fail(`the agreement's first line "${firstLine}" cannot be seen`);
+      }
       await page.screenshot({ path: join(ARTIFACTS, "user-agreement.png") });
+      const sure = (await page.locator(part(board, "btn_sure")).boundingBox())!;
+      assert.ok(line && sure, "both have a box");
+      assert.ok(line.height < 2 * 40, `the first line is one line of text, not a column of glyphs (${line.width} × ${line.height})`);
+      assert.ok(!overlap(line, sure), `the first line ${JSON.stringify(line)} and btn_sure ${JSON.stringify(sure)} do not overlap`);
+      // nothing lies over the button: a tap at its centre reaches it
+      const onTop = await page.evaluate(
+        ([x, y, sel]) => !!document.elementFromPoint(x as number, y as number)?.closest(sel as string),
+        [sure.x + sure.width / 2, sure.y + sure.height / 2, part(board, "btn_sure")] as const,
+      );
+      assert.ok(onTop, "btn_sure is the top-most element at its centre");
+      // the rows go on below the list's box: the wheel, and a drag that starts on a row, scroll them inside it
+      const list = page.locator(part(board, "list"));
+      const listBox = (await list.boundingBox())!;
+      const scrollTop = (): Promise<number> => list.evaluate((el) => el.scrollTop);
+      await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+      await page.mouse.wheel(0, 200);
+      await page.waitForFunction((sel) => (document.querySelector(sel)?.scrollTop ?? 0) > 0, part(board, "list"), { timeout: ROAD_TIMEOUT });
+      await page.screenshot({ path: join(ARTIFACTS, "user-agreement-scrolled.png") });
+      assert.deepEqual(await page.locator(part(board, "btn_sure")).boundingBox(), sure, "scrolling the rows leaves the parts after them in place");
+      await list.evaluate((el) => void (el.scrollTop = 0));
+      await page.mouse.down();
+      await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2 - 150, { steps: 6 });
+      await page.mouse.up();
+      assert.ok((await scrollTop()) >= 100, `a drag over the rows scrolls them (${await scrollTop()})`);
+      await list.evaluate((el) => void (el.scrollTop = 0));
       // the user agreement, then the privacy policy it leads on to
       const title = page.locator(part(board, "lb_title"));
       const first = await title.textContent();

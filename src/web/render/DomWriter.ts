@@ -42,6 +42,9 @@ export const RENDER_CSS = `
 .hc-k-editbox input { width: 100%; height: 100%; box-sizing: border-box; pointer-events: auto; background: rgba(0, 0, 0, 0.35); border: 1px solid #889; border-radius: 4px; }
 .hc-skin > .hc-c > .hc-cap { font: bold 16px/34px sans-serif; color: #cde; padding: 0 16px; }
 .hc-scroll { overflow: hidden; }
+.hc-flow > .hc-c > .hc-t { overflow: hidden auto; align-items: safe center; }
+.hc-rows { overflow: hidden auto; pointer-events: auto; scrollbar-width: thin; }
+.hc-rows > .hc-cap { position: sticky; top: 0; z-index: 1; background: #1b2631; border-radius: 6px 6px 0 0; }
 `;
 
 /**
@@ -107,7 +110,7 @@ export class DomWriter {
       s.setProperty(name, value);
     };
     if (!p || p.name !== d.name) entry.el.setAttribute("data-name", d.name);
-    const cls = ["hc-n", `hc-k-${d.kind}`, d.flow ? "hc-flow" : "", d.caption && !d.flow ? "hc-skin" : "", d.disabled ? "hc-dis" : "", d.interactive ? "hc-i" : "", d.clip ? "hc-scroll" : ""]
+    const cls = ["hc-n", `hc-k-${d.kind}`, d.flow ? "hc-flow" : "", d.caption && !d.flow ? "hc-skin" : "", d.disabled ? "hc-dis" : "", d.interactive ? "hc-i" : "", d.clip ? "hc-scroll" : "", d.rows ? "hc-rows" : ""]
       .filter(Boolean)
       .join(" ");
     if (entry.el.className !== cls) {

@@ -90,6 +90,8 @@ export interface ElementDesc {
   clip: boolean;
   /** laid out by the placeholder flow rather than by the node's own geometry */
   flow: boolean;
+  /** a flowed part that holds its rows stacked under its caption: taller rows scroll inside its box */
+  rows: boolean;
   /** placed by the flow, itself or through a parent: where the page shows it is not where it is in the world */
   byFlow: boolean;
   /** placed by its own geometry, but drawn this far below its world place: its view was moved down to its column */

@@ -12,7 +12,7 @@ import { TOUCH_EVENT_TYPES } from "../../engine/event/NodeEventType";
 import { GameButton } from "../../extension/components/GameButton";
 import type { BoxDesc, ElementDesc, InputDesc, RichRunDesc, TextStyleDesc } from "./ElementDesc";
 import { elementKindOf, enabledComponent } from "./elementKindOf";
-import { flowBottom, placeholderFlow, type FlowSlot } from "./PlaceholderFlow";
+import { FLOW_CAPTION, FLOW_ROW_INSET, flowBottom, placeholderFlow, rowStack, type FlowSlot } from "./PlaceholderFlow";
 
 /** The page area the scene root fills, in design units (the design width by the visible height). */
 export interface StageSize {
@@ -49,6 +49,8 @@ interface Frame {
   inFlow: boolean;
   /** how far below its world place the page draws what is mapped here: the column its view was moved down to */
   shiftY: number;
+  /** children placed by the flow rather than by their geometry: a list's stacked rows, or the content that holds them */
+  placed: Map<Node, BoxDesc> | null;
 }
 
 function round(v: number): number {
@@ -81,6 +83,8 @@ export class NodeMapper {
   /** where the next placeholder view's column begins: views of no layout read one after another, not over each other */
   private _column = 0;
   private _columns: FlowColumn[] = [];
+  /** the rows of a scroll view's content stacked by the flow, for the description under way */
+  private _rowsOfContent = new Map<Node, Map<Node, BoxDesc>>();
 
   /** The page-level columns of placeholder views in the last description, in drawing order. */
   get columns(): readonly FlowColumn[] {
@@ -112,11 +116,12 @@ export class NodeMapper {
     this._nodes = new Map();
     this._column = 0;
     this._columns = [];
+    this._rowsOfContent = new Map();
     const box: BoxDesc = { left: 0, top: 0, width: stage.width, height: stage.height };
     const desc = this._base(root, box);
     desc.visible = root.active && root.renderable;
     if (desc.visible) {
-      const frame: Frame = { anchorX: 0, anchorY: stage.height, width: stage.width, height: stage.height, flow: null, flowX: 0, flowY: 0, inFlow: false, shiftY: 0 };
+      const frame: Frame = { anchorX: 0, anchorY: stage.height, width: stage.width, height: stage.height, flow: null, flowX: 0, flowY: 0, inFlow: false, shiftY: 0, placed: null };
       desc.children = this._children(root, frame);
     }
     return desc;
@@ -131,6 +136,8 @@ export class NodeMapper {
   private _map(node: Node, parent: Frame): ElementDesc {
     const flow = parent.flow;
     const slot = flow?.slots.get(node);
+    const placed = parent.placed?.get(node);
+    let rows = false;
     let box: BoxDesc;
     let child: Frame;
     let caption: string | null = null;
@@ -140,7 +147,7 @@ export class NodeMapper {
     if (SkinBinder.isPlaceholder(node)) {
       // a placeholder skin has no layout of its own: it fills its view's box, which its parts flow down
       const own = node.width > 0 && node.height > 0;
-      box = own ? this._placed(node, parent) : { left: 0, top: 0, width: parent.width, height: parent.height };
+      box = placed ?? (own ? this._placed(node, parent) : { left: 0, top: 0, width: parent.width, height: parent.height });
       // only views on the page itself read one after another; a skin inside a flowed part (a list's row) starts at its own top
       const column = !own && !parent.inFlow;
       // the view holding the skin was moved down to the column already (see `_holdsPageSkin`)
@@ -157,11 +164,19 @@ export class NodeMapper {
       for (const part of slots.keys()) for (let n: Node | null = part; n && n !== node; n = n.parent) onPath.add(n);
       child = this._frame(node, box, { slots, onPath }, 0, 0, true, parent.shiftY);
       caption = `${node.parent?.name ?? node.name}: ${SkinBinder.skinNameOf(node)} (placeholder skin)`;
-      free = !own;
+      free = !own || !!placed;
     } else if (slot) {
       box = { left: slot.x - parent.flowX, top: slot.y - parent.flowY, width: slot.width, height: slot.height };
       child = this._frame(node, box, flow, slot.x, slot.y, true, parent.shiftY);
+      child.placed = this._stacked(node, slot.width);
+      rows = child.placed !== null;
       caption = slot.caption;
+      free = true;
+    } else if (placed) {
+      // a stacked row, or the scroll view's content that holds them: placed by the flow, its own geometry left aside
+      box = placed;
+      child = this._frame(node, box, null, 0, 0, true, parent.shiftY);
+      child.placed = this._rowsOfContent.get(node) ?? null;
       free = true;
     } else if (flow?.onPath.has(node)) {
       // a node on the way to a bound part: no box of its own, so the parts keep the skin's coordinates
@@ -184,6 +199,7 @@ export class NodeMapper {
     desc.flow = !!slot;
     desc.byFlow = free || parent.inFlow;
     desc.shiftY = desc.byFlow ? 0 : shiftY;
+    desc.rows = rows;
     // a bound button without a title of its own is named by its part, so that it can be found and pressed
     if (slot && desc.text === null && (desc.kind === "button" || desc.kind === "toggle")) desc.text = node.name;
     if (free) {
@@ -216,8 +232,28 @@ export class NodeMapper {
     return false;
   }
 
+  /**
+   * Where the rows of a flowed part `width` wide stand when they are on placeholder skins: under
+   * the part's caption, one under another (see `rowStack`); null for any other part. A scroll
+   * view's content holding the rows is placed there, its rows inside it.
+   */
+  private _stacked(part: Node, width: number): Map<Node, BoxDesc> | null {
+    const stack = rowStack(part, width);
+    if (!stack) return null;
+    const rows = new Map<Node, BoxDesc>();
+    for (const [row, r] of stack.rows) rows.set(row, { left: 0, top: round(r.top), width: round(stack.width), height: round(r.height) });
+    const inset = (b: BoxDesc): BoxDesc => ({ left: FLOW_ROW_INSET, top: round(b.top + FLOW_CAPTION), width: b.width, height: b.height });
+    if (stack.holder === part) {
+      for (const [row, b] of rows) rows.set(row, inset(b));
+      return rows;
+    }
+    this._rowsOfContent.set(stack.holder, rows);
+    return new Map([[stack.holder, inset({ left: 0, top: 0, width: round(stack.width), height: round(stack.height) })]]);
+  }
+
   private _frame(node: Node, box: BoxDesc, flow: FlowScope | null, flowX: number, flowY: number, inFlow: boolean, shiftY: number): Frame {
     return {
+      placed: null,
       anchorX: node.anchorX * box.width,
       anchorY: (1 - node.anchorY) * box.height,
       width: box.width,
@@ -261,6 +297,7 @@ export class NodeMapper {
       interactive: kind === "editbox" || kind === "scrollview" || listensToTouch(node),
       clip: kind === "scrollview" || !!enabledComponent(node, Mask),
       flow: false,
+      rows: false,
       byFlow: false,
       shiftY: 0,
       children: [],

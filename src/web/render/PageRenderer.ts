@@ -25,7 +25,19 @@ interface Hold {
   /** how far below its world place the page draws the node (its view was moved down to its column) */
   shiftY: number;
   scroll: { view: ScrollView; x: number; y: number; fromX: number; fromY: number } | null;
-  page: { y: number; from: number } | null;
+  /** a drag that scrolls a page element: the stage's viewport, or a box of stacked rows */
+  page: { el: HTMLElement; y: number; from: number } | null;
+  /** a touch held on a node inside a box of stacked rows: a drag past a few pixels scrolls the box instead */
+  rows: { el: HTMLElement; y: number; from: number } | null;
+}
+
+/** How far, in page pixels, a touch on a row moves before it becomes a drag of its rows' box. */
+const ROWS_DRAG_SLOP = 8;
+
+/** The box of stacked rows around `el` that can scroll, if any. */
+function rowsBox(el: Element | null, stage: HTMLElement): HTMLElement | null {
+  const box = el?.closest<HTMLElement>(".hc-rows") ?? null;
+  return box && stage.contains(box) && box.scrollHeight > box.clientHeight ? box : null;
 }
 
 /**
@@ -214,24 +226,33 @@ export class PageRenderer {
       const hold: Target = { node: hit.node, el: hit.el, byFlow: desc?.byFlow ?? false, shiftY: desc?.shiftY ?? 0 };
       const p = this._world(hold, e.clientX, e.clientY, true);
       if (this._director.input.touchStart(e.pointerId, p.x, p.y, hit.node)) {
-        this._holds.set(e.pointerId, { ...hold, scroll: null, page: null });
+        const box = rowsBox(hit.el, this._stage);
+        this._holds.set(e.pointerId, { ...hold, scroll: null, page: null, rows: box ? { el: box, y: e.clientY, from: box.scrollTop } : null });
         this._capture(e);
         e.preventDefault();
         return;
       }
     }
+    // stacked rows are placed by the page, not by their scroll view: a drag over them scrolls their box
+    const rows = rowsBox(stack[0]?.el ?? null, this._stage);
+    if (rows) {
+      this._holds.set(e.pointerId, { node: null, el: null, byFlow: false, shiftY: 0, scroll: null, page: { el: rows, y: e.clientY, from: rows.scrollTop }, rows: null });
+      this._capture(e);
+      e.preventDefault();
+      return;
+    }
     const area = stack.find((s) => s.node.getComponent(ScrollView)?.content);
     if (area) {
       const view = area.node.getComponent(ScrollView)!;
       const o = view.getScrollOffset();
-      this._holds.set(e.pointerId, { node: area.node, el: area.el, byFlow: false, shiftY: 0, scroll: { view, x: e.clientX, y: e.clientY, fromX: o.x, fromY: o.y }, page: null });
+      this._holds.set(e.pointerId, { node: area.node, el: area.el, byFlow: false, shiftY: 0, scroll: { view, x: e.clientX, y: e.clientY, fromX: o.x, fromY: o.y }, page: null, rows: null });
       this._capture(e);
       e.preventDefault();
       return;
     }
     // nothing under the pointer takes it: a drag moves the flow when it is taller than the screen
     if (this._viewport.scrollHeight > this._viewport.clientHeight) {
-      this._holds.set(e.pointerId, { node: null, el: null, byFlow: false, shiftY: 0, scroll: null, page: { y: e.clientY, from: this._viewport.scrollTop } });
+      this._holds.set(e.pointerId, { node: null, el: null, byFlow: false, shiftY: 0, scroll: null, page: { el: this._viewport, y: e.clientY, from: this._viewport.scrollTop }, rows: null });
       this._capture(e);
       e.preventDefault();
     }
@@ -241,7 +262,15 @@ export class PageRenderer {
     const hold = this._holds.get(e.pointerId);
     if (!hold) return;
     if (hold.page) {
-      this._viewport.scrollTop = hold.page.from - (e.clientY - hold.page.y);
+      hold.page.el.scrollTop = hold.page.from - (e.clientY - hold.page.y);
+      return;
+    }
+    if (hold.rows && Math.abs(e.clientY - hold.rows.y) > ROWS_DRAG_SLOP) {
+      // the row is dragged, not tapped: its touch is cancelled and the drag scrolls the rows from here on
+      this._director.input.touchCancel(e.pointerId);
+      hold.page = hold.rows;
+      hold.rows = null;
+      hold.page.el.scrollTop = hold.page.from - (e.clientY - hold.page.y);
       return;
     }
     if (hold.scroll) {
@@ -273,6 +302,9 @@ export class PageRenderer {
   }
 
   private _wheel(e: WheelEvent): void {
+    // stacked rows scroll their own box, as the page scrolls any box; at its end a scroll view under them scrolls (a scrolling list then makes its next rows)
+    const rows = rowsBox(e.target instanceof Element ? e.target : null, this._stage);
+    if (rows && (e.deltaY < 0 ? rows.scrollTop > 0 : rows.scrollTop + rows.clientHeight < rows.scrollHeight - 1)) return;
     const area = this._stack(e.clientX, e.clientY).find((s) => s.node.getComponent(ScrollView)?.content);
     if (!area) return;
     const view = area.node.getComponent(ScrollView)!;

@@ -17,7 +17,9 @@ import { NodeEventType } from "../../../src/engine/event/NodeEventType";
 import { GameSprite } from "../../../src/component/GameSprite";
 import { GameButton } from "../../../src/extension/components/GameButton";
 import type { ElementDesc } from "../../../src/web/render/ElementDesc";
-import { FLOW_GAP, FLOW_MARGIN, FLOW_TITLE } from "../../../src/web/render/PlaceholderFlow";
+import { FLOW_CAPTION, FLOW_GAP, FLOW_MARGIN, FLOW_ROWS_MAX_HEIGHT, FLOW_TITLE } from "../../../src/web/render/PlaceholderFlow";
+import { ListView } from "../../../src/component/ListView";
+import { SelectFilterItemDataComponent } from "../../../src/module/bag/SelectFilterItemDataComponent";
 import { NodeMapper } from "../../../src/web/render/NodeMapper";
 import { fresh } from "../../engine/engineFixture";
 
@@ -349,6 +351,142 @@ describe("the page renderer's mapping: placeholder skins inside parts and the pa
       [false, true, true, true],
       "what the flow placed, itself or through a parent, is marked so",
     );
+  });
+});
+
+describe("the page renderer's mapping: rows of lists on placeholder skins", () => {
+  /** A text of `n` lines, each `chars` characters of `ch`. */
+  const lines = (n: number, chars: number, ch = "字"): string => Array.from({ length: n }, () => ch.repeat(chars)).join("\n");
+
+  function board(): Node {
+    const box = new Node("Board");
+    box.setContentSize(750, 1334);
+    box.setPosition(375, 667);
+    director.getScene().addChild(box);
+    const root = SkinBinder.createPlaceholder("login/prefabs/view/login/notice_board");
+    box.addChild(root);
+    SkinBinder.getComponent(root, "lb_title", Label).string = "用户协议";
+    return root;
+  }
+
+  /** The list's rows made by a `ListView`: each row is itself a placeholder skin of 100 × 100. */
+  function listRows(root: Node, texts: string[]): Node {
+    const list = SkinBinder.getComponent(root, "list", ListView);
+    list.setItemComponent(SelectFilterItemDataComponent);
+    list.dataProvider = texts.map((text) => ({ vo: null, text }));
+    list.rows.forEach((r, i) => {
+      r.node.name = `row${i}`;
+      SkinBinder.findNode(r.node, "lb_text")!.color = new Color(255, 220, 120, 255);
+    });
+    return list.node;
+  }
+
+  /** A scroll view's content holding rows that each carry a placeholder skin of no size, as a scrolling list's rows. */
+  function scrollRows(root: Node, texts: string[]): Node {
+    const view = SkinBinder.getComponent(root, "list", ScrollView);
+    view.node.setContentSize(600, 300);
+    const content = new Node("content");
+    content.setContentSize(600, 300);
+    view.node.addChild(content);
+    view.content = content;
+    texts.forEach((text, i) => {
+      const row = new Node(`row${i}`);
+      row.setContentSize(100, 100);
+      row.setPosition(0, -100 * i);
+      content.addChild(row);
+      const skin = SkinBinder.createPlaceholder("bag/prefabs/item/selectFilterItem");
+      row.addChild(skin);
+      const label = SkinBinder.getComponent(skin, "lb_text", Label);
+      label.fontSize = 20;
+      label.lineHeight = 24;
+      label.string = text;
+      label.node.color = new Color(255, 220, 120, 255);
+    });
+    return view.node;
+  }
+
+  /** The box of the node at the end of `path` (names, each under the one before), in the stage's terms: its parents' boxes added up. */
+  function absolute(desc: ElementDesc, path: string[], left = 0, top = 0): { left: number; top: number; right: number; bottom: number } | null {
+    const l = left + desc.box.left;
+    const t = top + desc.box.top;
+    const rest = desc.name === path[0] ? path.slice(1) : path;
+    if (rest.length === 0) return { left: l, top: t, right: l + desc.box.width, bottom: t + desc.box.height };
+    for (const c of desc.children) {
+      const f = absolute(c, rest, l, t);
+      if (f) return f;
+    }
+    return null;
+  }
+
+  const cases: { what: string; make: (root: Node, texts: string[]) => Node; texts: string[]; bounded: boolean }[] = [
+    { what: "a list's own rows, short enough to fit", make: listRows, texts: [lines(2, 8), lines(2, 20, "a"), lines(2, 12)], bounded: false },
+    { what: "a list's own rows of ten lines each, longer than the list may be", make: listRows, texts: [lines(10, 16), lines(10, 16), lines(10, 40, "m")], bounded: true },
+    { what: "rows on a scroll view's content", make: scrollRows, texts: [lines(3, 8), lines(3, 30), lines(2, 12)], bounded: false },
+    { what: "rows on a scroll view's content, longer than the list may be", make: scrollRows, texts: [lines(8, 10), lines(8, 10), lines(8, 10)], bounded: true },
+  ];
+  for (const c of cases) {
+    it(`stacks ${c.what} full width under the list's caption, none over another, and the next part below`, () => {
+      const root = board();
+      c.make(root, c.texts);
+      SkinBinder.getComponent(root, "btn_sure", GameButton);
+      const d = new NodeMapper().describe(director.getScene(), STAGE);
+      const list = find(d, "list")!;
+      const box = absolute(d, ["list"])!;
+      assert.equal(list.rows, true, "the list is marked as holding stacked rows");
+      const rows = c.texts.map((_, i) => absolute(d, [`row${i}`])!);
+      const texts = c.texts.map((_, i) => {
+        const row = find(d, `row${i}`)!;
+        assert.ok(row.byFlow && row.transform === "", "a row is placed by the flow");
+        return find(row, "lb_text")!;
+      });
+      let prev = box.top + FLOW_CAPTION;
+      for (const [i, r] of rows.entries()) {
+        assert.ok(r.top >= prev, `row ${i} starts below the one before (${r.top} ≥ ${prev})`);
+        assert.ok(r.left >= box.left && r.right <= box.right, `row ${i} is inside the list's width`);
+        assert.ok(r.right - r.left > 600, `row ${i} takes the list's width, not its template's (${r.right - r.left})`);
+        const t = absolute(d, [`row${i}`, "lb_text"])!;
+        assert.ok(t.top >= r.top && t.bottom <= r.bottom, `row ${i}'s text is inside its row`);
+        const lineCount = c.texts[i]!.split("\n").length;
+        const style = find(find(d, `row${i}`)!, "lb_text")!.textStyle!;
+        assert.ok(t.bottom - t.top >= lineCount * style.lineHeight, `row ${i}'s text has room for its ${lineCount} lines`);
+        prev = r.bottom;
+      }
+      assert.equal(texts[0]!.text, c.texts[0], "a row's label keeps its text, line breaks and all");
+      assert.equal(texts[0]!.textStyle!.color, "#ffdc78", "and its own colour");
+      assert.equal(texts[0]!.textStyle!.size, c.make === listRows ? 40 : 20, "and its own size");
+      const last = rows[rows.length - 1]!;
+      if (c.bounded) {
+        assert.ok(box.bottom - box.top <= FLOW_CAPTION + FLOW_ROWS_MAX_HEIGHT + 8, "a long list keeps a bounded height");
+        assert.ok(last.bottom > box.bottom, "its rows go on below, to be scrolled to inside it");
+      } else {
+        assert.ok(last.bottom <= box.bottom, `the list's box holds its rows (${last.bottom} ≤ ${box.bottom})`);
+      }
+      const sure = absolute(d, ["btn_sure"])!;
+      assert.ok(sure.top >= box.bottom, `the next part starts below the list's box (${sure.top} ≥ ${box.bottom})`);
+    });
+  }
+
+  it("wraps a long line to the list's width: its row grows, the rows after it move down", () => {
+    const heights = [lines(1, 10), lines(1, 60)].map((long) => {
+      fresh();
+      const root = board();
+      listRows(root, [long, lines(1, 4)]);
+      const d = new NodeMapper().describe(director.getScene(), STAGE);
+      return [find(d, "row0")!.box.height, find(d, "row1")!.box.top];
+    });
+    assert.ok(heights[1]![0]! > heights[0]![0]!, "sixty characters need more lines than ten");
+    assert.ok(heights[1]![1]! > heights[0]![1]!);
+  });
+
+  it("leaves rows of real skins to their list's geometry", () => {
+    const root = board();
+    const list = SkinBinder.getComponent(root, "list", ListView);
+    const row = new Node("row0");
+    row.setContentSize(100, 100);
+    list.node.addChild(row);
+    const d = new NodeMapper().describe(director.getScene(), STAGE);
+    assert.equal(find(d, "list")!.rows, false);
+    assert.deepEqual([find(d, "row0")!.box.width, find(d, "row0")!.box.height], [100, 100]);
   });
 });
 
