@@ -5,6 +5,7 @@ import { delimiter, join, resolve } from "node:path";
 import { after, before, describe, it } from "node:test";
 import { chromium, type Browser, type Locator, type Page } from "playwright-core";
 import { startWebRun, type WebRun } from "../../scripts/startWebRun";
+import { AccountAction, AccountKey } from "../../src/core/agent/AccountServiceProtocol";
 import { Settings } from "../../src/platform/Settings";
 
 /** What the test taps on the login screen: the age badge, which opens the age notice. */
@@ -148,12 +149,12 @@ describe("the client in a page, in Chromium", () => {
     if (dir) rmSync(dir, { recursive: true, force: true });
   });
 
-  async function open(hold: boolean): Promise<Page> {
+  async function open(hold: boolean, query = ""): Promise<Page> {
     const context = await browser.newContext({ viewport: { width: 450, height: 800 } });
     if (hold) await context.addInitScript(HOLD_FIRST_LOGIN);
     const page = await context.newPage();
     page.on("pageerror", (e) => pageErrors.push(e.message));
-    await page.goto(run.url);
+    await page.goto(run.url + query);
     return page;
   }
 
@@ -292,6 +293,39 @@ describe("the client in a page, in Chromium", () => {
       assert.deepEqual(pageErrors, []);
     } finally {
       restore();
+      await page.context().close();
+    }
+  });
+  it("signs a named account in through the user centre, typed into the page's inputs", async () => {
+    // the page parameter only names the account: the player still types the password and signs in
+    const account = `page${Date.now() % 1_000_000}`;
+    const password = "typed-in-the-page";
+    const seen = run.dev.peer.account.requests.length;
+    const page = await open(false, `?account=${account}`);
+    try {
+      const view = "UserCenterView";
+      const name = page.locator(`${part(view, "edit_account")} input`);
+      const secret = page.locator(`${part(view, "edit_password")} input`);
+      await waitInSight(page, secret, `${view}'s password input`);
+      assert.equal(await name.inputValue(), account);
+      assert.equal(await secret.getAttribute("type"), "password");
+      await secret.fill(password);
+      await page.screenshot({ path: join(ARTIFACTS, "user-centre.png") });
+      await page.locator(part(view, "_loginBtnNode")).click();
+      await started(page);
+      await page.waitForSelector(`[data-name="${view}"]`, { state: "detached", timeout: ROAD_TIMEOUT });
+      const requests = run.dev.peer.account.requests.slice(seen);
+      const register = requests.find((r) => r.action === AccountAction.Register);
+      assert.ok(register, "the user centre registered the new name");
+      assert.ok(register.params.some(([k, v]) => k === AccountKey.Username && v === account), "the registration carries the typed name");
+      assert.equal(requests.filter((r) => r.action === AccountAction.Register).length, 1, "no sign-in of its own besides the user centre's");
+      assert.equal(register.method, "POST");
+      assert.ok(run.dev.peer.account.fixtures.accounts.has(account));
+      // the password travels in request bodies only
+      for (const r of requests) assert.ok(!(r.path + "?" + r.query).includes(password), `the password is in the address of ${r.action}`);
+      assert.equal(await secret.count(), 0);
+      assert.deepEqual(pageErrors, []);
+    } finally {
       await page.context().close();
     }
   });
