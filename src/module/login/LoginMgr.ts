@@ -309,6 +309,9 @@ export class LoginMgr extends Listener {
     SDKMgr.Ins.nodeRecord(ReportType.RequirePhpLogin);
     if (config.useThirdSystem) {
       if (agent.account !== "" && config.clientType !== CLIENT_TYPE.Android) {
+        // the earlier account login and its token stand: the entry of the login options must see it
+        // as done, or its tap would only start this login again
+        agent.loginStatus = SocketStatusType.PHP_LOGIN_SUCCESS;
         this.loginStageType = LoginStageType.DoLoginSucc;
         agent.dispatchEvent(AgentEventType.LoginPhpSuccess, agent.account);
         return;

@@ -46,6 +46,17 @@ describe("the login screen's gates with the preload configuration already parsed
 });
 
 describe("the login options' entry", () => {
+  it("after a restart with a known platform account, the entry connects instead of starting the login again", async () => {
+    switches("CloseAutoLogin:1");
+    road.begin({ agent: { useThirdSystem: 1 } });
+    await road.until(() => road.record.events.includes("GetServerListSucceed"), "the account login");
+    await road.runFor(0.5);
+    assert.equal(LoginMgr.Ins.loginStageType, S.DoLoginSucc);
+    const opt = UIMgr.Ins.getView(LoginView)!.subOptView!;
+    opt.gp_start.dispatchEvent(BtnEventType.OnTouchTap);
+    assert.equal(await road.untilStartOr(STOPS), S.StartGame, road.stageNames().join(", "));
+  });
+
   it("without a selected server the options part comes back for another choice", async () => {
     switches("CloseAutoLogin:1");
     road.begin();
