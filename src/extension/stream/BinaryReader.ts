@@ -1,4 +1,4 @@
-const decoder = new TextDecoder("utf-8", { fatal: false });
+const decoder = new TextDecoder("utf-8", { fatal: false, ignoreBOM: true });
 
 /** A read past the end or a malformed value: the data is corrupt or truncated. */
 export class BinaryReadError extends Error {

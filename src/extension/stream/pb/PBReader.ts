@@ -11,7 +11,7 @@ const _joinUnsigned = joinUnsigned;
 const _utf8Read = utf8Read;
 
 const textDecoder: { decode(b: Uint8Array): string } | null =
-  typeof TextDecoder === "function" ? new TextDecoder("utf-8", { fatal: false }) : null;
+  typeof TextDecoder === "function" ? new TextDecoder("utf-8", { fatal: false, ignoreBOM: true }) : null;
 /** Texts longer than this go through the platform's decoder when there is one. */
 const NATIVE_DECODE_FROM = 48;
 const VARINT: number = WireType.Varint;
