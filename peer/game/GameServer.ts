@@ -3,7 +3,7 @@ import { List } from "../../src/extension/utils/List";
 import type { SClientReward_GameDef_S2C } from "../../src/proxy/proto/GameDefProto";
 import { GetLoginGameCommonInfoR_LoginGame_S2C, LoginGame_LoginGame_C2S, LoginGameR_LoginGame_S2C } from "../../src/proxy/proto/LoginGameProto";
 import { UnlockInfo_Unlock_S2C, UnlockRewardInfoP_Unlock_S2C } from "../../src/proxy/proto/UnlockProto";
-import { PeerErrorCode, takeFault, type PushSpec, type ServerFixtures } from "../fixtures/serverFixtures";
+import { PeerErrorCode, takeFault, type PushMessage, type ServerFixtures } from "../fixtures/serverFixtures";
 import { LoginGameMsgId, PeerModule, UnlockMsgId, type PeerCatalogue } from "../socket/PeerCatalogue";
 import { FAULT_CLOSE_CODE, PeerSocketServer, type PeerConnection } from "../socket/PeerSocketServer";
 import type { PlayerStore } from "./PlayerStore";
@@ -42,13 +42,13 @@ export class GameServer extends PeerSocketServer {
    * Sends a push to the connections of one player, or to every logged-in connection; gives the
    * number of connections it went to.
    */
-  push(spec: PushSpec, playerId?: number): number {
+  push(message: PushMessage, playerId?: number): number {
     let sent = 0;
     for (const c of this.connections) {
       if (c.playerId === undefined || (playerId !== undefined && c.playerId !== playerId)) continue;
-      if (c.push(spec.moduleId, spec.msgId, spec.body ?? null, spec.cls)) sent++;
+      if (c.push(message.moduleId, message.msgId, message.body ?? null, message.cls)) sent++;
     }
-    this.log(`push module ${spec.moduleId} message ${spec.msgId} to ${sent} connection(s)`);
+    this.log(`push module ${message.moduleId} message ${message.msgId} to ${sent} connection(s)`);
     return sent;
   }
 
@@ -101,7 +101,7 @@ export class GameServer extends PeerSocketServer {
       serverOpenTime: this.openTimeOf(player.s_id),
       utcOffset: this._o.fixtures.game.utcOffset,
     });
-    for (const spec of this._o.fixtures.game.afterLogin) conn.push(spec.moduleId, spec.msgId, spec.body ?? null, spec.cls);
+    for (const m of this._o.fixtures.game.afterLogin) conn.push(m.moduleId, m.msgId, m.body ?? null, m.cls);
   }
 
   private _commonInfo(conn: PeerConnection, frame: Frame): void {

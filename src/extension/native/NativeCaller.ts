@@ -21,16 +21,19 @@ export class NativeCaller extends Listener {
   private readonly _receive = (text: string): void => this._onAnswer(text);
 
   /** Hands one text to the native side. */
-  call(text: string): void {
+  /** Hands one request to the native side; false when there is no bridge or it refused the call. */
+  call(text: string): boolean {
     const bridge = this._attach();
     if (!bridge) {
       LogMgr.logError("NativeCaller: no native bridge; the call is dropped", text.length > 80 ? text.slice(0, 80) + "…" : text);
-      return;
+      return false;
     }
     try {
       bridge.send(text);
+      return true;
     } catch (e) {
       LogMgr.logError("NativeCaller: the native side refused the call", e);
+      return false;
     }
   }
 

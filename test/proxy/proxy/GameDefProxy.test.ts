@@ -43,10 +43,10 @@ describe("GameDefProxy", () => {
   });
 });
 
-// field descriptors as given: "no property label type [nested]"; map fields "no property map key>value"
-type Spec = [string, ProtoDefFun, string[]];
+// the shared records listed field by field: "no property label type [nested]"; map fields "no property map key>value"
+type Expected = [string, ProtoDefFun, string[]];
 const G = (n: string) => `${n}_GameDef_S2C`;
-const GIVEN: Spec[] = [
+const GIVEN: Expected[] = [
   ["SClientReward", D.SClientReward_GameDef_S2C_Def, [
     "1 money rep object SReward", "2 exp rep object SReward", "3 items rep object SReward", "4 heros rep object Hero",
     "5 runes rep object Rune", "6 equips rep object Equip", "7 heroArtifacts rep object HeroArtifact", "8 magicals rep object Magical",
@@ -72,7 +72,7 @@ const LABEL: Record<string, PFType> = { opt: PFType.Optional, rep: PFType.Repeat
 const BT = PBType as unknown as Record<string, PBType>;
 const CLASSES = P as unknown as Record<string, AnyClass>;
 
-describe("the descriptors given in full", () => {
+describe("the shared records listed field by field", () => {
   it("have exactly the given fields, in ascending field number", () => {
     for (const [name, def, fields] of GIVEN) {
       const got = [...def().entries()];

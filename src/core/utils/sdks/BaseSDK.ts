@@ -51,7 +51,12 @@ export class BaseSDK {
   /** Answers "buyCB" with a failure: there is no platform payment here. */
   purchase(_order: string): void {
     LogMgr.logWarning(`${this.name}: no platform payment; the purchase fails`);
-    this.jscb("buyCB", { method: "buyCB", err: 1, errStatus: LOGIN_ERROR_STATUS.Error, errMsg: "no platform payment" });
+    this.refusePurchase("no platform payment");
+  }
+
+  /** A purchase that cannot be made still gets its "buyCB", a failure, so that nothing waits for it. */
+  protected refusePurchase(reason: string): void {
+    this.jscb("buyCB", { method: "buyCB", err: 1, errStatus: LOGIN_ERROR_STATUS.Error, errMsg: reason });
   }
 
   share(_data: unknown): void {

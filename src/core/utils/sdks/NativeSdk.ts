@@ -4,7 +4,8 @@ import { Secret } from "../../../extension/log/Secret";
 import { NativeCaller } from "../../../extension/native/NativeCaller";
 import { NativeCallerEventType } from "../../../extension/native/NativeCallerEventType";
 import { Json } from "../../../extension/utils/Json";
-import { BaseSDK, type SdkCommand } from "./BaseSDK";
+import { CMD_RESULT } from "../../constant/ClientEnum";
+import { BaseSDK, type SdkAnswerCallback, type SdkCommand } from "./BaseSDK";
 import type { ISdkContext } from "./ISdkContext";
 
 /** The native side's OS code for every native client. */
@@ -51,13 +52,14 @@ export class NativeSdk extends BaseSDK {
     const fields = readRecord(order);
     if (!fields) {
       LogMgr.logError("NativeSdk: the order is not a JSON object; nothing is paid");
+      this.refusePurchase("the order is not a JSON object");
       return;
     }
     if ("method" in fields) {
       LogMgr.logWarning(`NativeSdk: the order's own "method" is ignored`);
       delete fields["method"];
     }
-    this._send({ method: NATIVE_PURCHASE_METHOD, ...fields });
+    if (!this._send({ method: NATIVE_PURCHASE_METHOD, ...fields })) this.refusePurchase("the purchase could not be sent");
   }
 
   override share(_data: unknown): void {}
@@ -68,16 +70,20 @@ export class NativeSdk extends BaseSDK {
     this._send({ method: "openURL", url: address });
   }
 
-  override copyToClipBoard(text: string): void {
-    this._send({ method: "copyToClipBoard", content: text });
+  /** The native side does not answer a copy: the callback hears whether the request reached it. */
+  override copyToClipBoard(text: string, callback?: SdkAnswerCallback): void {
+    const sent = this._send({ method: "copyToClipBoard", content: text });
+    callback?.({ result: sent ? CMD_RESULT.Success : CMD_RESULT.Fail });
   }
 
   override gameReport(data: unknown): void {
     this._send({ method: "invokeLog", data });
   }
 
-  override cmd(command: SdkCommand): void {
-    this._send({ method: "executeCommand", params: command });
+  /** The native side does not answer a command: the callback hears whether the request reached it. */
+  override cmd(command: SdkCommand, callback?: SdkAnswerCallback): void {
+    const sent = this._send({ method: "executeCommand", params: command });
+    callback?.({ result: sent ? CMD_RESULT.Success : CMD_RESULT.Fail });
   }
 
   override restart(): void {
@@ -116,20 +122,25 @@ export class NativeSdk extends BaseSDK {
       }
     }
     const method = record["method"];
-    LogMgr.log("收到了sdk回调", method, text);
+    // the record, not the text: a JSON writer may escape a token's characters ("\/"), and the
+    // escaped form would not be recognised as the secret in a log line
+    LogMgr.log("收到了sdk回调", method, Json.stringify(record));
     this.jscb(typeof method === "string" ? method : "", record);
   }
 
-  /** Writes one request and hands it to the native side; a value with no JSON form is logged, not sent. */
-  private _send(request: Record<string, unknown>): void {
+  /**
+   * Writes one request and hands it to the native side; a value with no JSON form is logged, not
+   * sent. True when the native side took it.
+   */
+  private _send(request: Record<string, unknown>): boolean {
     let text: string;
     try {
       text = Json.stringify(request);
     } catch (e) {
       LogMgr.logError(`NativeSdk: "${String(request["method"])}" cannot be written as JSON; not sent`, e);
-      return;
+      return false;
     }
-    NativeCaller.Ins.call(text);
+    return NativeCaller.Ins.call(text);
   }
 }
 

@@ -91,9 +91,15 @@ export class WechatXYXSdk extends BaseSDK {
       record = Json.parse(order);
     } catch {
       LogMgr.logError("WechatXYXSdk: the order is not JSON; nothing is paid");
+      this.refusePurchase("the order is not JSON");
       return;
     }
-    this._hostFor("purchase")?.purchase(record);
+    const host = this._hostFor("purchase");
+    if (!host) {
+      this.refusePurchase("no mini-game host");
+      return;
+    }
+    host.purchase(record);
   }
 
   override gameReport(data: unknown): void {

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
-import { CLIENT_TYPE } from "../../../../src/core/constant/ClientEnum";
+import { CLIENT_TYPE, CMD_RESULT, LOGIN_ERROR_STATUS } from "../../../../src/core/constant/ClientEnum";
 import type { NativeSdk } from "../../../../src/core/utils/sdks/NativeSdk";
 import { SDKMgrEvents } from "../../../../src/core/utils/sdks/SDKMgrEvents";
 import { LogMgr } from "../../../../src/extension/log/LogMgr";
@@ -75,6 +75,28 @@ describe("NativeSdk requests", () => {
       ['{"method":"goBuy","order_id":"o2"}', '{"method":"goBuy","order_id":"o3"}'],
     );
     assert.equal(lines.filter((l) => l === "Error NativeSdk: the order is not a JSON object; nothing is paid").length, 5);
+    const refusal = { method: "buyCB", err: 1, errStatus: LOGIN_ERROR_STATUS.Error, errMsg: "the order is not a JSON object" };
+    const refused = rig.of(SDKMgrEvents.PayCB).filter(([p]) => (p as { err?: number }).err === 1);
+    assert.deepEqual(refused, Array.from({ length: 5 }, () => [refusal]), "every refused order still gets its buyCB");
+  });
+
+  it("answers the clipboard's and a command's callbacks with whether the native side took the request", () => {
+    const answers: unknown[] = [];
+    sdk.copyToClipBoard("abc", (a) => answers.push(a));
+    sdk.cmd({ type: "kefu" }, (a) => answers.push(a));
+    assert.deepEqual(answers, [{ result: CMD_RESULT.Success }, { result: CMD_RESULT.Success }]);
+    const bridge = Platform.nativeBridge;
+    Platform.nativeBridge = null;
+    try {
+      const unsent: unknown[] = [];
+      sdk.copyToClipBoard("abc", (a) => unsent.push(a));
+      sdk.cmd({ type: "kefu" }, (a) => unsent.push(a));
+      sdk.purchase('{"order_id":"o4"}');
+      assert.deepEqual(unsent, [{ result: CMD_RESULT.Fail }, { result: CMD_RESULT.Fail }]);
+      assert.deepEqual(rig.of(SDKMgrEvents.PayCB), [[{ method: "buyCB", err: 1, errStatus: LOGIN_ERROR_STATUS.Error, errMsg: "the purchase could not be sent" }]]);
+    } finally {
+      Platform.nativeBridge = bridge;
+    }
   });
 
   it("writes nothing for a request with no JSON form", () => {
@@ -119,6 +141,15 @@ describe("NativeSdk answers", () => {
     assert.ok(lines.every((l) => !l.includes(token)), "no line shows the token");
     LogMgr.log("payload", payload);
     assert.ok(!lines.at(-1)!.includes(token));
+  });
+
+  it("keeps a token out of the log also when the native side's JSON escapes its characters", () => {
+    // JSON writers of the native side may write "/" as "\/" or "=" as "\u003d"
+    rig.native.push('{"method":"loginCB","s_uid":"u1","verify_token":"abc\\/def+ghi\\u003d\\u003d"}');
+    const [[payload]] = rig.of(SDKMgrEvents.LoginCB) as [[Record<string, unknown>]];
+    assert.equal((payload["verify_token"] as Secret).reveal(), "abc/def+ghi==");
+    assert.ok(lines.some((l) => l.startsWith("Info 收到了sdk回调 loginCB") && l.includes("[redacted]")));
+    for (const piece of ["abc/def", "abc\\/def", "def+ghi"]) assert.ok(lines.every((l) => !l.includes(piece)), `no line shows ${piece}`);
   });
 });
 
