@@ -334,12 +334,11 @@ export class UIMgr extends BaseUIMgr {
     this._records.delete(rec.cls);
     const container = view._container;
     if (container?.isValid) container.removeFromParent();
+    // kept before the close event: a handler that opens the class again takes this instance, not a second one
+    const keep = view.alwaysCache && !immediately && !!container?.isValid;
+    if (keep) this._cache.set(rec.cls, { view, prefab: rec.prefab });
     this.dispatchEvent(UIEventType.Close, view.name, rec.layer);
-    if (view.alwaysCache && !immediately && container?.isValid) {
-      this._cache.set(rec.cls, { view, prefab: rec.prefab });
-    } else {
-      this._dispose(view, rec.prefab);
-    }
+    if (!keep) this._dispose(view, rec.prefab);
     this._afterRemoved(rec.cls);
   }
 
@@ -482,6 +481,14 @@ export class UIMgr extends BaseUIMgr {
 
   private _onBeforeRestart(): void {
     this.closeAll();
+    // a kept view belongs to the session that ends: the next one builds its views afresh
+    this._disposeCache();
+  }
+
+  private _disposeCache(): void {
+    const cached = [...this._cache.values()];
+    this._cache.clear();
+    for (const c of cached) this._dispose(c.view, c.prefab);
   }
 
   /** The canvas is gone with a restart of the director: close what was on it without touching its nodes. */
@@ -502,8 +509,7 @@ export class UIMgr extends BaseUIMgr {
       this.dispatchEvent(UIEventType.Close, view.name, rec.layer);
       this._dispose(view, rec.prefab);
     }
-    for (const cached of this._cache.values()) this._dispose(cached.view, cached.prefab);
-    this._cache.clear();
+    this._disposeCache();
   }
 }
 

@@ -634,3 +634,43 @@ describe("UIMgr: layers", () => {
     follow();
   });
 });
+
+describe("UIMgr: kept views", () => {
+  it("builds a kept view afresh after a restart", async () => {
+    const first = UIMgr.Ins.open(KeptView)!;
+    await run(1);
+    UIMgr.Ins.close(KeptView);
+    assert.equal(UIMgr.Ins.open(KeptView), first, "kept within a session");
+    await run(1);
+    GameMgr.Ins.restart();
+    assert.equal(first.root?.isValid ?? false, false, "the ended session's view is destroyed");
+    const next = UIMgr.Ins.open(KeptView)!;
+    assert.notEqual(next, first);
+    UIMgr.Ins.close(KeptView, true);
+  });
+
+  it("reopening a kept view from its close event takes the kept instance, and no stale one is left", async () => {
+    const opened: unknown[] = [];
+    let again = true;
+    const reopen = (_t: number, v: unknown[]): void => {
+      if (v[0] !== "KeptView" || !again) return;
+      again = false;
+      opened.push(UIMgr.Ins.open(KeptView));
+    };
+    UIMgr.Ins.addListener(UIEventType.Close, reopen, opened);
+    try {
+      const first = UIMgr.Ins.open(KeptView)!;
+      await run(1);
+      UIMgr.Ins.close(KeptView);
+      assert.deepEqual(opened, [first], "the close event's handler gets the same instance back");
+      assert.equal(UIMgr.Ins.getView(KeptView), first);
+      await run(1);
+      UIMgr.Ins.close(KeptView, true);
+      const later = UIMgr.Ins.open(KeptView)!;
+      assert.notEqual(later, first, "a view closed for good is not handed out again");
+      UIMgr.Ins.close(KeptView, true);
+    } finally {
+      UIMgr.Ins.removeListener(UIEventType.Close, reopen, opened);
+    }
+  });
+});
