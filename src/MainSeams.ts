@@ -1,4 +1,5 @@
 import { SDKMgr } from "./core/utils/sdks/SDKMgr";
+import { ExtAssetMgr } from "./extension/resources/quillfen/ExtAssetMgr";
 import { ResourceManager } from "./extension/resources/ResourceManager";
 import { LoginMgr } from "./module/login/LoginMgr";
 
@@ -7,8 +8,15 @@ import { LoginMgr } from "./module/login/LoginMgr";
  * seam when its module loads; `Main` calls what is filled and logs, by name, what is not.
  */
 export class MainSeams {
-  /** Starts the resource manager's release check (`init` of `ResourceManager.sInstance`, 3 s cache time, 1 s check step). */
-  static initResources: (() => void) | null = () => ResourceManager.sInstance.init(3, 1);
+  /**
+   * Starts the resource manager's release check (`init` of `ResourceManager.sInstance`, 3 s cache
+   * time, 1 s check step) and asks for the external-resource area's version map, so that images
+   * and models choosing a language variant find it listed.
+   */
+  static initResources: (() => void) | null = () => {
+    ResourceManager.sInstance.init(3, 1);
+    ExtAssetMgr.Ins.ensureVersionMap();
+  };
   /** Starts the sign-in road: `sdkInit` of `SDKMgr` with the login manager's first step as its callback. */
   static startSignIn: (() => void) | null = () => SDKMgr.Ins.sdkInit(() => LoginMgr.Ins._onSDKInited());
 

@@ -346,6 +346,23 @@ describe("paths and the external-resource area", () => {
     assert.ok(!reads.some((r) => r.includes("outside")));
   });
 
+  it("asks for the version map on the first external load and fetches under the versioned name; a missing map lets loads go on", async () => {
+    const ext = new ExtAssetMgr();
+    let age16: Asset | null = null;
+    ext.load("userProto/age16.json", JsonAsset, (_e, a) => (age16 = a));
+    await settleAll();
+    assert.deepEqual((age16 as unknown as JsonAsset).json, { age16: "本游戏适合16岁以上玩家" });
+    assert.deepEqual(reads.filter((r) => r.startsWith("ext/")), ["ext/version.json", "ext/userProto/age16_3f675.json"]);
+
+    const noMap = new ExtAssetMgr();
+    noMap.baseUrl = "http://127.0.0.1:9/";
+    const answers: string[] = [];
+    noMap.load("userProto/default.json", JsonAsset, (e) => answers.push(e ? "failed" : "loaded"));
+    noMap.load("ext_ui/activity/icon", SpriteFrame, (e) => answers.push(e ? "failed" : "loaded"));
+    await settleAll();
+    assert.deepEqual(answers, ["failed", "failed"], "each load is answered once the map has failed");
+  });
+
   it("sends external-resource paths of `load` to the area", async () => {
     let asset: Asset | null = null;
     ExtAssetMgr.Ins.setVersionMap({ "userProto/age16.json": "userProto/age16_3f675.json" });

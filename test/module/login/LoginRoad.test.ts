@@ -56,7 +56,7 @@ describe("the sign-in road, end to end on loopback", () => {
     assert.equal(socket.isConnected, true);
     assert.deepEqual([socket.isHookMsg, socket.heldCount], [false, 0]);
     assert.deepEqual(
-      road.dev.peer.resources.requests.map((q) => `${q.method} ${q.path} ${q.status}`),
+      road.dev.peer.resources.requests.filter((q) => q.path.startsWith("/res/")).map((q) => `${q.method} ${q.path} ${q.status}`),
       ["GET /res/config/config.1.bin 200"],
       "the configuration file of the announced version, once",
     );

@@ -37,7 +37,7 @@ beforeEach(async () => {
   peer.game.received.length = 0;
 });
 
-const configRequests = () => road.dev.peer.resources.requests.map((q) => q.status);
+const configRequests = () => road.dev.peer.resources.requests.filter((q) => q.path.startsWith("/res/config/")).map((q) => q.status);
 const commonDataRequests = () =>
   road.dev.peer.game.received.filter((f) => f.moduleId === 2 && f.msgId === LoginGameMsg.GetLoginGameCommonInfo).length;
 const gameLogins = () => road.dev.peer.game.received.filter((f) => f.moduleId === 2 && f.msgId === LoginGameMsg.LoginGame).length;

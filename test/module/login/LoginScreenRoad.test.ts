@@ -15,6 +15,7 @@ import { UserCenterView } from "../../../src/module/login/UserCenterView";
 import { PopMgr } from "../../../src/core/popMessage/PopMgr";
 import { Platform } from "../../../src/platform/Platform";
 import type { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
+import { extVersionedName } from "../../../peer/resource/ResourceService";
 
 const road = new SignInRoad();
 const STOPS = [S.CollectLoginServerFaild, S.LoadConfigFaild, S.GetGameDataFaild, S.DoLoginFail];
@@ -28,7 +29,9 @@ beforeEach(async () => {
 });
 
 const switches = (...list: string[]) => (road.dev.peer.account.fixtures.version.switches = ["LogOpen:1", ...list]);
-const extRequests = () => road.dev.peer.resources.requests.filter((q) => q.path.startsWith("/ext/")).map((q) => `${q.path} ${q.status}`);
+/** The legal texts fetched from the peer's area (under their versioned names, from the area's version map). */
+const extRequests = () => road.dev.peer.resources.requests.filter((q) => q.path.startsWith("/ext/userProto/")).map((q) => `${q.path} ${q.status}`);
+const versioned = (path: string) => `/ext/${extVersionedName(path, JSON.stringify(road.dev.peer.resources.ext.files.get(path)))} 200`;
 
 /** Runs until the notice board is open with its text shown. */
 async function untilBoardShows(): Promise<NoticeBoardPanel> {
@@ -53,7 +56,7 @@ describe("the sign-in road through the login screen", () => {
     const legal = road.dev.peer.resources.ext.files.get("userProto/default.json") as { user: string; privacy: string };
     assert.equal(rowTexts(board).join("\n"), `${legal.user}\n${legal.privacy}`, "the peer's default texts, in rows");
     assert.equal(rowTexts(board).length, 4, "25 + 12 lines: four rows of ten");
-    assert.deepEqual(extRequests(), ["/ext/userProto/default.json 200"]);
+    assert.deepEqual(extRequests(), [versioned("userProto/default.json")]);
 
     board.btn_sure.dispatchEvent(BtnEventType.OnTouchTap);
     const account = AgentMgr.Ins.account;
@@ -82,7 +85,7 @@ describe("the sign-in road through the login screen", () => {
     board = UIMgr.Ins.getView(NoticeBoardPanel)!;
     board.btn_sure.dispatchEvent(BtnEventType.OnTouchTap);
     assert.equal(await road.untilStartOr(STOPS), S.StartGame);
-    assert.deepEqual(extRequests(), ["/ext/userProto/qq_xyx.json 200"], "the privacy policy reads the same file, from the cache");
+    assert.deepEqual(extRequests(), [versioned("userProto/qq_xyx.json")], "the privacy policy reads the same file, from the cache");
   });
 
   it("CloseAutoLogin: the road waits at the options part; the entry tap connects", async () => {

@@ -21,7 +21,8 @@ export const VERSION_MAP_FILE = "version.json";
  * The external-resource area: files outside the bundles (interface images, skeletal models,
  * legal texts), each fetched under its versioned name from the version map (the logical path
  * with "_" and five hexadecimal digits before the extension). A path the map does not list is
- * fetched under its own name.
+ * fetched under its own name. The map is asked for once (at start, or by the first load); loads
+ * wait for its answer.
  */
 export class ExtAssetMgr {
   static get Ins(): ExtAssetMgr {
@@ -30,6 +31,10 @@ export class ExtAssetMgr {
 
   /** Logical path → versioned file name. */
   _verUrlMap: Record<string, string> = {};
+  /** Whether the version map has been asked for, and whether it has answered (loaded or failed). */
+  private _mapState: "unasked" | "loading" | "answered" = "unasked";
+  /** Loads that wait for the version map's answer, to be fetched under their versioned names. */
+  private _waiting: (() => void)[] = [];
   /** The area's address, or null for the local folder. */
   baseUrl: string | null;
 
@@ -57,11 +62,16 @@ export class ExtAssetMgr {
     }
     if (dropped > 0) LogMgr.logWarning(`ExtAssetMgr: ${dropped} version map entries dropped (not plain relative paths)`);
     this._verUrlMap = out;
+    this._answered();
     return Object.keys(out).length;
   }
 
-  /** Fetches the version map ("version.json" of the area); on failure the map stays as it was. */
+  /**
+   * Fetches the version map ("version.json" of the area); on failure the map stays as it was and
+   * files are fetched under their own names. Loads asked for meanwhile wait for its answer.
+   */
   loadVersionMap(callback?: (error: AssetError | null) => void): void {
+    if (this._mapState !== "answered") this._mapState = "loading";
     this._loadFile(VERSION_MAP_FILE, JsonAsset, (error, asset) => {
       if (!error && asset) {
         this.setVersionMap((asset as JsonAsset).json);
@@ -69,8 +79,21 @@ export class ExtAssetMgr {
       } else {
         LogMgr.logWarning(`ExtAssetMgr: version map not loaded: ${error?.message}`);
       }
+      this._answered();
       callback?.(error);
     });
+  }
+
+  /** Asks for the version map unless it has been asked for already (at start, or by the first load). */
+  ensureVersionMap(): void {
+    if (this._mapState === "unasked") this.loadVersionMap();
+  }
+
+  private _answered(): void {
+    this._mapState = "answered";
+    const waiting = this._waiting;
+    this._waiting = [];
+    for (const go of waiting) go();
   }
 
   /** True when the version map lists the path. */
@@ -94,7 +117,13 @@ export class ExtAssetMgr {
       if (cls === SpriteFrame || cls === Texture2D) logical += ".png";
       else if (cls === JsonAsset) logical += ".json";
     }
-    this._loadFile(this.getVersionedPath(logical), cls ?? undefined, callback as LoadCallback);
+    const go = (): void => this._loadFile(this.getVersionedPath(logical), cls ?? undefined, callback as LoadCallback);
+    if (this._mapState === "answered") {
+      go();
+      return;
+    }
+    this._waiting.push(go);
+    this.ensureVersionMap();
   }
 
   private _loadFile(file: string, type: AssetClass | undefined, callback: LoadCallback): void {
