@@ -151,11 +151,22 @@ export class ViewStackComponent extends Component {
     if (skin.parent !== this.node) this.node.addChild(skin);
     const p = page.instance;
     skin.active = false;
+    let bound: boolean;
     if (p instanceof View) {
       p._attachSkin(skin);
-      this._call(page, "init", () => p.init(skin, false));
+      bound = this._call(page, "init", () => p.init(skin, false));
     } else {
-      this._call(page, "init", () => p.init(skin));
+      bound = this._call(page, "init", () => p.init(skin));
+    }
+    if (!bound) {
+      // a page whose parts could not be bound is not shown: the player is told, as for a failed load
+      PopMgr.show(i18n(VIEW_LOAD_FAILED_TEXT));
+      this._pages.delete(page.cls);
+      if (this._current === page) this._current = null;
+      this._call(page, "dispose", () => (p instanceof View ? p.destroy() : p.dispose()));
+      if (skin.isValid) skin.destroy();
+      if (prefab) ResourceManager.sInstance.uncacheAsset(prefab);
+      return;
     }
     if (this._current === page) this._enter(page);
   }
@@ -200,11 +211,14 @@ export class ViewStackComponent extends Component {
     }
   }
 
-  private _call(page: Page, hook: string, fn: () => void): void {
+  /** Runs one hook of a page; false when it threw (logged). */
+  private _call(page: Page, hook: string, fn: () => void): boolean {
     try {
       fn();
+      return true;
     } catch (e) {
       LogMgr.logError(`ViewStackComponent: ${ClassUtils.getClassName(page.cls)}.${hook} threw`, errorText(e));
+      return false;
     }
   }
 }

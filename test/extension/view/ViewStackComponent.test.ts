@@ -9,6 +9,8 @@ import { SubView } from "../../../src/extension/view/SubView";
 import { UIMgr } from "../../../src/extension/view/UIMgr";
 import { ViewStackComponent } from "../../../src/extension/view/ViewStackComponent";
 import { freshUI, restoreLog, run } from "../../fixtures/viewFixture";
+import { PopMgr } from "../../../src/core/popMessage/PopMgr";
+import { VIEW_LOAD_FAILED_TEXT } from "../../../src/extension/view/SkinLoader";
 
 const trace: string[] = [];
 const bus = new Listener();
@@ -150,6 +152,32 @@ describe("ViewStackComponent", () => {
     assert.equal(host.stack.getCurView()?.constructor, RunePage);
     assert.equal(bus.listenerCount(), 1, "only the shown page listens");
     assert.equal(trace.includes("hero.addEvents"), false);
+  });
+});
+
+class BrokenPage extends RunePage {
+  override init(node: Node): void {
+    super.init(node);
+    throw new Error(`no node "lb_missing" under ${node.name}`);
+  }
+}
+
+describe("ViewStackComponent: a page that cannot bind its parts", () => {
+  it("is not shown: the player is told, nothing of it listens, and the stack can show another page", async () => {
+    const host = UIMgr.Ins.open(HostView)!;
+    await run(1);
+    new Node("BrokenPage").parent = host.stack.node;
+    PopMgr.Ins.clear();
+    host.stack.open(BrokenPage, "b");
+    await run(1);
+    assert.equal(host.stack.getCurView(), null);
+    assert.equal(host.stack.isOpen(BrokenPage), false);
+    assert.deepEqual(PopMgr.Ins.shown, [VIEW_LOAD_FAILED_TEXT]);
+    assert.deepEqual(trace, ["rune.init BrokenPage", "rune.dispose"], "no run data, listeners or refresh on unbound parts");
+    assert.equal(bus.listenerCount(), 0);
+    host.stack.open(RunePage, "r");
+    assert.equal(host.stack.getCurView()?.constructor, RunePage);
+    assert.equal(bus.listenerCount(), 1);
   });
 });
 
