@@ -72,6 +72,12 @@ export class TabBarItemComponent extends BaseComponent<TabBarItemData> {
     return this._notice;
   }
 
+  // a red dot is bound only once the tab has loaded: the engine calls onDestroy only then, and a
+  // tab of a bar hidden before its records came would otherwise stay bound after it is gone
+  override onLoad(): void {
+    this._bindNotice(this.notice);
+  }
+
   override onDestroy(): void {
     this._bindNotice(null);
   }
@@ -94,7 +100,7 @@ export class TabBarItemComponent extends BaseComponent<TabBarItemData> {
     if (this.icon?.isValid) this.icon.source = pick(sel ? r?.iconSelect || r?.icon : r?.icon, this._iconDefault);
     if (this.background?.isValid) this.background.source = pick(sel ? r?.backgroundSelected || r?.background : r?.background, this._backgroundDefault);
     if (this.selectedNode?.isValid) this.selectedNode.active = sel;
-    this._bindNotice(this.notice);
+    if (this._loaded) this._bindNotice(this.notice);
   }
 
   private _findParts(): void {

@@ -243,4 +243,26 @@ describe("TabBarComponent tab looks and red dots", () => {
     assert.equal(log[0], "bind 5 0");
     assert.match(log[1]!, /^unbind 5 /);
   });
+
+  it("binds no red dot to the tabs of a bar hidden before its records came, until it shows; nothing stays bound when it goes", () => {
+    const log: string[] = [];
+    TabBarItemComponent.noticeBinder = {
+      bind: (n: number) => log.push(`bind ${n}`),
+      unbind: (n: number) => log.push(`unbind ${n}`),
+    };
+    const hidden = bar();
+    hidden.node.active = false;
+    hidden.setData([{ text: "a", notice: 5 }]);
+    hidden.node.destroy();
+    assert.deepEqual(log, [], "a tab that never showed leaves nothing bound");
+
+    const later = bar();
+    later.node.active = false;
+    later.setData([{ text: "a", notice: 6 }]);
+    assert.deepEqual(log, []);
+    later.node.active = true;
+    assert.deepEqual(log, ["bind 6"], "bound once the tab shows");
+    later.node.destroy();
+    assert.deepEqual(log, ["bind 6", "unbind 6"]);
+  });
 });
