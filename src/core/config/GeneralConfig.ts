@@ -4,6 +4,9 @@ import { view } from "../../engine/platform/View";
 import type { Node } from "../../engine/scene/Node";
 import { i18n } from "../../extension/language/i18n";
 import { LogMgr } from "../../extension/log/LogMgr";
+import { List } from "../../extension/utils/List";
+import { ConfigEntityList } from "../entity/ConfigEntityList";
+import { EntityLO } from "../entity/EntityLO";
 import { DecimalText } from "../../extension/utils/DecimalText";
 import { Mathf } from "../../extension/utils/Mathf";
 import { EAttrType_Battle_Enum as A } from "../../proxy/proto/BattleProto";
@@ -200,6 +203,42 @@ export class GeneralConfig {
     }
     return [...totals.entries()].sort((x, y) => x[0] - y[0]);
   }
+
+  /**
+   * The rows of a reward list view from a table row's rewards: one entity entry (type, code,
+   * amount) per reward, in order. Takes a reward column (`RewardList`) or the JSON form of the
+   * activity configurations (an array of [type, code, num]); an entry that is not three whole
+   * numbers is left out with a warning.
+   */
+  static convertRewardList(rewards: RewardTriples): EntityLO[] {
+    return triplesOf(rewards, "convertRewardList").map(([type, code, num]) => new EntityLO(type, code, num));
+  }
+
+  /** The same rewards as a `List` of [type, code, num] triples, the form the entity loader's reward list takes. */
+  static convertRewardListToList(rewards: RewardTriples): List<[number, number, number]> {
+    const out = new List<[number, number, number]>();
+    for (const t of triplesOf(rewards, "convertRewardListToList")) out.add(t);
+    return out;
+  }
+}
+
+/** Rewards as a table row gives them: a reward column, or an array of [type, code, num] (JSON text parsed). */
+export type RewardTriples = ConfigEntityList | readonly (readonly unknown[])[] | null | undefined;
+
+function triplesOf(rewards: RewardTriples, caller: string): [number, number, number][] {
+  if (!rewards) return [];
+  if (rewards instanceof ConfigEntityList) return rewards.toTriples();
+  if (!Array.isArray(rewards)) {
+    LogMgr.logWarning(`GeneralConfig.${caller}: the rewards are not a list`, rewards);
+    return [];
+  }
+  const out: [number, number, number][] = [];
+  for (const entry of rewards) {
+    const t = Array.isArray(entry) ? entry.slice(0, 3).map(Number) : [];
+    if (t.length === 3 && t.every((n) => Number.isSafeInteger(n))) out.push([t[0]!, t[1]!, t[2]!]);
+    else LogMgr.logWarning(`GeneralConfig.${caller}: a reward that is not [type, code, num] is left out`, entry);
+  }
+  return out;
 }
 
 /** A table value as a whole number; text is parsed, anything unreadable counts as 0. */

@@ -51,15 +51,18 @@ export class NumberFormatUtils {
    * The prefix, then n as plain text below 100000, else n in units of 万 (10^4), 亿 (10^8) or
    * 兆 (10^12), cut (not rounded) to at most four decimals without trailing zeros.
    */
-  static formatNumStyle1(n = 0, prefix = ""): string {
+  static formatNumStyle1(value: number | null = 0, prefix = ""): string {
+    // a missing number (a field the server left out) reads 0, not "null"
+    const n = value ?? 0;
     const short = shorten(n);
     if (short === null) return prefix + plainText(n);
     return prefix + DecimalText.toText(short.value) + i18n(short.unit);
   }
 
   /** The same shortening, written into a number label's `value`, `suffix` and `prefix`. */
-  static formatNumStyleToMathValue(n: number, target: MathValueTarget | null | undefined, prefix = ""): void {
+  static formatNumStyleToMathValue(value: number | null | undefined, target: MathValueTarget | null | undefined, prefix = ""): void {
     if (!target) return;
+    const n = value ?? 0;
     const short = shorten(n);
     target.prefix = prefix;
     if (short === null) {

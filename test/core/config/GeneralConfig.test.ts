@@ -1,10 +1,15 @@
 import assert from "node:assert/strict";
 import { afterEach, describe, it } from "node:test";
-import { GeneralConfig, type ItemPosInfo } from "../../../src/core/config/GeneralConfig";
+import { GeneralConfig, type ItemPosInfo, type RewardTriples } from "../../../src/core/config/GeneralConfig";
+import { EntityLO } from "../../../src/core/entity/EntityLO";
+import { RewardList } from "../../../src/core/entity/RewardList";
+import { BinaryReader } from "../../../src/extension/stream/BinaryReader";
+import { BinaryWriter } from "../../../src/extension/stream/BinaryWriter";
+import { List } from "../../../src/extension/utils/List";
 import { Rect } from "../../../src/engine/math/Rect";
 import { view } from "../../../src/engine/platform/View";
 import { Node } from "../../../src/engine/scene/Node";
-import { LogMgr } from "../../../src/extension/log/LogMgr";
+import { LogLevel, LogMgr } from "../../../src/extension/log/LogMgr";
 import { setGetCodeFun } from "../../../src/extension/language/i18n";
 import { EAttrType_Battle_Enum as A } from "../../../src/proxy/proto/BattleProto";
 
@@ -207,5 +212,43 @@ describe("GeneralConfig.setItemDetailViewPos", () => {
     assert.deepEqual([panel.x, panel.y], [33, -21]);
     assert.equal(lines.length, 4);
     GeneralConfig.setItemDetailViewPos({ x: 1, y: 1, z: 1, w: 1 }, null);
+  });
+});
+
+describe("GeneralConfig reward conversions", () => {
+  const column = (triples: number[][]): RewardList => {
+    const w = new BinaryWriter();
+    w.writeInt(triples.length);
+    for (const t of triples) for (const n of t) w.writeInt(n);
+    return RewardList.parserData(new BinaryReader(w.toBytes()));
+  };
+
+  it("turns a reward column or a configuration's JSON triples into reward rows and into the entity loader's list", () => {
+    const cases: [what: string, rewards: RewardTriples, triples: number[][]][] = [
+      ["a reward column", column([[1, 2, 100], [3, 1001, 1]]), [[1, 2, 100], [3, 1001, 1]]],
+      ["JSON triples of an activity configuration", JSON.parse("[[1,2,50],[2,30001,3]]"), [[1, 2, 50], [2, 30001, 3]]],
+      ["an empty column", column([]), []],
+      ["nothing", undefined, []],
+    ];
+    for (const [what, rewards, triples] of cases) {
+      const rows = GeneralConfig.convertRewardList(rewards);
+      assert.deepEqual(rows.map((e) => [e.type, e.code, e.num]), triples, what);
+      assert.ok(rows.every((e) => e instanceof EntityLO), what);
+      const list = GeneralConfig.convertRewardListToList(rewards);
+      assert.ok(list instanceof List, what);
+      assert.deepEqual([...list], triples, what);
+    }
+  });
+
+  it("leaves out an entry that is not three whole numbers, with a warning", () => {
+    const warned: string[] = [];
+    LogMgr.setSink((level, line) => level === LogLevel.Warn && warned.push(line));
+    try {
+      const rows = GeneralConfig.convertRewardList([[1, 2, 3], [1, 2], ["a", 2, 3], [1, 2.5, 3], [4, 5, 6]]);
+      assert.deepEqual(rows.map((e) => [e.type, e.code, e.num]), [[1, 2, 3], [4, 5, 6]]);
+      assert.equal(warned.length, 3);
+    } finally {
+      LogMgr.setSink(null);
+    }
   });
 });

@@ -17,8 +17,9 @@ function captureLog(run: () => void): string[] {
 
 describe("NumberFormatUtils.formatNumStyle1", () => {
   it("shortens from 100000 with 万, 亿 and 兆, cut to four decimals", () => {
-    const cases: [n: number | undefined, text: string][] = [
+    const cases: [n: number | null | undefined, text: string][] = [
       [undefined, "0"],
+      [null, "0"],
       [99999, "99999"],
       [-250000, "-250000"],
       [12.75, "12.75"],
@@ -66,6 +67,8 @@ describe("NumberFormatUtils.formatNumStyleToMathValue", () => {
     NumberFormatUtils.formatNumStyleToMathValue(100011, target);
     assert.deepEqual(target, { prefix: "", suffix: "万", value: 10.0011 });
     assert.doesNotThrow(() => NumberFormatUtils.formatNumStyleToMathValue(5, undefined));
+    NumberFormatUtils.formatNumStyleToMathValue(null, target, "战力：");
+    assert.deepEqual(target, { prefix: "战力：", suffix: "", value: 0 }, "a missing number shows 0");
   });
 });
 
