@@ -68,11 +68,11 @@ export class ComponentScheduler {
   }
 
   updatePhase(root: Node, dt: number): void {
-    if (this._updating > 0 && root._activeInHierarchy) this._walkUpdate(root, dt);
+    if (this._updating > 0 && root._activeInHierarchy) this._walk(root, dt, false);
   }
 
   lateUpdatePhase(root: Node, dt: number): void {
-    if (this._lateUpdating > 0 && root._activeInHierarchy) this._walkLate(root, dt);
+    if (this._lateUpdating > 0 && root._activeInHierarchy) this._walk(root, dt, true);
   }
 
   /** Forgets queued starts (restart). */
@@ -83,18 +83,25 @@ export class ComponentScheduler {
 
   // When a hook changes the list being walked, the walk starts the list again; the frame stamps
   // keep the components already called from being called twice.
-  private _walkUpdate(node: Node, dt: number): void {
+  private _walk(node: Node, dt: number, late: boolean): void {
     const frame = this.frame;
     const comps = node._components;
     let version = node._componentsVersion;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
-      if (c._updateFrame === frame || !c._started || !c._enabledInHierarchy || !c.update) continue;
-      c._updateFrame = frame;
+      if (!c._started || !c._enabledInHierarchy) continue;
+      if (late) {
+        if (c._lateFrame === frame || !c.lateUpdate) continue;
+        c._lateFrame = frame;
+      } else {
+        if (c._updateFrame === frame || !c.update) continue;
+        c._updateFrame = frame;
+      }
       try {
-        c.update(dt);
+        if (late) c.lateUpdate!(dt);
+        else c.update!(dt);
       } catch (e) {
-        hookFailed(c, "update", e);
+        hookFailed(c, late ? "lateUpdate" : "update", e);
       }
       if (node._componentsVersion !== version) {
         version = node._componentsVersion;
@@ -105,37 +112,7 @@ export class ComponentScheduler {
     version = node._childrenVersion;
     for (let i = 0; i < children.length && node._activeInHierarchy; i++) {
       const child = children[i]!;
-      if (child._activeInHierarchy) this._walkUpdate(child, dt);
-      if (node._childrenVersion !== version) {
-        version = node._childrenVersion;
-        i = -1;
-      }
-    }
-  }
-
-  private _walkLate(node: Node, dt: number): void {
-    const frame = this.frame;
-    const comps = node._components;
-    let version = node._componentsVersion;
-    for (let i = 0; i < comps.length; i++) {
-      const c = comps[i]!;
-      if (c._lateFrame === frame || !c._started || !c._enabledInHierarchy || !c.lateUpdate) continue;
-      c._lateFrame = frame;
-      try {
-        c.lateUpdate(dt);
-      } catch (e) {
-        hookFailed(c, "lateUpdate", e);
-      }
-      if (node._componentsVersion !== version) {
-        version = node._componentsVersion;
-        i = -1;
-      }
-    }
-    const children = node._children;
-    version = node._childrenVersion;
-    for (let i = 0; i < children.length && node._activeInHierarchy; i++) {
-      const child = children[i]!;
-      if (child._activeInHierarchy) this._walkLate(child, dt);
+      if (child._activeInHierarchy) this._walk(child, dt, late);
       if (node._childrenVersion !== version) {
         version = node._childrenVersion;
         i = -1;
