@@ -67,6 +67,30 @@ function get(url: string, params?: Dictionary<string, unknown>, extra?: unknown)
   return new Promise((resolve) => HttpMgr.Ins.get(url, (e, t, x) => resolve([e, t, x]), params, extra));
 }
 
+/**
+ * Sends a request the server never answers: no answer before `before` seconds of frame time, one
+ * "timed out" answer at `seconds`, and nothing more when the server answers late.
+ */
+async function timesOutOnce(seconds: number, before: number, send: (done: (e: string | null) => void) => void): Promise<void> {
+  HttpMgr.Ins.timeoutSeconds = seconds;
+  try {
+    const calls: (string | null)[] = [];
+    const arrived = new Promise<void>((r) => (onHang = r));
+    send((e) => calls.push(e));
+    await arrived;
+    UpdateMgr.Ins.update(before);
+    assert.deepEqual(calls, []);
+    UpdateMgr.Ins.update(seconds - before);
+    assert.equal(calls.length, 1);
+    assert.match(calls[0]!, /timed out/);
+    hanging.pop()!.end("too late");
+    UpdateMgr.Ins.update(5);
+    assert.equal(calls.length, 1);
+  } finally {
+    HttpMgr.Ins.timeoutSeconds = 10;
+  }
+}
+
 describe("HttpMgr.get", () => {
   it("sends each parameter percent-encoded, in insertion order, as one value", async () => {
     const params = new Dictionary<string, unknown>();
@@ -109,22 +133,8 @@ describe("HttpMgr.get", () => {
     assert.match(eScheme!, /scheme/);
   });
 
-  it("times out on the frame timers and calls back once", async () => {
-    HttpMgr.Ins.timeoutSeconds = 2;
-    const calls: (string | null)[] = [];
-    const arrived = new Promise<void>((r) => (onHang = r));
-    HttpMgr.Ins.get(`${base}/hang`, (e) => calls.push(e));
-    await arrived;
-    UpdateMgr.Ins.update(1.5);
-    assert.deepEqual(calls, []);
-    UpdateMgr.Ins.update(0.5);
-    assert.equal(calls.length, 1);
-    assert.match(calls[0]!, /timed out/);
-    hanging.pop()!.end("too late");
-    UpdateMgr.Ins.update(5);
-    assert.equal(calls.length, 1);
-    HttpMgr.Ins.timeoutSeconds = 10;
-  });
+  it("times out on the frame timers and calls back once", () =>
+    timesOutOnce(2, 1.5, (done) => HttpMgr.Ins.get(`${base}/hang`, done)));
 
   it("fetches http addresses over https when isHttps is set", () => {
     // no TLS server here: only the address change is checked, through the failure text
@@ -197,22 +207,8 @@ describe("HttpMgr.post", () => {
     assert.equal(seen.length, before + 1, "the body went to the first address only");
   });
 
-  it("times out on the frame timers and calls back once", async () => {
-    HttpMgr.Ins.timeoutSeconds = 3;
-    const calls: (string | null)[] = [];
-    const arrived = new Promise<void>((r) => (onHang = r));
-    HttpMgr.Ins.post(`${base}/hang`, (e) => calls.push(e));
-    await arrived;
-    UpdateMgr.Ins.update(2.9);
-    assert.deepEqual(calls, []);
-    UpdateMgr.Ins.update(0.1);
-    assert.equal(calls.length, 1);
-    assert.match(calls[0]!, /timed out/);
-    hanging.pop()!.end("too late");
-    UpdateMgr.Ins.update(5);
-    assert.equal(calls.length, 1);
-    HttpMgr.Ins.timeoutSeconds = 10;
-  });
+  it("times out on the frame timers and calls back once", () =>
+    timesOutOnce(3, 2.9, (done) => HttpMgr.Ins.post(`${base}/hang`, done)));
 });
 
 describe("GameHttp.get", () => {
