@@ -77,9 +77,9 @@ describe("TimeMgr", () => {
     later = tm.callLater(0.3, () => order.push("removed"));
     tm.callFew(() => order.push("few"));
     frames(tm, 0.5);
-    assert.deepEqual(order, ["few", "a", "b"]);
+    assert.deepEqual(order, ["a", "b"], "callFew asked between frames waits a whole frame");
     frames(tm, 0.016);
-    assert.deepEqual(order, ["few", "a", "b", "new"]);
+    assert.deepEqual(order, ["a", "b", "few", "new"]);
   });
 
   it("runs callFew in the next frame, not the current one", () => {
@@ -93,6 +93,41 @@ describe("TimeMgr", () => {
     assert.deepEqual(order, ["outer"]);
     frames(tm, 0.016);
     assert.deepEqual(order, ["outer", "few"]);
+  });
+
+  it("runs callFew after the layout pass of the frame that follows the change, and never for a removed one", () => {
+    // the engine lays out in its late update, after the timer pass of the same frame
+    const tm = new TimeMgr(false);
+    let width = 0;
+    let pending = 0;
+    const frame = () => {
+      tm.onUpdate(0.016);
+      width = pending; // the layout pass
+    };
+    const seen: number[] = [];
+    pending = 60; // a reply between frames adds children
+    tm.callFew(() => seen.push(width));
+    const removed = tm.callFew(() => seen.push(-1));
+    tm.remove(removed);
+    assert.equal(tm.isLive(removed), false);
+    frame();
+    assert.deepEqual(seen, []);
+    frame();
+    assert.deepEqual(seen, [60], "the callback sees the settled size");
+    assert.equal(tm.count, 0);
+  });
+
+  it("keeps a tiny interval from freezing the frame", () => {
+    const tm = new TimeMgr(false);
+    LogMgr.setSink(() => {});
+    try {
+      let runs = 0;
+      tm.callInterval(1e-20, () => runs++);
+      frames(tm, 150, 0.1);
+      assert.equal(runs, Math.round(150.1 / 0.001));
+    } finally {
+      LogMgr.setSink(null);
+    }
   });
 
   it("lets an interval remove itself and contains a throwing timer", () => {

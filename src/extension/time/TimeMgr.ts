@@ -11,6 +11,16 @@ interface TimerVo {
   fn: () => void;
 }
 
+interface FewVo {
+  id: number;
+  /** The timer pass it runs in. */
+  pass: number;
+  fn: () => void;
+}
+
+/** The shortest interval of a repeating timer: a smaller one could not move on from its due time. */
+const MIN_INTERVAL = 0.001;
+
 /** Floating sums of frame times fall a hair short of round values (ten 0.1 s frames). */
 const EPSILON = 1e-9;
 
@@ -19,7 +29,9 @@ const EPSILON = 1e-9;
  * by the frame times handed to `onUpdate` (through `UpdateMgr`). A timer that comes due runs in
  * that frame. A repeating timer keeps its phase: a long frame runs it once for every interval that
  * has passed (2.5 s at 1 s runs it twice, and the next run is 0.5 s later). Timers created during a
- * frame's timer pass first run in a later frame; `callFew` runs in the next frame.
+ * frame's timer pass first run in a later frame. `callFew` waits until a whole frame, its layout
+ * pass included, has gone by: asked during a timer pass it runs in the next frame's pass, asked
+ * anywhere else (a reply between frames, a component's update) in the pass after that.
  */
 export class TimeMgr implements IUpdate {
   static get Ins(): TimeMgr {
@@ -32,6 +44,9 @@ export class TimeMgr implements IUpdate {
   private readonly _heap: TimerVo[] = [];
   private _running = false;
   private readonly _pending: TimerVo[] = [];
+  /** Timer passes so far (one per frame). */
+  private _pass = 0;
+  private _few: FewVo[] = [];
 
   /** Singletons tick through `UpdateMgr`; an instance made by hand is ticked by its maker. */
   constructor(register = true) {
@@ -48,36 +63,52 @@ export class TimeMgr implements IUpdate {
   }
 
   callInterval(interval: number, fn: () => void): number {
-    const step = Number(interval) || 0;
+    let step = Number(interval) || 0;
     if (step <= 0) {
       LogMgr.logError(`TimeMgr.callInterval: interval must be above 0, got ${String(interval)}`);
       return 0;
     }
+    if (step < MIN_INTERVAL) {
+      LogMgr.logWarning(`TimeMgr.callInterval: interval ${step} s is below ${MIN_INTERVAL} s; ${MIN_INTERVAL} s is used`);
+      step = MIN_INTERVAL;
+    }
     return this._add(step, step, fn);
   }
 
-  /** Runs `fn` once in the next frame (after the current frame's layout has settled). */
+  /** Runs `fn` once a short moment later, once the layout of the changes made so far has settled. */
   callFew(fn: () => void): number {
-    return this._add(0, 0, fn);
+    if (typeof fn !== "function") {
+      LogMgr.logError("TimeMgr: timer function is not a function");
+      return 0;
+    }
+    const id = this._nextId++;
+    this._few.push({ id, pass: this._pass + (this._running ? 1 : 2), fn });
+    this._fewIds.add(id);
+    return id;
   }
+
+  private readonly _fewIds = new Set<number>();
 
   remove(id: number | null | undefined): void {
     if (!id) return;
     this._live.delete(id);
+    this._fewIds.delete(id);
   }
 
   isLive(id: number | null | undefined): boolean {
-    return !!id && this._live.has(id);
+    return !!id && (this._live.has(id) || this._fewIds.has(id));
   }
 
   get count(): number {
-    return this._live.size;
+    return this._live.size + this._fewIds.size;
   }
 
   onUpdate(dt: number): void {
     this._now += dt > 0 ? dt : 0;
+    this._pass++;
     this._running = true;
     try {
+      this._runFew();
       const limit = this._now + EPSILON;
       while (this._heap.length > 0 && this._heap[0]!.due <= limit) {
         const t = this._pop();
@@ -97,6 +128,21 @@ export class TimeMgr implements IUpdate {
     } finally {
       this._running = false;
       for (const t of this._pending.splice(0)) this._push(t);
+    }
+  }
+
+  private _runFew(): void {
+    if (this._few.length === 0) return;
+    const due = this._few.filter((f) => f.pass <= this._pass);
+    if (due.length === 0) return;
+    this._few = this._few.filter((f) => f.pass > this._pass);
+    for (const f of due) {
+      if (!this._fewIds.delete(f.id)) continue;
+      try {
+        f.fn();
+      } catch (e) {
+        LogMgr.logError(`timer ${f.id} failed`, e instanceof Error ? (e.stack ?? e.message) : e);
+      }
     }
   }
 
