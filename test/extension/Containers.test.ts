@@ -125,3 +125,56 @@ describe("List", () => {
     assert.equal(new List().getRandom(), undefined);
   });
 });
+
+describe("frozen lists and odd keys", () => {
+  it("a read-only list refuses every change in place, the array methods included", () => {
+    LogMgr.setSink(() => {});
+    try {
+      const changes: [string, (l: List<number>) => unknown][] = [
+        ["sort", (l) => l.sort((a, b) => a - b)],
+        ["reverse", (l) => l.reverse()],
+        ["splice", (l) => l.splice(0, 1, 9)],
+        ["pop", (l) => l.pop()],
+        ["unshift", (l) => l.unshift(7)],
+        ["fill", (l) => l.fill(7)],
+        ["copyWithin", (l) => l.copyWithin(0, 1)],
+      ];
+      for (const [name, change] of changes) {
+        const list = new List<number>();
+        list.add(3);
+        list.add(1);
+        list.add(2);
+        list.setReadonly(true);
+        change(list);
+        assert.deepEqual([...list], [3, 1, 2], name);
+        list.setReadonly(false);
+        change(list);
+        assert.notDeepEqual([...list], [3, 1, 2], `${name} works on a list that is not frozen`);
+      }
+      const d = new Dictionary<number, number>();
+      d.setValue(1, 30);
+      d.setValue(2, 10);
+      d.getValues().sort((a, b) => a - b);
+      assert.equal(d.getValueByIndex(0), 30, "a caller's sort of the shared values changes nothing");
+    } finally {
+      LogMgr.setSink(null);
+    }
+  });
+
+  it("a dictionary gives nothing for a missing key of another kind, and sets nothing under it", () => {
+    LogMgr.setSink(() => {});
+    try {
+      const d = new Dictionary<number, string>();
+      d.setValue(1, "a");
+      for (const key of [undefined, null, true] as unknown as number[]) {
+        assert.equal(d.getValue(key), undefined);
+        assert.equal(d.contains(key), false);
+        assert.equal(d.remove(key), undefined);
+        d.setValue(key, "x");
+      }
+      assert.deepEqual([...d.entries()], [[1, "a"]]);
+    } finally {
+      LogMgr.setSink(null);
+    }
+  });
+});

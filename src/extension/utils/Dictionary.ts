@@ -1,3 +1,4 @@
+import { LogMgr } from "../log/LogMgr";
 import { List } from "./List";
 
 export type DictKey = number | string;
@@ -23,6 +24,8 @@ export class Dictionary<K extends DictKey = DictKey, V = unknown> {
   /** The one form under which `key` is stored: numbers, and texts that canonically write a number, become numbers. */
   static normalizeKey(key: DictKey): DictKey {
     if (typeof key === "number") return key === 0 ? 0 : key; // -0 is 0
+    // a key of another kind (a missing id: undefined, null) is no entry's key
+    if (typeof key !== "string") return key;
     const len = key.length;
     if (len === 0 || len > 24) return key;
     const c = key.charCodeAt(0);
@@ -41,6 +44,10 @@ export class Dictionary<K extends DictKey = DictKey, V = unknown> {
   }
 
   setValue(key: K, value: V): void {
+    if (typeof key !== "number" && typeof key !== "string") {
+      LogMgr.logWarning(`Dictionary: a key must be a number or a text, got ${String(key)}; nothing is set`);
+      return;
+    }
     const nk = Dictionary.normalizeKey(key);
     const entry = this._map.get(nk);
     if (entry) entry.value = value;

@@ -4,7 +4,8 @@ import { RandomSource } from "./RandomSource";
 /**
  * Ordered, array-like collection: indexable, with `length` and the array methods. Decoded repeated
  * message fields and list columns of tables are `List`s. `setReadonly(true)` makes the mutating
- * methods of this class refuse (logged) changes; plain index assignment is not watched.
+ * methods refuse (logged) changes, the array methods that change in place included; plain index
+ * assignment and setting `length` are not watched.
  * Array methods that build new arrays (`map`, `filter`, `slice`) give plain arrays.
  */
 export class List<T = unknown> extends Array<T> {
@@ -86,6 +87,49 @@ export class List<T = unknown> extends Array<T> {
   override shift(): T | undefined {
     if (this._refuse("shift")) return undefined;
     return Array.prototype.shift.call(this) as T | undefined;
+  }
+
+  // the array methods that change a list in place refuse too: a frozen list is shared (table
+  // columns, a dictionary's values), and one caller's sort would change it for every reader
+
+  override pop(): T | undefined {
+    if (this._refuse("pop")) return undefined;
+    return Array.prototype.pop.call(this) as T | undefined;
+  }
+
+  override unshift(...items: T[]): number {
+    if (this._refuse("unshift")) return this.length;
+    return Array.prototype.unshift.apply(this, items);
+  }
+
+  override splice(start: number, deleteCount?: number, ...items: T[]): T[] {
+    if (this._refuse("splice")) return [];
+    const args: [number, number?, ...T[]] = deleteCount === undefined && items.length === 0 ? [start] : [start, deleteCount ?? 0, ...items];
+    return Array.prototype.splice.apply(this, args as [number, number, ...T[]]) as T[];
+  }
+
+  override sort(compare?: (a: T, b: T) => number): this {
+    if (this._refuse("sort")) return this;
+    Array.prototype.sort.call(this, compare);
+    return this;
+  }
+
+  override reverse(): this {
+    if (this._refuse("reverse")) return this;
+    Array.prototype.reverse.call(this);
+    return this;
+  }
+
+  override fill(value: T, start?: number, end?: number): this {
+    if (this._refuse("fill")) return this;
+    Array.prototype.fill.call(this, value, start, end);
+    return this;
+  }
+
+  override copyWithin(target: number, start: number, end?: number): this {
+    if (this._refuse("copyWithin")) return this;
+    Array.prototype.copyWithin.call(this, target, start, end);
+    return this;
   }
 
   contains(item: T): boolean {
