@@ -70,6 +70,27 @@ describe("GameMgr", () => {
     assert.equal(GameMgr.Ins.serverTime, NOON);
   });
 
+  it("shows the server's wall clock also on a device whose clock changes for daylight saving", () => {
+    const tz = process.env["TZ"];
+    process.env["TZ"] = "America/New_York";
+    try {
+      // server wall times (UTC+8) on the day the device's clocks go forward (2027-03-14), and around it
+      const cases: [utc: number, hours: number, date: number][] = [
+        [Date.UTC(2027, 2, 14, 4, 0, 0) / 1000, 12, 14],
+        [Date.UTC(2027, 2, 13, 16, 0, 0) / 1000, 0, 14],
+        [Date.UTC(2027, 2, 14, 20, 30, 0) / 1000, 4, 15],
+        [Date.UTC(2027, 10, 7, 4, 0, 0) / 1000, 12, 7],
+      ];
+      for (const [utc, hours, date] of cases) {
+        const local = new Date(GameMgr.Ins.changeLocalTime(utc) * 1000);
+        assert.deepEqual([local.getHours(), local.getDate()], [hours, date], new Date(utc * 1000).toISOString());
+      }
+    } finally {
+      if (tz === undefined) delete process.env["TZ"];
+      else process.env["TZ"] = tz;
+    }
+  });
+
   it("restarts by announcing the tear-down, then the new start, once per call", () => {
     const order: string[] = [];
     const owner = {};

@@ -20,8 +20,9 @@ const NO_PLAYER = "0";
 /**
  * The player's persisted local data, in the platform's key-value storage. Each entry is one
  * `UserCacheVo` written with the binary object stream and stored as Base64 text under
- * "uc/<scope>/<kind>/<key>". Dictionary and plain entries are kept apart per signed-in player
- * (scope = player id, set by the sign-in road); global entries (scope "global") are shared.
+ * "uc/<scope>/<kind>/<key>". Dictionary and plain entries are kept apart per player once
+ * `setPlayer` names one (scope = player id); until then, and so far on every run, they live in
+ * scope "0", shared by the accounts of the device. Global entries (scope "global") are shared.
  * An entry that cannot be read back is logged and reads as nothing.
  */
 export class UserCacheMgr {

@@ -36,8 +36,11 @@ export class GameMgr extends Listener {
    */
   changeLocalTime(serverSeconds: number): number {
     const serverOffset = TimerManager.Ins.serverUtcOffsetMinutes * 60;
-    const localOffset = -new Date(serverSeconds * 1000).getTimezoneOffset() * 60;
-    return serverSeconds + serverOffset - localOffset;
+    const localOffset = (seconds: number): number => -new Date(seconds * 1000).getTimezoneOffset() * 60;
+    // the device's offset that counts is the one at the moment returned, which differs from the
+    // one at the server moment near a daylight-saving change: take it again at the first answer
+    const first = serverSeconds + serverOffset - localOffset(serverSeconds);
+    return serverSeconds + serverOffset - localOffset(first);
   }
 
   /** Ends the running game and starts the client again; a restart asked for during one is ignored. */
