@@ -116,6 +116,13 @@ export class Scheduler {
       }
       let wait = e.fired || e.delay === 0 ? e.interval : e.delay;
       while (e.elapsed + EPSILON >= wait) {
+        // A run of a catch-up frame may have destroyed the target or unscheduled this entry.
+        if (e.removed) break;
+        if ((e.target as { isValid?: boolean }).isValid === false) {
+          e.removed = true;
+          this._dirty = true;
+          break;
+        }
         e.elapsed -= wait;
         e.fired = true;
         if (!this._run(e, wait)) break;

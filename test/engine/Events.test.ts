@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 import { director } from "../../src/engine/Director";
+import { Mask } from "../../src/engine/components/Mask";
 import { EventEmitter } from "../../src/engine/event/EventEmitter";
 import type { EventTouch } from "../../src/engine/event/EventTouch";
 import { NodeEventType } from "../../src/engine/event/NodeEventType";
@@ -135,6 +136,26 @@ describe("touches", () => {
     cover.renderable = true;
     assert.equal(tapAt({ x: 10, y: 10 }).hit, child);
   });
+
+  for (const c of [
+    { name: "outside an enabled mask goes to the node below", at: [0, 150], setup: (_m: Mask) => {}, hit: "below" },
+    { name: "inside an enabled mask reaches the child", at: [0, 40], setup: (_m: Mask) => {}, hit: "inside" },
+    { name: "outside a disabled mask reaches the child", at: [0, 150], setup: (m: Mask) => (m.enabled = false), hit: "item" },
+    { name: "outside an inverted mask reaches the child", at: [0, 150], setup: (m: Mask) => (m.inverted = true), hit: "item" },
+  ]) {
+    it(`a touch on a masked child ${c.name}`, () => {
+      const scene = director.getScene();
+      const below = box("below", scene, 0, 0, 400, 400);
+      const view = box("view", scene, 0, 0, 100, 100);
+      const mask = view.addComponent(Mask);
+      const holder = box("holder", view, 0, 0, 0, 0);
+      const item = box("item", holder, 0, 150, 50, 50);
+      const inside = box("inside", holder, 0, 40, 10, 10);
+      for (const n of [below, item, inside]) n.on(NodeEventType.TOUCH_START, () => {});
+      c.setup(mask);
+      assert.equal(tapAt({ x: c.at[0]!, y: c.at[1]! }).hit?.name, c.hit);
+    });
+  }
 
   it("hit-tests through rotation and anchors", () => {
     const scene = director.getScene();

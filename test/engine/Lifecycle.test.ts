@@ -1,9 +1,10 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 import { Director, director } from "../../src/engine/Director";
+import { Component } from "../../src/engine/scene/Component";
 import { Node } from "../../src/engine/scene/Node";
 import { Scene } from "../../src/engine/scene/Scene";
-import { faults, fresh, frames, Probe, probeNode, take } from "./engineFixture";
+import { faults, fresh, frames, log, Probe, probeNode, take } from "./engineFixture";
 
 beforeEach(fresh);
 
@@ -184,6 +185,34 @@ describe("destroying", () => {
     assert.throws(() => root.addComponent(Probe), /destroyed/);
   });
 
+  for (const c of [
+    { name: "a later sibling", remover: "a", removed: "b" },
+    { name: "an earlier, already destroyed sibling", remover: "b", removed: "a" },
+  ]) {
+    it(`destroys and releases every node of the tree once when an onDestroy takes out ${c.name}`, () => {
+      const { node: root } = probeNode("root", director.getScene());
+      const kids = Object.fromEntries(["a", "b", "c"].map((l) => [l, probeNode(l, root)]));
+      const removed = kids[c.removed]!.node;
+      const remover = kids[c.remover]!.probe;
+      remover.onDestroy = function (this: Probe) {
+        Probe.prototype.onDestroy.call(this);
+        removed.removeFromParent();
+      };
+      let heard = 0;
+      for (const { node } of Object.values(kids)) node.on("custom", () => heard++);
+      take();
+      root.destroy();
+      assert.deepEqual(take().filter((l) => l.endsWith("onDestroy")), ["a.onDestroy", "b.onDestroy", "c.onDestroy", "root.onDestroy"]);
+      for (const { node, probe } of Object.values(kids)) {
+        assert.equal(node.isValid, false);
+        assert.equal(probe.isValid, false);
+        assert.equal(node.parent, null);
+        node.emit("custom");
+      }
+      assert.equal(heard, 0, "callbacks of every node are released");
+    });
+  }
+
   it("destroys a single component with onDisable then onDestroy", () => {
     const { node, probe } = probeNode("n", director.getScene());
     take();
@@ -194,6 +223,66 @@ describe("destroying", () => {
     probe.enabled = false;
     assert.deepEqual(take(), []);
   });
+});
+
+/** Logs its hooks as "k.<hook>" and destroys `victim` (itself when null) in the hook named by `on`. */
+class Killer extends Component {
+  static override readonly componentName: string = "TestKiller";
+  on: "onLoad" | "onEnable" = "onLoad";
+  victim: Component | null = null;
+  private _hit(hook: string): void {
+    log.push(`k.${hook}`);
+    if (hook === this.on) (this.victim ?? this).destroy();
+  }
+  override onLoad(): void {
+    this._hit("onLoad");
+  }
+  override onEnable(): void {
+    this._hit("onEnable");
+  }
+  override onDisable(): void {
+    log.push("k.onDisable");
+  }
+  override onDestroy(): void {
+    log.push("k.onDestroy");
+  }
+}
+
+describe("components destroyed while their node activates", () => {
+  const cases: { name: string; on: "onLoad" | "onEnable"; victim: "self" | "a" | "p"; expected: string[]; alive: string[] }[] = [
+    { name: "itself in onLoad", on: "onLoad", victim: "self", alive: ["a", "p"],
+      expected: ["a.onLoad", "k.onLoad", "k.onDestroy", "p.onLoad", "a.onEnable", "p.onEnable"] },
+    { name: "itself in onEnable", on: "onEnable", victim: "self", alive: ["a", "p"],
+      expected: ["a.onLoad", "k.onLoad", "p.onLoad", "a.onEnable", "k.onEnable", "k.onDisable", "k.onDestroy", "p.onEnable"] },
+    { name: "an earlier sibling in onLoad", on: "onLoad", victim: "a", alive: ["k", "p"],
+      expected: ["a.onLoad", "k.onLoad", "a.onDestroy", "p.onLoad", "k.onEnable", "p.onEnable"] },
+    { name: "an earlier sibling in onEnable", on: "onEnable", victim: "a", alive: ["k", "p"],
+      expected: ["a.onLoad", "k.onLoad", "p.onLoad", "a.onEnable", "k.onEnable", "a.onDisable", "a.onDestroy", "p.onEnable"] },
+    { name: "a later sibling in onLoad", on: "onLoad", victim: "p", alive: ["a", "k"],
+      expected: ["a.onLoad", "k.onLoad", "a.onEnable", "k.onEnable"] },
+  ];
+  for (const c of cases) {
+    it(`gives every remaining component its hooks once when one destroys ${c.name}`, () => {
+      const node = new Node("n");
+      const a = node.addComponent(Probe);
+      a.label = "a";
+      const k = node.addComponent(Killer);
+      const p = node.addComponent(Probe);
+      p.label = "p";
+      k.on = c.on;
+      k.victim = c.victim === "self" ? null : c.victim === "a" ? a : p;
+      director.getScene().addChild(node);
+      assert.deepEqual(take(), c.expected);
+      frames(1);
+      const later = take();
+      const comps: Record<string, Component> = { a, k, p };
+      for (const [label, comp] of Object.entries(comps)) {
+        assert.equal(comp.isValid, c.alive.includes(label), `${label} valid`);
+        assert.equal(comp.enabledInHierarchy, c.alive.includes(label), `${label} enabled`);
+      }
+      for (const label of ["a", "p"].filter((l) => c.alive.includes(l))) assert.ok(later.includes(`${label}.start`), `${label} started`);
+    });
+  }
 });
 
 describe("persistent nodes and restart", () => {

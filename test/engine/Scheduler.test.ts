@@ -63,6 +63,25 @@ describe("scheduler", () => {
   });
 });
 
+describe("a long frame", () => {
+  for (const by of ["node", "component"] as const) {
+    it(`stops the catch-up runs once the callback destroyed its target ${by}`, () => {
+      const { node, probe } = probeNode("t", director.getScene());
+      const target = by === "node" ? node : probe;
+      let calls = 0;
+      const cb = () => {
+        calls++;
+        target.destroy();
+      };
+      director.scheduler.schedule(cb, target, 0.1);
+      frames(1, 0);
+      frames(1, 1);
+      assert.equal(calls, 1);
+      assert.equal(director.scheduler.isScheduled(cb, target), false);
+    });
+  }
+});
+
 describe("one frame", () => {
   it("runs start, updates, scheduled callbacks, tweens, then late updates", () => {
     const { probe, node } = probeNode("p", director.getScene());

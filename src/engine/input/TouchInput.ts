@@ -1,6 +1,7 @@
 import { EventTouch } from "../event/EventTouch";
 import { NodeEventType } from "../event/NodeEventType";
 import { Touch } from "../event/Touch";
+import { Mask } from "../components/Mask";
 import { Vec2 } from "../math/Vec2";
 import type { Node } from "../scene/Node";
 
@@ -114,7 +115,7 @@ function touchable(node: Node): boolean {
 
 function pick(node: Node, p: Vec2): Node | null {
   if (!node.activeInHierarchy || !node.renderable) return null;
-  if (node.childrenCount > 0) {
+  if (node.childrenCount > 0 && !clippedAway(node, p)) {
     const kids = node.childrenInDrawOrder();
     for (let i = kids.length - 1; i >= 0; i--) {
       const hit = pick(kids[i]!, p);
@@ -122,4 +123,14 @@ function pick(node: Node, p: Vec2): Node | null {
     }
   }
   return listensToTouch(node) && node.hitTest(p) ? node : null;
+}
+
+/**
+ * Whether a mask on the node hides its children at the point: outside the node's rectangle of an
+ * enabled mask nothing of them is drawn, so nothing of them takes the touch. The rectangle stands for
+ * every mask shape; an inverted mask (children drawn outside it) does not limit touches.
+ */
+function clippedAway(node: Node, p: Vec2): boolean {
+  const mask = node.getComponent(Mask);
+  return mask !== null && mask.enabledInHierarchy && !mask.inverted && !node.hitTest(p);
 }

@@ -59,20 +59,25 @@ export function activateNode(node: Node): void {
   if (node._activeInHierarchy || node._destroyed) return;
   const nodes: Node[] = [];
   collect(node, nodes);
+  // Hooks may destroy components of the node being walked; a copy keeps the walk from skipping the
+  // one after a removed component, and the checks keep a destroyed one from getting later hooks.
+  const lists: Component[][] = [];
   for (const n of nodes) {
-    const comps = n._components;
+    const comps = n._components.slice();
+    lists.push(comps);
     for (let i = 0; i < comps.length && n._activeInHierarchy; i++) {
       const c = comps[i]!;
-      if (c._loaded || c._destroyed) continue;
+      if (c._loaded || c._destroyed || c._node !== n) continue;
       c._loaded = true;
       call(c, "onLoad");
     }
   }
-  for (const n of nodes) {
-    const comps = n._components;
+  for (let k = 0; k < nodes.length; k++) {
+    const n = nodes[k]!;
+    const comps = lists[k]!;
     for (let i = 0; i < comps.length && n._activeInHierarchy; i++) {
       const c = comps[i]!;
-      if (c._loaded && c._enabled && !c._destroyed && !c._enabledInHierarchy) enableComponent(c);
+      if (c._loaded && c._enabled && !c._destroyed && c._node === n && !c._enabledInHierarchy) enableComponent(c);
     }
   }
 }
@@ -85,9 +90,20 @@ export function deactivateNode(node: Node): void {
   for (const child of node._children.slice()) deactivateNode(child);
 }
 
+/*
+ * The tree is taken as it stands when the destroy begins (children before their parent), and that list
+ * is what gets onDestroy and is released. A hook may take a node out of the dying tree (nothing can
+ * join it: destroyed nodes take no children and cannot be added anywhere); such a node is still
+ * destroyed with the tree it belonged to.
+ */
+function markDestroyed(node: Node, out: Node[]): void {
+  node._destroyed = true;
+  for (const child of node._children) markDestroyed(child, out);
+  out.push(node);
+}
+
 function runDestroy(node: Node): void {
-  for (const child of node._children) runDestroy(child);
-  for (const c of node._components) {
+  for (const c of node._components.slice()) {
     if (!c._destroyed) {
       c._destroyed = true;
       if (c._loaded) call(c, "onDestroy");
@@ -96,10 +112,7 @@ function runDestroy(node: Node): void {
 }
 
 function release(node: Node): void {
-  for (const child of node._children) {
-    release(child);
-    child._parent = null;
-  }
+  for (const child of node._children) child._parent = null;
   node._children.length = 0;
   node._childrenVersion++;
   node._components.length = 0;
@@ -108,18 +121,14 @@ function release(node: Node): void {
   node._callbacks = null;
 }
 
-function markDestroyed(node: Node): void {
-  node._destroyed = true;
-  for (const child of node._children) markDestroyed(child);
-}
-
 export function destroyNode(node: Node): boolean {
   if (node._destroyed) return false;
-  markDestroyed(node);
+  const tree: Node[] = [];
+  markDestroyed(node, tree);
   deactivateNode(node);
   node._parent?._detachChild(node);
-  runDestroy(node);
-  release(node);
+  for (const n of tree) runDestroy(n);
+  for (const n of tree) release(n);
   return true;
 }
 
