@@ -190,13 +190,21 @@ describe("touches", () => {
     assert.equal(director.input.activeTouchCount, 0);
   });
 
-  it("drops a touch whose node went away before it ended", () => {
-    const { btn, log } = tree();
-    const p = btn.convertToWorldSpaceAR({ x: 0, y: 0 });
-    director.input.touchStart(7, p.x, p.y);
-    btn.destroy();
-    assert.equal(director.input.touchEnd(7, p.x, p.y), null);
-    assert.equal(director.input.activeTouchCount, 0);
-    assert.equal(log.filter((l) => l.includes("touchend")).length, 0);
+  it("drops a touch whose node went away before it ended, and cancels it for the ancestors that saw it start", () => {
+    const cases: [what: string, away: (n: { btn: Node; row: Node }) => void, cancelled: string[]][] = [
+      ["the button destroyed", ({ btn }) => btn.destroy(), [`row:${NodeEventType.TOUCH_CANCEL}:row:row`, `panel:${NodeEventType.TOUCH_CANCEL}:row:panel`]],
+      ["the button's row hidden", ({ row }) => (row.active = false), [`panel:${NodeEventType.TOUCH_CANCEL}:panel:panel`]],
+    ];
+    for (const [what, away, cancelled] of cases) {
+      fresh();
+      const t = tree();
+      const p = t.btn.convertToWorldSpaceAR({ x: 0, y: 0 });
+      director.input.touchStart(7, p.x, p.y);
+      away(t);
+      t.log.length = 0;
+      assert.equal(director.input.touchEnd(7, p.x, p.y), null, what);
+      assert.equal(director.input.activeTouchCount, 0, what);
+      assert.deepEqual(t.log, cancelled, what);
+    }
   });
 });

@@ -19,6 +19,8 @@ function listensToTouch(node: Node): boolean {
 interface Claim {
   node: Node;
   touch: Touch;
+  /** The node's ancestors when the touch began, nearest first: the start went up through them. */
+  ancestors: Node[];
 }
 
 /**
@@ -26,7 +28,8 @@ interface Claim {
  * touch start goes to the top-most active, drawn node under the point that listens to touches (the last
  * drawn: reverse drawing order, children above their parent); that node keeps the touch: its moves
  * go to it, and its release is a touch end when it is still over the node, else a touch cancel.
- * Each event goes up the parent chain until a callback stops it.
+ * Each event goes up the parent chain until a callback stops it. When the node goes (destroyed or
+ * hidden) during the touch, its nearest remaining ancestor gets the cancel at the next event.
  */
 export class TouchInput {
   enabled = true;
@@ -51,7 +54,9 @@ export class TouchInput {
     const node = target === undefined ? this.hitTest(x, y) : touchable(target) ? target : null;
     if (!node) return null;
     const touch = new Touch(id, x, y);
-    this._claims.set(id, { node, touch });
+    const ancestors: Node[] = [];
+    for (let n = node.parent; n; n = n.parent) ancestors.push(n);
+    this._claims.set(id, { node, touch, ancestors });
     node.dispatchEvent(new EventTouch(NodeEventType.TOUCH_START, touch));
     return node;
   }
@@ -94,12 +99,18 @@ export class TouchInput {
     return this._claims.size;
   }
 
-  /** The claim of a touch whose node can still receive it; a claim on a gone node is dropped. */
+  /**
+   * The claim of a touch whose node can still receive it. A claim on a node gone or hidden since
+   * the start is dropped, and the nearest ancestor that is still there gets a touch cancel (going
+   * up from it), so that those that saw the start see the touch end.
+   */
   private _live(id: number): Claim | null {
     const claim = this._claims.get(id);
     if (!claim) return null;
     if (!claim.node.isValid || !claim.node.activeInHierarchy) {
       this._claims.delete(id);
+      const left = claim.ancestors.find((n) => n.isValid && n.activeInHierarchy);
+      left?.dispatchEvent(new EventTouch(NodeEventType.TOUCH_CANCEL, claim.touch));
       return null;
     }
     return claim;
