@@ -108,6 +108,27 @@ describe("HttpMgr.get", () => {
     assert.ok(!query.includes(" ") && !query.includes("#"));
   });
 
+  it("logs the address of a request without the clear text of a secret parameter, even percent-encoded", async () => {
+    const lines: string[] = [];
+    const level = LogMgr.level;
+    LogMgr.setLevel(LogLevel.Debug);
+    LogMgr.setSink((_l, line) => lines.push(line));
+    try {
+      const params = new Dictionary<string, unknown>();
+      params.add("token", new Secret("s3/cr=t value"));
+      const [err] = await get(`${base}/echo`, params);
+      assert.equal(err, null);
+      assert.ok(seen.at(-1)!.url.includes(encodeURIComponent("s3/cr=t value")), "the request carries the value");
+      const logged = lines.filter((l) => l.includes("HTTP GET"));
+      assert.equal(logged.length, 1);
+      assert.ok(logged[0]!.includes(encodeURIComponent("[redacted]")));
+      for (const l of lines) assert.ok(!l.includes("s3") && !l.includes(encodeURIComponent("s3/cr=t value")), l);
+    } finally {
+      LogMgr.setSink(null);
+      LogMgr.setLevel(level);
+    }
+  });
+
   it("appends to an address that already holds a query", () => {
     const p = new Dictionary<string, string>();
     p.add("b", "2");

@@ -2,7 +2,7 @@ import { Settings } from "../../platform/Settings";
 import { FORM_CONTENT_TYPE, type HttpDone, type HttpRequestHandle } from "../../platform/http/IHttpClient";
 import { Platform } from "../../platform/Platform";
 import { getSingleton } from "../basecore/Singleton";
-import { LogMgr } from "../log/LogMgr";
+import { LogLevel, LogMgr } from "../log/LogMgr";
 import { Secret } from "../log/Secret";
 import { TimeMgr } from "../time/TimeMgr";
 import type { Dictionary } from "../utils/Dictionary";
@@ -31,7 +31,10 @@ export class HttpMgr {
 
   /** The address with the parameters appended as a query. */
   static buildUrl(address: string, params?: Dictionary<any, any> | null): string {
-    const query = HttpMgr.buildQuery(params);
+    return HttpMgr._withQuery(address, HttpMgr.buildQuery(params));
+  }
+
+  private static _withQuery(address: string, query: string): string {
     if (!query) return address;
     const hash = address.indexOf("#");
     const base = hash >= 0 ? address.slice(0, hash) : address;
@@ -39,11 +42,11 @@ export class HttpMgr {
     return base + sep + query;
   }
 
-  static buildQuery(params?: Dictionary<any, any> | null): string {
+  static buildQuery(params?: Dictionary<any, any> | null, hideSecrets = false): string {
     if (!params || params.length === 0) return "";
     const parts: string[] = [];
     params.foreach((key, value) => {
-      const v = value instanceof Secret ? value.reveal() : value;
+      const v = value instanceof Secret ? (hideSecrets ? String(value) : value.reveal()) : value;
       parts.push(encodeURIComponent(String(key)) + "=" + encodeURIComponent(v === undefined || v === null ? "" : String(v)));
     });
     return parts.join("&");
@@ -51,7 +54,9 @@ export class HttpMgr {
 
   get(address: string, callback: HttpCallback, params?: Dictionary<any, any> | null, extra?: unknown): void {
     const url = this._scheme(HttpMgr.buildUrl(address, params));
-    LogMgr.debug(`HTTP GET ${url}`);
+    // the logged address shows a secret parameter as "[redacted]": percent-encoded, its value would
+    // not be recognised by the log's own redaction
+    if (LogMgr.level <= LogLevel.Debug) LogMgr.debug(`HTTP GET ${this._scheme(HttpMgr._withQuery(address, HttpMgr.buildQuery(params, true)))}`);
     this._send("GET", address, callback, extra, (done) => Platform.http.get(url, done));
   }
 
