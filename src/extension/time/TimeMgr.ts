@@ -21,6 +21,21 @@ interface FewVo {
 /** The shortest interval of a repeating timer: a smaller one could not move on from its due time. */
 const MIN_INTERVAL = 0.001;
 
+function isFunction(fn: unknown): fn is () => void {
+  if (typeof fn === "function") return true;
+  LogMgr.logError("TimeMgr: timer function is not a function");
+  return false;
+}
+
+/** Runs one timer's function; a throw is logged and goes no further. */
+function runTimer(id: number, fn: () => void): void {
+  try {
+    fn();
+  } catch (e) {
+    LogMgr.logError(`timer ${id} failed`, e instanceof Error ? (e.stack ?? e.message) : e);
+  }
+}
+
 /** Floating sums of frame times fall a hair short of round values (ten 0.1 s frames). */
 const EPSILON = 1e-9;
 
@@ -46,7 +61,8 @@ export class TimeMgr implements IUpdate {
   private readonly _pending: TimerVo[] = [];
   /** Timer passes so far (one per frame). */
   private _pass = 0;
-  private _few: FewVo[] = [];
+  /** The callFew timers, by id. */
+  private readonly _few = new Map<number, FewVo>();
 
   /** Singletons tick through `UpdateMgr`; an instance made by hand is ticked by its maker. */
   constructor(register = true) {
@@ -77,30 +93,24 @@ export class TimeMgr implements IUpdate {
 
   /** Runs `fn` once a short moment later, once the layout of the changes made so far has settled. */
   callFew(fn: () => void): number {
-    if (typeof fn !== "function") {
-      LogMgr.logError("TimeMgr: timer function is not a function");
-      return 0;
-    }
+    if (!isFunction(fn)) return 0;
     const id = this._nextId++;
-    this._few.push({ id, pass: this._pass + (this._running ? 1 : 2), fn });
-    this._fewIds.add(id);
+    this._few.set(id, { id, pass: this._pass + (this._running ? 1 : 2), fn });
     return id;
   }
-
-  private readonly _fewIds = new Set<number>();
 
   remove(id: number | null | undefined): void {
     if (!id) return;
     this._live.delete(id);
-    this._fewIds.delete(id);
+    this._few.delete(id);
   }
 
   isLive(id: number | null | undefined): boolean {
-    return !!id && (this._live.has(id) || this._fewIds.has(id));
+    return !!id && (this._live.has(id) || this._few.has(id));
   }
 
   get count(): number {
-    return this._live.size + this._fewIds.size;
+    return this._live.size + this._few.size;
   }
 
   onUpdate(dt: number): void {
@@ -119,11 +129,7 @@ export class TimeMgr implements IUpdate {
         } else {
           this._live.delete(t.id);
         }
-        try {
-          t.fn();
-        } catch (e) {
-          LogMgr.logError(`timer ${t.id} failed`, e instanceof Error ? (e.stack ?? e.message) : e);
-        }
+        runTimer(t.id, t.fn);
       }
     } finally {
       this._running = false;
@@ -132,25 +138,16 @@ export class TimeMgr implements IUpdate {
   }
 
   private _runFew(): void {
-    if (this._few.length === 0) return;
-    const due = this._few.filter((f) => f.pass <= this._pass);
-    if (due.length === 0) return;
-    this._few = this._few.filter((f) => f.pass > this._pass);
+    if (this._few.size === 0) return;
+    const due = [...this._few.values()].filter((f) => f.pass <= this._pass);
     for (const f of due) {
-      if (!this._fewIds.delete(f.id)) continue;
-      try {
-        f.fn();
-      } catch (e) {
-        LogMgr.logError(`timer ${f.id} failed`, e instanceof Error ? (e.stack ?? e.message) : e);
-      }
+      // an earlier one of this pass may have removed it
+      if (this._few.delete(f.id)) runTimer(f.id, f.fn);
     }
   }
 
   private _add(delay: number, interval: number, fn: () => void): number {
-    if (typeof fn !== "function") {
-      LogMgr.logError("TimeMgr: timer function is not a function");
-      return 0;
-    }
+    if (!isFunction(fn)) return 0;
     const t: TimerVo = { id: this._nextId++, due: this._now + delay, interval, fn };
     this._live.set(t.id, t);
     // removed timers leave the heap lazily; rebuild it when they pile up

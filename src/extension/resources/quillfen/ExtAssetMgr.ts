@@ -74,12 +74,12 @@ export class ExtAssetMgr {
     if (this._mapState !== "answered") this._mapState = "loading";
     this._loadFile(VERSION_MAP_FILE, JsonAsset, (error, asset) => {
       if (!error && asset) {
-        this.setVersionMap((asset as JsonAsset).json);
+        this.setVersionMap((asset as JsonAsset).json); // answers the waiting loads
         assetManager.releaseAsset(asset);
       } else {
         LogMgr.logWarning(`ExtAssetMgr: version map not loaded: ${error?.message}`);
+        this._answered();
       }
-      this._answered();
       callback?.(error);
     });
   }
