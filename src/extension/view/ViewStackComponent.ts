@@ -111,10 +111,7 @@ export class ViewStackComponent extends Component {
     for (const page of this._pages.values()) {
       if (page.loadId) ResourceManager.sInstance.stopLoad(page.loadId);
       page.loadId = 0;
-      const p = page.instance;
-      this._call(page, "dispose", () => (p instanceof View ? p.destroy() : p.dispose()));
-      if (page.node?.isValid) page.node.destroy();
-      if (page.prefab) ResourceManager.sInstance.uncacheAsset(page.prefab);
+      this._disposePage(page);
     }
     this._pages.clear();
   }
@@ -135,9 +132,7 @@ export class ViewStackComponent extends Component {
       }
       if (error || !skin) {
         LogMgr.logError(`ViewStackComponent: page ${name} not shown: its prefab "${skinName}" did not load`, error?.message);
-        PopMgr.show(i18n(VIEW_LOAD_FAILED_TEXT));
-        this._pages.delete(page.cls);
-        if (this._current === page) this._current = null;
+        this._dropFailed(page);
         return;
       }
       this._onSkin(page, skin, prefab);
@@ -160,15 +155,26 @@ export class ViewStackComponent extends Component {
     }
     if (!bound) {
       // a page whose parts could not be bound is not shown: the player is told, as for a failed load
-      PopMgr.show(i18n(VIEW_LOAD_FAILED_TEXT));
-      this._pages.delete(page.cls);
-      if (this._current === page) this._current = null;
-      this._call(page, "dispose", () => (p instanceof View ? p.destroy() : p.dispose()));
-      if (skin.isValid) skin.destroy();
-      if (prefab) ResourceManager.sInstance.uncacheAsset(prefab);
+      this._dropFailed(page);
+      this._disposePage(page);
       return;
     }
     if (this._current === page) this._enter(page);
+  }
+
+  /** Forgets a page that could not be shown, and tells the player. */
+  private _dropFailed(page: Page): void {
+    PopMgr.show(i18n(VIEW_LOAD_FAILED_TEXT));
+    this._pages.delete(page.cls);
+    if (this._current === page) this._current = null;
+  }
+
+  /** Ends a page's instance and gives back its skin and prefab. */
+  private _disposePage(page: Page): void {
+    const p = page.instance;
+    this._call(page, "dispose", () => (p instanceof View ? p.destroy() : p.dispose()));
+    if (page.node?.isValid) page.node.destroy();
+    if (page.prefab) ResourceManager.sInstance.uncacheAsset(page.prefab);
   }
 
   /** Shows the page with its data and adds its listeners. */
