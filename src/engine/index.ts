@@ -63,7 +63,8 @@ export { Prefab } from "./prefab/Prefab";
 export { instantiate } from "./prefab/instantiate";
 export { serializeNode } from "./prefab/serializeNode";
 export { parsePrefabData, PrefabFormatError, PREFAB_FORMAT, assetRefKey, type PrefabFile, type PrefabNodeData, type PrefabComponentData } from "./prefab/PrefabData";
-export { isDeserializing, serializablePropsOf } from "./prefab/componentProps";
+export { enumPropsOf, isDeserializing, serializablePropsOf } from "./prefab/componentProps";
+export { registerEnum, getEnumType, enumTypeOf, registeredEnumNames, isEnumValue, type EnumType, type EnumMember } from "./prefab/EnumRegistry";
 export { SkinBinder, SkinPartError, type SkinBinding } from "./prefab/SkinBinder";
 
 export { animators, type Animated } from "./components/Animators";

@@ -1,5 +1,6 @@
 // The client's shared constants. Every table here is built once, frozen, and only read.
 // Image names marked "common" go through ResPathUtils.getCommonTexturePath; other paths stand as written.
+import { registerEnum } from "../../engine/prefab/EnumRegistry";
 import { LanguageType } from "../../extension/language/LanguageType";
 import { EChatChannelType_Chat_Enum as Chat } from "../../proxy/proto/ChatProto";
 import { MODULE_Common_Enum as Module } from "../../proxy/proto/CommonProto";
@@ -252,6 +253,8 @@ export enum BTN_COLOR {
   RED = 10,
 }
 Object.freeze(BTN_COLOR);
+// a prefab property type: components declare it in their `enumProps`
+registerEnum("BTN_COLOR", BTN_COLOR);
 
 /** Where a red dot sits on a button icon. */
 export const BTN_ICON_NOTICE_POS: { readonly x: number; readonly y: number } = ConstTable.freeze({ x: 20, y: 20 });
@@ -387,6 +390,8 @@ export enum CLIENT_TYPE {
   Android = 5,
 }
 Object.freeze(CLIENT_TYPE);
+// a prefab property type: components declare it in their `enumProps`
+registerEnum("CLIENT_TYPE", CLIENT_TYPE);
 
 /** The engine's operating-system name to the OS code that platform adapters report. */
 export const os2Id: KeyedTable<string, number> = ConstTable.of({
@@ -420,6 +425,8 @@ export enum ON_SHOW_DATA_TYPE {
   QQGift = 4,
 }
 Object.freeze(ON_SHOW_DATA_TYPE);
+// a prefab property type: components declare it in their `enumProps`
+registerEnum("ON_SHOW_DATA_TYPE", ON_SHOW_DATA_TYPE);
 
 /** Advert positions, passed as `ad_position`; each value is its own name. */
 export enum ADV_FUNTION_NAME {

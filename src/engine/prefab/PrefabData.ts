@@ -6,7 +6,8 @@ import { Vec2 } from "../math/Vec2";
 import { Component } from "../scene/Component";
 import { getComponentClass, isComponentNamed } from "../scene/ComponentRegistry";
 import { Node } from "../scene/Node";
-import { sampleOf, serializablePropsOf } from "./componentProps";
+import { enumPropsOf, sampleOf, serializablePropsOf } from "./componentProps";
+import { isEnumValue } from "./EnumRegistry";
 
 /** The version of the prefab format this engine reads (see docs/prefab-format.md). */
 export const PREFAB_FORMAT = 1;
@@ -219,7 +220,17 @@ function componentData(v: unknown, where: string, ctx: NormalizeContext): Prefab
   const props: Record<string, unknown> = {};
   // canonical order: the class's own property order
   for (const k of Object.keys(rawProps)) if (!allowed.includes(k)) fail(`${where}.props`, `${type} has no serialisable property "${k}"`);
-  for (const k of allowed) if (k in rawProps) props[k] = propValue(sample[k], rawProps[k], `${where}.props.${k}`, ctx);
+  const enums = enumPropsOf(cls);
+  for (const k of allowed) {
+    if (!(k in rawProps)) continue;
+    const value = propValue(sample[k], rawProps[k], `${where}.props.${k}`, ctx);
+    const enumType = enums.get(k);
+    if (enumType && !isEnumValue(enumType, value)) {
+      const list = enumType.members.map((m) => `${m.value} ${m.name}`).join(", ");
+      fail(`${where}.props.${k}`, `${JSON.stringify(value)} is not a value of ${enumType.name} (${list})`);
+    }
+    props[k] = value;
+  }
   return { type, enabled, props };
 }
 

@@ -1,5 +1,6 @@
 import type { Component } from "../scene/Component";
 import type { ComponentClass } from "../scene/ComponentRegistry";
+import { enumTypeOf, type EnumType } from "./EnumRegistry";
 
 const propsCache = new Map<Function, readonly string[]>();
 const samples = new Map<Function, Component>();
@@ -17,6 +18,32 @@ export function serializablePropsOf(cls: Function): readonly string[] {
   }
   props = Object.freeze(out);
   propsCache.set(cls, props);
+  return props;
+}
+
+const enumPropsCache = new Map<Function, ReadonlyMap<string, EnumType>>();
+
+/**
+ * The properties a component class declares as enumerations (`static enumProps`: property name
+ * to a registered enumeration object), its bases' first, a subclass's entry replacing its base's.
+ * An enumeration that was never registered is a programming error.
+ */
+export function enumPropsOf(cls: Function): ReadonlyMap<string, EnumType> {
+  let props = enumPropsCache.get(cls);
+  if (props) return props;
+  const chain: Function[] = [];
+  for (let c: Function | null = cls; c && c !== Object && c !== Function.prototype; c = Object.getPrototypeOf(c) as Function | null) chain.unshift(c);
+  const out = new Map<string, EnumType>();
+  for (const c of chain) {
+    if (!Object.prototype.hasOwnProperty.call(c, "enumProps")) continue;
+    for (const [prop, enumObject] of Object.entries((c as unknown as { enumProps: Readonly<Record<string, object>> }).enumProps)) {
+      const type = enumTypeOf(enumObject);
+      if (!type) throw new Error(`${(c as unknown as { componentName?: string }).componentName ?? "component"}.enumProps.${prop}: the enumeration is not registered (registerEnum)`);
+      out.set(prop, type);
+    }
+  }
+  props = out;
+  enumPropsCache.set(cls, props);
   return props;
 }
 

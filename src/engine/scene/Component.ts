@@ -15,11 +15,14 @@ import { RenderFlags } from "./RenderFlags";
  *
  * Every subclass declares `static override componentName = "…"`: lookups by name and prefab data
  * use it. `serializable` names the properties of the class (beyond its bases') that prefab data
- * sets and that `instantiate` copies; the constructor must work without a node.
+ * sets and that `instantiate` copies; the constructor must work without a node. `enumProps` names
+ * the numeric ones that hold a member of a registered enumeration (`registerEnum`): prefab data
+ * giving any other number for them is refused.
  */
 export class Component {
   static readonly componentName: string = "Component";
   static readonly serializable: readonly string[] = [];
+  static readonly enumProps: Readonly<Record<string, object>> = {};
 
   /** @internal */ _node: Node | null = null;
   /** @internal */ _enabled = true;
