@@ -2,19 +2,11 @@ import type { EventTouch } from "../engine/event/EventTouch";
 import { NodeEventType } from "../engine/event/NodeEventType";
 import type { Node } from "../engine/scene/Node";
 import { BaseComponent } from "../extension/components/BaseComponent";
+import type { IChosenItemDataInfo } from "../extension/interfaces/IChosenItemDataInfo";
 import { LogMgr } from "../extension/log/LogMgr";
 
 /** The parts of a row record that the row base reads; everything else is the caller's. */
-export interface ListItemRecord {
-  /** the record's position, handed to `click` */
-  index?: number;
-  /** called with `index` when the row is tapped */
-  click?: (index: number) => void;
-  /** the record is selected: the row shows its selection mark */
-  isChoose?: boolean;
-  /** the same as `isChoose` */
-  selected?: boolean;
-}
+export type ListItemRecord = IChosenItemDataInfo;
 
 /**
  * The base of list rows. The list sets `index` (the row's position in the list's data) and then

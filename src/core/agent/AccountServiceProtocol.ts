@@ -3,6 +3,7 @@
  * local peer. The requests themselves are built in `AccountHttp`; the rules are in
  * docs/account-service.md.
  */
+import type { IServerData } from "../../extension/interfaces/IServerData";
 
 /** Values of the "action" parameter. */
 export const AccountAction = {
@@ -92,10 +93,7 @@ export interface VersionReply {
 }
 
 /** One element of the server list and of `svrListT`. */
-export interface ServerRecordData {
-  s_id: number;
-  area: number;
-  s_name: string;
+export interface ServerRecordData extends IServerData {
   /** 3 recommended, 4 under maintenance; other values are ordinary. */
   s_healthStatus: number;
   list_name: string;

@@ -2,13 +2,14 @@ import { Component } from "../../engine/scene/Component";
 import { registerComponent } from "../../engine/scene/ComponentRegistry";
 import type { Node } from "../../engine/scene/Node";
 import { Tween, tween } from "../../engine/tween/Tween";
+import type { IViewAnimation } from "./IViewAnimation";
 
 /**
  * The scale-in of a pop-up panel: its node grows from `fromScale` of its own scale to its own
  * scale over `duration` seconds with a slight overshoot, then `done` runs.
  */
 @registerComponent
-export class UIAnimationScale extends Component {
+export class UIAnimationScale extends Component implements IViewAnimation {
   static override readonly componentName: string = "UIAnimationScale";
   static override readonly serializable: readonly string[] = ["fromScale", "duration"];
 
