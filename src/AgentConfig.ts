@@ -292,13 +292,20 @@ export class AgentConfig {
       }
       return;
     }
-    const { record, data, configVer } = read;
+    const { record, data } = read;
     LogMgr.log("agentremo", record);
     const fields = isRecord(data) ? data : {};
     this.checkConfig ??= {};
     SwitchTextParser.parseInto(fields["checkConfig"], this.checkConfig);
     if (!isEmpty(fields["JSVer"])) this._resourceVer = String(fields["JSVer"]);
-    if (configVer !== "") this._configVer = configVer;
+    const configVer = configVersionOf(fields["configVer"]);
+    if (configVer === null) {
+      // the version names a file path, so only digits may reach it; the reply is good all the same
+      LogMgr.logWarning(`AgentConfig: configVer ${JSON.stringify(fields["configVer"])} is not decimal digits; dropped, the packaged configuration is used`);
+      this._configVer = "";
+    } else if (configVer !== "") {
+      this._configVer = configVer;
+    }
     this.initHost(fields);
     this._loadAgentSucc = true;
     this.initDebug();
@@ -309,14 +316,11 @@ export class AgentConfig {
     AgentMgr.Ins.dispatchEvent(AgentEventType.AgentConfigAllLoadDone, data);
   }
 
-  /**
-   * A version reply is good when there is no error, it reads as a record, its `data` is present
-   * and not of length 0, and its configuration version is empty, "-1", -1 or decimal digits.
-   */
+  /** A version reply is good when there is no error, it reads as a record, and its `data` is present and not of length 0. */
   private static _readVersionReply(
     error: string | null,
     reply: unknown,
-  ): { ok: true; record: Record<string, unknown>; data: unknown; configVer: string } | { ok: false; why: string } {
+  ): { ok: true; record: Record<string, unknown>; data: unknown } | { ok: false; why: string } {
     if (error) return { ok: false, why: error };
     let record: unknown = reply;
     if (typeof reply === "string") {
@@ -330,9 +334,7 @@ export class AgentConfig {
     const data = record["data"];
     if (data === undefined || data === null) return { ok: false, why: "no data" };
     if ((typeof data === "string" || Array.isArray(data)) && data.length === 0) return { ok: false, why: "empty data" };
-    const configVer = configVersionOf(isRecord(data) ? data["configVer"] : undefined);
-    if (configVer === null) return { ok: false, why: `configVer ${JSON.stringify((data as Record<string, unknown>)["configVer"])} is not decimal digits` };
-    return { ok: true, record, data, configVer };
+    return { ok: true, record, data };
   }
 
   private _needsHotUpdate(): boolean {

@@ -1,11 +1,15 @@
 import assert from "node:assert/strict";
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { after, before, beforeEach, describe, it } from "node:test";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { HostGlobals } from "../src/platform/host/HostGlobals";
 
 // The host object must be in place before the channel settings are first read.
 const savedScope = HostGlobals.scope;
 HostGlobals.scope = { agent: { clientType: 5, AgentCode: "test" } };
 const { AgentConfig, HostType, HOT_UPDATE_VIEW } = await import("../src/AgentConfig");
+const { DEBUG_HANDLE_NAMES } = await import("../src/extension/debug/DebugHandles");
 const { SDKMgr } = await import("../src/core/utils/sdks/SDKMgr");
 const { NativeSdk } = await import("../src/core/utils/sdks/NativeSdk");
 const { AgentMgr } = await import("../src/core/agent/AgentMgr");
@@ -24,6 +28,11 @@ const { startTestPeer, runFrames, signIn } = await import("./fixtures/peerClient
 const { captureLines, hostAgent, logLines, nextAgentEvent, nextStage, releaseLines } = await import("./fixtures/agentClient");
 type DevPeer = import("../peer/DevPeer").DevPeer;
 type MaintainedTipsDialogData = import("../src/core/view/MaintainedTipsDialogData").MaintainedTipsDialogData;
+
+/** Every source file of the client, to find the owner of each debug handle. */
+const sourceFiles = (function list(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? list(join(dir, e.name)) : e.name.endsWith(".ts") ? [join(dir, e.name)] : []));
+})(fileURLToPath(new URL("../src", import.meta.url)));
 
 let dev: DevPeer;
 let center = "";
@@ -127,37 +136,35 @@ describe("AgentConfig: the version step against the local peer", () => {
     dev.peer.account.fixtures.version.JSVer = "";
   });
 
-  it("parses the switch texts: numbers only when the whole value is one; a malformed entry is skipped, the rest apply", async () => {
-    const table: [entry: unknown, name: string | null, value?: unknown][] = [
+  it("parses the switch texts: a value that begins with an integer takes it; a bad entry ends the parse, the earlier ones stay", async () => {
+    const table: [entry: string, name: string, value: unknown][] = [
       ["CloseAutoLogin:1", "CloseAutoLogin", 1],
       ["LoginFontArgs:#FFFFFF", "LoginFontArgs", "#FFFFFF"],
       ["FakeGame:chess", "FakeGame", "chess"],
       ['BlockRecharge:{"4":1}', "BlockRecharge", { "4": 1 }],
-      ["NoColonHere", null],
       ["LoginBg:a:b:c", "LoginBg", "a:b:c"],
       ["KefuInfo1:", "KefuInfo1", ""],
-      ["OpenGM:12ab", "OpenGM", "12ab"],
-      ['CheckTextValid:{"broken', null],
-      ["KefuInfo0:400-123,电话", "KefuInfo0", "400-123,电话"],
-      [42, null],
-      ["UserProtocol:-2", "UserProtocol", -2],
-      [":5", null],
-      ["MinGame:1.5", "MinGame", 1.5],
+      ["OpenGM:12ab", "OpenGM", 12],
+      ["MinGame:1.5", "MinGame", 1],
       ["XYXUIFit: 7 ", "XYXUIFit", 7],
-      ["SceneRecord:1e3", "SceneRecord", "1e3"],
+      ["UserProtocol:-2", "UserProtocol", -2],
+      ["SceneRecord:1e3", "SceneRecord", 1],
+      ["KefuInfo0:400-123,电话", "KefuInfo0", 400],
       ["VKKefu:12345678901234567890", "VKKefu", "12345678901234567890"],
       ["CloseWorldChat:[1,2]", "CloseWorldChat", [1, 2]],
     ];
-    dev.peer.account.fixtures.version.switches = table.map(([entry]) => entry) as string[];
+    // after the entry without a colon nothing applies: ConnectService keeps the host's 1, FakeGame the earlier chess
+    const notApplied = ["ConnectService:0", "FakeGame:watermelon", "CloseGuide:1"];
+    dev.peer.account.fixtures.version.switches = [...table.map(([entry]) => entry), "NoColonHere", ...notApplied];
     AgentConfig.Ins.checkConfig = { OpenGM: 5 };
     assert.equal(SDKMgr.Ins.getPerformConfig(PerformType.OpenGM, 0), 5, "read and cached before the reply");
     await initAndWait({ checkConfig: { FakeGame: "from host", ConnectService: 1 } });
     const got = AgentConfig.Ins.checkConfig!;
-    for (const [entry, name, value] of table) if (name) assert.deepEqual(got[name], value, String(entry));
-    assert.equal(got["ConnectService"], 1, "a switch the reply does not name keeps the host's value");
-    assert.equal(SDKMgr.Ins.getPerformConfig(PerformType.OpenGM, 0), "12ab", "the switch cache was emptied");
+    for (const [entry, name, value] of table) assert.deepEqual(got[name], value, entry);
+    assert.deepEqual([got["ConnectService"], got["FakeGame"], "CloseGuide" in got], [1, "chess", false]);
+    assert.equal(SDKMgr.Ins.getPerformConfig(PerformType.OpenGM, 0), 12, "the switch cache was emptied");
     const faults = logLines.filter((l) => l.includes("checkConfig解析失败"));
-    assert.equal(faults.length, 4, faults.join("\n"));
+    assert.equal(faults.length, 1, faults.join("\n"));
     assert.equal(AgentConfig.Ins.loadAgentSucc, true);
     dev.peer.account.fixtures.version.switches = ["LogOpen:1", "DebugOpen:0"];
   });
@@ -165,8 +172,7 @@ describe("AgentConfig: the version step against the local peer", () => {
   it("makes four attempts in all, then sets LoadAgentConfigFaild; a new start counts afresh", async () => {
     const before = versionRequests().length;
     const fixtures = dev.peer.account.fixtures;
-    fixtures.faults.get_versionInfoApi = { noAnswer: 1, http500: 1, replace: { count: 1, text: '{"success":1,"data":[]}' } };
-    fixtures.version.configVer = "../1";
+    fixtures.faults.get_versionInfoApi = { noAnswer: 1, http500: 1, replace: { count: 2, text: '{"success":1,"data":[]}' } };
     hostAgent(center);
     let doneRaised = false;
     const owner = {};
@@ -180,10 +186,8 @@ describe("AgentConfig: the version step against the local peer", () => {
     assert.equal(versionRequests().length - before, 4);
     assert.equal(logLines.filter((l) => l.includes("获取agentConfig失败")).length, 4);
     assert.equal(logLines.filter((l) => l.includes("再次请求 agentConfig")).length, 3);
-    assert.ok(logLines.some((l) => l.includes('configVer "../1" is not decimal digits')));
     assert.deepEqual([AgentConfig.Ins.loadAgentSucc, doneRaised, AgentConfig.Ins._loadAgentCfgTryTimes], [false, false, 0]);
 
-    fixtures.version.configVer = "1";
     fixtures.faults.get_versionInfoApi = { http500: 3 };
     await initAndWait();
     assert.equal(versionRequests().length - before, 8, "three failures and a success: the repeats started again at 3");
@@ -209,6 +213,21 @@ describe("AgentConfig: the version step against the local peer", () => {
     AgentConfig.Ins.init();
     await failed;
     assert.equal(versionRequests().length - before, 3);
+  });
+
+  it("drops a configuration version that is not digits, logs it and goes on with the packaged configuration", async () => {
+    const fixtures = dev.peer.account.fixtures;
+    fixtures.version.configVer = "../1";
+    try {
+      const before = versionRequests().length;
+      await initAndWait();
+      assert.equal(versionRequests().length - before, 1, "the reply counted as good: no repeat");
+      assert.deepEqual([AgentConfig.Ins.configVer, AgentConfig.Ins.loadAgentSucc], ["", true]);
+      assert.ok(logLines.some((l) => l.includes('configVer "../1" is not decimal digits')));
+      assert.ok(!logLines.some((l) => l.includes("获取agentConfig失败")));
+    } finally {
+      fixtures.version.configVer = "1";
+    }
   });
 
   it("logs the account in with channel values handed in at run time, and keeps log output only with LogOpen 1", async () => {
@@ -257,7 +276,9 @@ describe("AgentConfig: reply rules", () => {
     return good;
   }
 
-  it("counts a reply good only with data, and a configuration version of digits (or none)", () => {
+  it("counts a reply good only with data; a configuration version that is not digits is dropped, not a failure", () => {
+    // configVer: what the settings keep, or DROPPED for a value that is logged and left out
+    const DROPPED = "dropped";
     const cases: [reply: unknown, good: boolean, configVer?: string][] = [
       [{ data: [] }, false],
       [{ data: "" }, false],
@@ -271,17 +292,25 @@ describe("AgentConfig: reply rules", () => {
       [{ data: { configVer: "-1" } }, true, ""],
       [{ data: { configVer: -1 } }, true, ""],
       [{ data: { configVer: "" } }, true, ""],
-      [{ data: { configVer: "3a" } }, false],
-      [{ data: { configVer: "1.5" } }, false],
-      [{ data: { configVer: "../../x" } }, false],
-      [{ data: { configVer: 1.5 } }, false],
-      [{ data: { configVer: -2 } }, false],
+      [{ data: { configVer: "3a" } }, true, DROPPED],
+      [{ data: { configVer: "1.5" } }, true, DROPPED],
+      [{ data: { configVer: "../../x" } }, true, DROPPED],
+      [{ data: { configVer: 1.5 } }, true, DROPPED],
+      [{ data: { configVer: -2 } }, true, DROPPED],
+      [{ data: { configVer: { v: 1 } } }, true, DROPPED],
     ];
     for (const [reply, good, configVer] of cases) {
       AgentConfig.Ins._configVer = "";
-      assert.equal(handle(reply), good, JSON.stringify(reply));
-      if (good) assert.equal(AgentConfig.Ins.configVer, configVer, JSON.stringify(reply));
+      logLines.length = 0;
+      const what = JSON.stringify(reply);
+      assert.equal(handle(reply), good, what);
+      if (!good) continue;
+      assert.equal(AgentConfig.Ins.configVer, configVer === DROPPED ? "" : configVer, what);
+      assert.equal(logLines.some((l) => l.includes("is not decimal digits; dropped")), configVer === DROPPED, what);
     }
+    AgentConfig.Ins._configVer = "5";
+    assert.equal(handle({ data: { configVer: "5/../../x" } }), true);
+    assert.equal(AgentConfig.Ins.configVer, "", "a dropped version never leaves an earlier one in use");
     assert.equal(handle({ data: {} }, "timed out"), false, "an error fails whatever came with it");
   });
 
@@ -364,14 +393,27 @@ describe("AgentConfig: reply rules", () => {
     }
   });
 
-  it("publishes the main managers under their class names only with DebugOpen set", () => {
-    for (const open of [0, 1]) {
-      hostAgent(center, { checkConfig: { DebugOpen: open } }, { remoAgent: { data: {} } });
+  it("with DebugOpen publishes every named handle the client has, in order, as its singleton (ClassUtils as the class); without it none", async () => {
+    // the running client has loaded every owner before the version reply; here each is loaded by hand
+    const owners = new Map<string, Record<string, unknown>>();
+    for (const name of DEBUG_HANDLE_NAMES) {
+      const file = sourceFiles.find((f) => new RegExp(`^export class ${name}\\b`, "m").test(readFileSync(f, "utf8")));
+      if (file) owners.set(name, (await import(pathToFileURL(file).href)) as Record<string, unknown>);
+    }
+    assert.ok(owners.size >= 5, [...owners.keys()].join(", "));
+    for (const checkConfig of [{}, { DebugOpen: 0 }, { DebugOpen: 1 }]) {
+      hostAgent(center, { checkConfig }, { remoAgent: { data: {} } });
       SDKMgr.Ins.clearCache();
       AgentConfig.Ins.init();
-      const published = ["ModuleMgr", "TimeMgr", "ClassUtils"].filter((n) => n in HostGlobals.scope);
-      assert.deepEqual(published, open ? ["ModuleMgr", "TimeMgr", "ClassUtils"] : []);
+      const published = Object.keys(HostGlobals.scope).filter((k) => (DEBUG_HANDLE_NAMES as readonly string[]).includes(k));
+      const on = checkConfig.DebugOpen === 1;
+      assert.deepEqual(published, on ? [...owners.keys()] : [], JSON.stringify(checkConfig));
+      if (!on) continue;
+      for (const [name, module] of owners) {
+        const cls = module[name] as { Ins?: unknown };
+        assert.equal(HostGlobals.scope[name], name === "ClassUtils" ? cls : cls.Ins, name);
+        assert.notEqual(HostGlobals.scope[name], undefined, name);
+      }
     }
-    assert.equal(Object.keys(HostGlobals.scope).indexOf("ModuleMgr") < Object.keys(HostGlobals.scope).indexOf("ClassUtils"), true);
   });
 });

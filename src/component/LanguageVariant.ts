@@ -1,6 +1,7 @@
 import { AgentConfig } from "../AgentConfig";
 import { LangAbbrMap } from "../core/constant/ClientEnum";
 import { LanguageType } from "../extension/language/LanguageType";
+import { PlayerLanguage } from "../extension/language/PlayerLanguage";
 import { PathUtils } from "../extension/utils/PathUtils";
 
 /** The channel code whose builds show language variants of images and models. */
@@ -10,12 +11,12 @@ export const TEST_CHANNEL_CODE = "test";
  * The language-variant rule of images and models: on the test channel, for a player whose
  * language is neither Chinese nor the default, an asset may have a variant named with "_" and
  * the language's abbreviation before its extension ("bg" → "bg_en", "icon.png" → "icon_en.png").
- * The player's language comes from `getLanguage`, which the settings module points at its own
- * setting; until it does, the channel settings' language counts.
+ * The player's language comes from `getLanguage`: the settings module's (through
+ * `PlayerLanguage`, which that module fills), else the channel settings' language.
  */
 export class LanguageVariant {
   /** The player's language. */
-  static getLanguage: () => LanguageType = () => AgentConfig.Ins.language;
+  static getLanguage: () => LanguageType = () => PlayerLanguage.get?.() ?? AgentConfig.Ins.language;
   /** The channel code of the channel settings. */
   static getChannelCode: () => string = () => AgentConfig.Ins.getAgentCode;
 

@@ -17,6 +17,7 @@ import { LoginMsg, LoginProxy } from "../../proxy/proxy/LoginProxy";
 import { ProxyLauncher } from "../../proxy/ProxyLauncher";
 import type { IErrorParser } from "../../extension/proxys/IErrorParser";
 import type { IProxyLauncher } from "../../extension/proxys/IProxyLauncher";
+import { CLIENT_TYPE } from "../constant/ClientEnum";
 import { ProxyErrorParser } from "../net/ProxyErrorParser";
 import { TimerManager } from "../manager/TimerManager";
 import { PopMgr } from "../popMessage/PopMgr";
@@ -42,8 +43,10 @@ export const LOGIN_REQUEST_TIMEOUT = "LoginRequestTimeout";
 export const LOGIN_REPLY_TIMEOUT = "LoginRTimeout";
 /** The login server's refusal: the chosen server takes no logins; the client moves to a recommended one. */
 export const ERR_SERVER_CLOSED = 10462;
-/** Platform logout codes after which the client forgets the account and restarts. */
+/** Platform logout codes after which the client restarts (and, on a phone, forgets the account). */
 const RESTART_LOGOUT_CODES: readonly number[] = [8, 35];
+/** The client types on which such a logout forgets the account. */
+const FORGETTING_CLIENT_TYPES: readonly number[] = [CLIENT_TYPE.Android, CLIENT_TYPE.iOS];
 const NO_SECRET = new Secret("");
 
 /** The record of `LoginLoginError`. */
@@ -101,6 +104,8 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
   tryLoginAccount = "";
   /** The account of a registration under way. */
   tryRegisterAccount = "";
+  /** The account service's latest refusal of a login (`success` and `msg` of the reply); null after a readable success or no reply. */
+  loginRefusal: { code: unknown; msg: string } | null = null;
   /** Project name; it follows the login key in the signing key. Set by the channel settings. */
   project = "";
   /** The platform adapter's OS code, as text. */
@@ -304,15 +309,17 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
   }
 
   /**
-   * The platform logged the player out: with code 8 or 35 the account is forgotten (on every
-   * client type, so that the next sign-in signs in anew) and the client restarts.
+   * The platform logged the player out: with code 8 or 35 the client restarts. Only the Android
+   * and iOS shells forget the account first; other hosts keep it, so that the restarted sign-in
+   * goes on with the account the host still holds.
    */
   sdkLogoutCallback(_type: unknown, values: unknown[]): void {
     const payload = values?.[0];
     const code = Number(isRecord(payload) ? payload["code"] : undefined);
     if (!RESTART_LOGOUT_CODES.includes(code)) return;
-    LogMgr.log(`AgentMgr: the platform logged the player out (${code}); the account is forgotten and the client restarts`);
-    this.forgetAccount();
+    const forget = FORGETTING_CLIENT_TYPES.includes(AgentConfig.Ins.clientType);
+    LogMgr.log(`AgentMgr: the platform logged the player out (${code}); ${forget ? "the account is forgotten and " : ""}the client restarts`);
+    if (forget) this.forgetAccount();
     GameMgr.Ins.restart();
   }
 
@@ -378,6 +385,7 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
   /** The account-service login's reply (also a registration's, which signs the new account in). */
   loginHandler(error: string | null, text: string): void {
     const reply = parseJson(error, text);
+    this.loginRefusal = isRecord(reply) && reply["success"] !== 0 ? { code: reply["success"], msg: textOf(reply["msg"]) } : null;
     if (!isRecord(reply)) {
       LogMgr.logWarning(`AgentMgr: the account login got no readable reply${error ? ` (${error})` : ""}`);
       this._loginFailed(i18n("php登录失败"));

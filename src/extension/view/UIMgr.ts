@@ -8,6 +8,7 @@ import { AudioConfig } from "../audio/AudioConfig";
 import { AudioMgr } from "../audio/AudioMgr";
 import { getRefClass, RefClass, type AnyClass } from "../basecore/RefDecorator";
 import { getSingleton } from "../basecore/Singleton";
+import { DebugHandles } from "../debug/DebugHandles";
 import { GameMgr } from "../game/GameMgr";
 import { GameMgrEventType } from "../game/GameMgrEventType";
 import { i18n } from "../language/i18n";
@@ -516,3 +517,5 @@ export class UIMgr extends BaseUIMgr {
 ViewOpener.openOnViewLayer = (viewName, data) => {
   UIMgr.Ins.open(viewName, UILayerType.View, data);
 };
+
+DebugHandles.provide("UIMgr", () => UIMgr.Ins);

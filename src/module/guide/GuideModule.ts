@@ -1,5 +1,6 @@
 import { RefClass } from "../../extension/basecore/RefDecorator";
 import { getSingleton } from "../../extension/basecore/Singleton";
+import { DebugHandles } from "../../extension/debug/DebugHandles";
 
 /**
  * The novice guide, so far the one choice the login screen makes for it: whether the guide is
@@ -14,3 +15,5 @@ export class GuideModule {
   /** The guide is skipped. */
   isSkip = false;
 }
+
+DebugHandles.provide("GuideModule", () => GuideModule.Ins);

@@ -21,15 +21,13 @@ export interface KefuLine {
 export const KEFU_COMMAND = "kefu";
 
 /**
- * Reads a contact switch ("QQ,123456"): the text before the first comma is the name, the text
- * after it the information (each "" when missing). Only the first comma splits, so the
- * information may hold commas of its own.
+ * Reads a contact switch ("QQ,123456"): split at every comma, the first field is the name and the
+ * second the information (each "" when missing); fields after the second are not shown.
  */
 export function parseKefuInfo(value: unknown): KefuLine {
   const text = value === undefined || value === null || value === false ? "" : String(value);
-  const at = text.indexOf(",");
-  if (at < 0) return { name: text, info: "" };
-  return { name: text.slice(0, at), info: text.slice(at + 1) };
+  const [name = "", info = ""] = text.split(",");
+  return { name, info };
 }
 
 /**

@@ -1,6 +1,9 @@
+import { AgentConfig } from "../../AgentConfig";
 import { UserCacheMgr } from "../../core/userCache/UserCacheMgr";
 import { RefClass } from "../../extension/basecore/RefDecorator";
 import { getSingleton } from "../../extension/basecore/Singleton";
+import type { LanguageType } from "../../extension/language/LanguageType";
+import { PlayerLanguage } from "../../extension/language/PlayerLanguage";
 import { LogMgr } from "../../extension/log/LogMgr";
 import { BaseModule } from "../../extension/module/BaseModule";
 
@@ -10,14 +13,27 @@ export const ACCOUNT_RECORD_KEY = "AccountRecord";
 const KEPT_ACCOUNTS = 10;
 
 /**
- * The settings module. So far it keeps the accounts that signed in on this device (`addAccountRecord`),
- * newest first, in the device's local data shared by every player; the own-accounts road signs in
- * again with the newest. It takes no part in the game's enter and exit.
+ * The settings module. So far it holds the player's language and keeps the accounts that signed
+ * in on this device (`addAccountRecord`), newest first, in the device's local data shared by every
+ * player; the own-accounts road signs in again with the newest. It takes no part in the game's
+ * enter and exit.
  */
 @RefClass
 export class SettingModule extends BaseModule {
   static get Ins(): SettingModule {
     return getSingleton(SettingModule);
+  }
+
+  private _language: LanguageType | null = null;
+
+  /** The player's language: the one chosen here, else the language the host gave the channel settings. */
+  get language(): LanguageType {
+    return this._language ?? AgentConfig.Ins.language;
+  }
+
+  /** Chooses the player's language; null goes back to the host's. */
+  set language(value: LanguageType | null) {
+    this._language = value;
   }
 
   /** The accounts that signed in on this device, newest first. */
@@ -46,3 +62,5 @@ export class SettingModule extends BaseModule {
     UserCacheMgr.Ins.saveGlobalData(ACCOUNT_RECORD_KEY, JSON.stringify(list));
   }
 }
+
+PlayerLanguage.get = () => SettingModule.Ins.language;

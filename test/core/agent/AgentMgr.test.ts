@@ -7,6 +7,7 @@ import { AgentEventType } from "../../../src/core/agent/AgentEventType";
 import { AgentMgr, type LoginLoginErrorData } from "../../../src/core/agent/AgentMgr";
 import { LOGIN_KEY_SETTING } from "../../../src/core/agent/AgentSecrets";
 import { MY_SERVER_GROUP, RECOMMEND_SERVER_GROUP } from "../../../src/core/agent/ServerGroup";
+import { CLIENT_TYPE } from "../../../src/core/constant/ClientEnum";
 import { TimerManager } from "../../../src/core/manager/TimerManager";
 import { PopMgr } from "../../../src/core/popMessage/PopMgr";
 import { ReportType } from "../../../src/core/utils/sdks/ReportTypeEnum";
@@ -207,14 +208,36 @@ describe("AgentMgr: platform login and logout", () => {
     assert.equal(agent.loginStatus, SocketStatusType.PHP_LOGIN_SUCCESS);
   });
 
-  it("forgets the account on a logout with code 8 or 35 on any client type and restarts; other codes change nothing", () => {
-    assert.equal(AgentConfig.Ins.clientType, 0, "a web client");
-    const restarts = GameMgr.Ins.restartCount;
-    SDKMgr.Ins.jscb("logoutCB", { code: 3 });
-    assert.notEqual(agent.account, "");
-    assert.equal(GameMgr.Ins.restartCount, restarts);
-    SDKMgr.Ins.jscb("logoutCB", { code: 8 });
-    assert.deepEqual([agent.account, agent.tokenFromPhp.reveal(), GameMgr.Ins.restartCount], ["", "", restarts + 1]);
+  it("restarts on a logout with code 8 or 35, forgetting the account only on Android and iOS; other codes change nothing", () => {
+    const signedIn = { _account: "acc-1", tryLoginAccount: "acc-1", _tokenFromPhp: new Secret("tok-1") };
+    const cases: [clientType: CLIENT_TYPE, code: unknown, restarts: boolean, forgets: boolean][] = [
+      [CLIENT_TYPE.Android, 8, true, true],
+      [CLIENT_TYPE.Android, 35, true, true],
+      [CLIENT_TYPE.iOS, 8, true, true],
+      [CLIENT_TYPE.iOS, 35, true, true],
+      [CLIENT_TYPE.Android, "35", true, true],
+      [CLIENT_TYPE.H5, 8, true, false],
+      [CLIENT_TYPE.Native, 35, true, false],
+      [CLIENT_TYPE.Xyx, 8, true, false],
+      [CLIENT_TYPE.Qqzone, 35, true, false],
+      [CLIENT_TYPE.Android, 3, false, false],
+      [CLIENT_TYPE.iOS, 9, false, false],
+      [CLIENT_TYPE.H5, undefined, false, false],
+    ];
+    const savedType = AgentConfig.Ins.clientType;
+    try {
+      for (const [clientType, code, restarts, forgets] of cases) {
+        const what = `${CLIENT_TYPE[clientType]}, code ${JSON.stringify(code)}`;
+        Object.assign(agent, signedIn);
+        AgentConfig.Ins.clientType = clientType;
+        const before = GameMgr.Ins.restartCount;
+        SDKMgr.Ins.jscb("logoutCB", code === undefined ? {} : { code });
+        assert.equal(GameMgr.Ins.restartCount - before, restarts ? 1 : 0, what);
+        assert.deepEqual([agent.account, agent.tokenFromPhp.reveal()], forgets ? ["", ""] : ["acc-1", "tok-1"], what);
+      }
+    } finally {
+      AgentConfig.Ins.clientType = savedType;
+    }
   });
 });
 

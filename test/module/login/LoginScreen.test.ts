@@ -291,7 +291,8 @@ describe("the customer-service panel", () => {
     ["name and number", "QQ,123456", { name: "QQ", info: "123456" }],
     ["a digit-leading value", "400123,电话", { name: "400123", info: "电话" }],
     ["no comma: no information", "客服微信", { name: "客服微信", info: "" }],
-    ["only the first comma splits", "QQ,1,2", { name: "QQ", info: "1,2" }],
+    ["every comma splits: the second field is the information", "a,b,c", { name: "a", info: "b" }],
+    ["an empty second field", "QQ,,123", { name: "QQ", info: "" }],
     ["empty", "", { name: "", info: "" }],
     ["a number the switch table made", 123456, { name: "123456", info: "" }],
   ];
@@ -312,8 +313,13 @@ describe("the customer-service panel", () => {
     assert.equal(panel.btn_connect.node.active, true);
   });
 
-  it("a digit-leading KefuInfo0 keeps its digits; KefuInfo1 without a comma shows its name with an empty information", async () => {
-    switches("KefuInfo0:12345678901234567890,QQ群", "KefuInfo1:在线客服");
+  it("a KefuInfo0 beginning with digits shows what the switch table made of it; KefuInfo1 without a comma shows its name with an empty information", async () => {
+    // a short leading integer is all the switch keeps; one too long to hold exactly keeps the whole text
+    switches("KefuInfo0:400123,电话");
+    const short = await openKefu();
+    assert.deepEqual([short.lb_name0.string, short.lb_info0.string], ["400123", ""]);
+    UIMgr.Ins.close(KefuPanel, true);
+    switches("KefuInfo0:12345678901234567890,QQ群,备用", "KefuInfo1:在线客服");
     const panel = await openKefu();
     assert.deepEqual([panel.lb_name0.string, panel.lb_info0.string], ["12345678901234567890", "QQ群"]);
     assert.deepEqual([panel.lb_name1.node.active, panel.lb_name1.string, panel.lb_info1.string, panel.copyCaption(1).string], [true, "在线客服", "", "复制在线客服"]);

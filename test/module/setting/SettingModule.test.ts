@@ -1,6 +1,9 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
+import { AgentConfig } from "../../../src/AgentConfig";
+import { LanguageVariant } from "../../../src/component/LanguageVariant";
 import { UserCacheMgr } from "../../../src/core/userCache/UserCacheMgr";
+import { LanguageType } from "../../../src/extension/language/LanguageType";
 import { LogMgr } from "../../../src/extension/log/LogMgr";
 import { ACCOUNT_RECORD_KEY, SettingModule } from "../../../src/module/setting/SettingModule";
 import { Platform } from "../../../src/platform/Platform";
@@ -34,5 +37,36 @@ describe("SettingModule: the accounts of the device", () => {
     assert.ok(lines.some((l) => l.includes("unreadable")));
     SettingModule.Ins.addAccountRecord("b");
     assert.deepEqual(SettingModule.Ins.accountRecords, ["b"]);
+  });
+});
+
+describe("SettingModule: the player's language", () => {
+  it("is the host's until one is chosen, and the language variant of images and models follows it", () => {
+    const m = SettingModule.Ins;
+    const config = AgentConfig.Ins;
+    const saved = [config.AGENT_CODE, config._agent, config._language] as const;
+    config.AGENT_CODE = "test";
+    config._agent = null;
+    config._language = LanguageType.English;
+    try {
+      const cases: [chosen: LanguageType | null, language: LanguageType, abbr: string | null][] = [
+        [null, LanguageType.English, "en"],
+        [LanguageType.Chinese, LanguageType.Chinese, null],
+        [LanguageType.Default, LanguageType.Default, null],
+        [LanguageType.ChineseTraditional, LanguageType.ChineseTraditional, "TW"],
+        [null, LanguageType.English, "en"],
+      ];
+      for (const [chosen, language, abbr] of cases) {
+        m.language = chosen;
+        assert.deepEqual([m.language, LanguageVariant.abbr()], [language, abbr], `chosen ${String(chosen)}`);
+      }
+      // the channel settings' language alone no longer decides
+      m.language = LanguageType.Chinese;
+      config._language = LanguageType.ChineseTraditional;
+      assert.equal(LanguageVariant.abbr(), null);
+    } finally {
+      m.language = null;
+      [config.AGENT_CODE, config._agent, config._language] = saved;
+    }
   });
 });
