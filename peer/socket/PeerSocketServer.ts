@@ -1,6 +1,7 @@
 import type { IncomingMessage } from "node:http";
 import type { AddressInfo } from "node:net";
 import { WebSocketServer, type WebSocket } from "ws";
+import { errorText } from "../../src/engine/ErrorText";
 import type { AnyClass } from "../../src/extension/basecore/RefDecorator";
 import { CONTROL_MODULE, CONTROL_PING, CONTROL_PONG, encodeFrame, FrameDecoder, FrameError, type Frame } from "../../src/extension/socket/FrameCodec";
 import { BufferUtils } from "../../src/extension/stream/buffer/BufferUtils";
@@ -219,7 +220,7 @@ export abstract class PeerSocketServer {
     try {
       if (this.onRequest(conn, frame)) return;
     } catch (e) {
-      this.log(`module ${frame.moduleId} message ${frame.msgId} #${frame.seq}: handler failed: ${e instanceof Error ? e.message : String(e)}`);
+      this.log(`module ${frame.moduleId} message ${frame.msgId} #${frame.seq}: handler failed: ${errorText(e)}`);
       return;
     }
     const replyMsgId = this.catalogue.replyIdOf(frame.moduleId, frame.msgId);

@@ -1,3 +1,4 @@
+import { errorText } from "../engine/ErrorText";
 import { BinaryReader } from "../extension/stream/BinaryReader";
 import { QuickLZ } from "../extension/zlib/QuickLZ";
 import type { BaseConfigParser } from "./BaseConfigParser";
@@ -53,7 +54,7 @@ export function readConfigFile(bytes: Uint8Array, parser: BaseConfigParser, hook
   try {
     data = QuickLZ.decompress(bytes, MAX_CONFIG_FILE_BYTES);
   } catch (e) {
-    finish(`the file does not decompress (${bytes.length} bytes): ${e instanceof Error ? e.message : String(e)}`);
+    finish(`the file does not decompress (${bytes.length} bytes): ${errorText(e)}`);
     return handle;
   }
   hooks.onDecompressed?.();

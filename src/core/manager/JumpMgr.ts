@@ -1,3 +1,4 @@
+import { errorText } from "../../engine/ErrorText";
 import { getRefClass, RefClass } from "../../extension/basecore/RefDecorator";
 import { getSingleton } from "../../extension/basecore/Singleton";
 import { LogMgr } from "../../extension/log/LogMgr";
@@ -8,10 +9,6 @@ import type { MODULE_Common_Enum } from "../../proxy/proto/CommonProto";
 
 /** Opens a feature's screen; receives the values given to `jumpTo` after the feature id. */
 export type JumpOpener = (...args: unknown[]) => void;
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? (e.stack ?? e.message) : String(e);
-}
 
 /**
  * Navigation: a jump to a feature runs the opener its module registered (`addModuleJumpConfig`
@@ -61,7 +58,7 @@ export class JumpMgr {
       try {
         opener(...args);
       } catch (e) {
-        LogMgr.logError(`JumpMgr: the opener of feature ${target} threw`, errorText(e));
+        LogMgr.logError(`JumpMgr: the opener of feature ${target} threw`, errorText(e, true));
         return false;
       }
       return true;

@@ -1,3 +1,5 @@
+import { errorText } from "../ErrorText";
+
 /**
  * Why a load failed:
  * - "missing": no such asset (not in the bundle's index, no such file, HTTP 404);
@@ -29,6 +31,6 @@ export function isMissingAssetError(error: unknown): boolean {
 /** The error as an `AssetError`, keeping the code of one that already is. */
 export function toAssetError(error: unknown, code: AssetErrorCode, path: string): AssetError {
   if (error instanceof AssetError) return error;
-  const text = error instanceof Error ? error.message : String(error);
+  const text = errorText(error);
   return new AssetError(code, path, `${path}: ${text}`);
 }

@@ -1,3 +1,4 @@
+import { errorText } from "../../engine/ErrorText";
 import { Settings } from "../../platform/Settings";
 import { REDACTED_TEXT, Secret } from "./Secret";
 
@@ -33,13 +34,18 @@ const consoleSink: LogSink = (level, line) => {
 
 /**
  * Developer diagnostics. Nothing here is shown to the player. Values marked secret (a
- * {@link Secret}, or a text given to `addSecret`) are replaced by "[redacted]" in every line.
+ * {@link Secret}, or a text given to `addSecret`) are replaced by "[redacted]" in every line,
+ * also where they stand JSON-escaped or percent-encoded (see {@link secretForms}); a line is cut
+ * at its length limit only after that, so no part of a secret is left.
  */
 export class LogMgr {
   private static _level: LogLevel | null = null;
   private static _sink: LogSink = consoleSink;
   private static _consoleMuted = false;
-  private static readonly _secrets = new Set<string>();
+  /** Each registered secret with the texts it can appear as. */
+  private static readonly _secrets = new Map<string, readonly string[]>();
+  /** Every form of every secret. */
+  private static _forms: string[] = [];
 
   static get level(): LogLevel {
     if (LogMgr._level === null) {
@@ -66,11 +72,19 @@ export class LogMgr {
   /** Marks a text as secret: it is redacted wherever it appears in a later line. */
   static addSecret(text: string | Secret<string> | null | undefined): void {
     const value = text instanceof Secret ? text.reveal() : text;
-    if (typeof value === "string" && value.length >= MIN_SECRET_LENGTH) LogMgr._secrets.add(value);
+    if (typeof value !== "string" || value.length < MIN_SECRET_LENGTH || LogMgr._secrets.has(value)) return;
+    LogMgr._secrets.set(value, secretForms(value));
+    LogMgr._sortForms();
   }
 
   static removeSecret(text: string): void {
-    LogMgr._secrets.delete(text);
+    if (LogMgr._secrets.delete(text)) LogMgr._sortForms();
+  }
+
+  private static _sortForms(): void {
+    const all = new Set<string>();
+    for (const forms of LogMgr._secrets.values()) for (const f of forms) all.add(f);
+    LogMgr._forms = [...all];
   }
 
   static debug(message: unknown, ...values: unknown[]): void {
@@ -94,38 +108,112 @@ export class LogMgr {
     if (LogMgr._consoleMuted && LogMgr._sink === consoleSink && level < LogLevel.Error) return;
     let line = formatValue(message, 0);
     for (const v of values) line += " " + formatValue(v, 0);
-    if (line.length > MAX_LINE) line = line.slice(0, MAX_LINE) + "…";
-    LogMgr._sink(level, LogMgr.redact(line));
+    LogMgr._sink(level, cutText(LogMgr.redact(line), MAX_LINE));
   }
 
-  /** The text with every registered secret replaced. */
+  /**
+   * The text with every registered secret, in each of its forms, replaced. Where secrets overlap
+   * (one the start of another, or the end of one the start of the next) the whole stretch they
+   * cover goes, so that no piece of either is left.
+   */
   static redact(text: string): string {
-    let out = text;
-    for (const s of LogMgr._secrets) if (out.includes(s)) out = out.split(s).join(REDACTED_TEXT);
-    return out;
+    const spans: [number, number][] = [];
+    for (const f of LogMgr._forms) {
+      for (let at = text.indexOf(f); at >= 0; at = text.indexOf(f, at + 1)) spans.push([at, at + f.length]);
+    }
+    if (spans.length === 0) return text;
+    spans.sort((a, b) => a[0] - b[0]);
+    let out = "";
+    let pos = 0;
+    for (let i = 0; i < spans.length; ) {
+      const start = spans[i]![0];
+      let end = spans[i++]![1];
+      while (i < spans.length && spans[i]![0] < end) end = Math.max(end, spans[i++]![1]);
+      out += text.slice(pos, start) + REDACTED_TEXT;
+      pos = end;
+    }
+    return out + text.slice(pos);
   }
+}
+
+/** The text cut to `max` characters and marked "…" when longer, never between the halves of a pair. */
+export function cutText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let end = max;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end--;
+  return text.slice(0, end) + "…";
+}
+
+const PERCENT_HEX = /%[0-9A-F]{2}/g;
+
+/**
+ * The texts a secret can appear as in a line: as it is; JSON-escaped the way `JSON.stringify`
+ * writes it, with "/" escaped too, with every character beyond ASCII as `\uXXXX` (as other JSON
+ * writers do), and escaped twice (a JSON text inside a JSON string); percent-encoded as a URL
+ * component, as a whole URL, and form-encoded (spaces as "+", as `URLSearchParams` writes it),
+ * each with upper- and lowercase hex digits, and so for its JSON-escaped form too.
+ */
+export function secretForms(secret: string): string[] {
+  const forms = new Set<string>([secret]);
+  const json = JSON.stringify(secret).slice(1, -1);
+  const ascii = json.replace(/[\u007f-\uffff]/g, (c) => "\\u" + c.charCodeAt(0).toString(16).padStart(4, "0"));
+  for (const j of [json, ascii, ascii.replace(/\\u([0-9a-f]{4})/g, (_m, h: string) => "\\u" + h.toUpperCase())]) {
+    forms.add(j);
+    forms.add(j.replace(/\//g, "\\/"));
+  }
+  forms.add(JSON.stringify(json).slice(1, -1));
+  const percent: string[] = [];
+  // the secret in a URL, and a JSON text that holds it in a URL
+  for (const text of new Set([secret, json])) {
+    try {
+      const component = encodeURIComponent(text);
+      percent.push(component, encodeURI(text), component.replace(/%20/g, "+"));
+      // URLSearchParams leaves "*" as it is and encodes "!'()~", which encodeURIComponent leaves
+      percent.push(component.replace(/[!'()~]/g, (c) => "%" + c.charCodeAt(0).toString(16).toUpperCase()).replace(/%20/g, "+"));
+    } catch {
+      // a lone surrogate cannot be percent-encoded, so the secret never appears so
+    }
+  }
+  for (const p of percent) {
+    forms.add(p);
+    forms.add(p.replace(PERCENT_HEX, (m) => m.toLowerCase()));
+  }
+  return [...forms];
 }
 
 /** Turns a logged value into text; secrets print as "[redacted]" at any depth. */
 export function formatValue(value: unknown, depth: number): string {
   if (typeof value === "string") return value;
-  if (value instanceof Secret) return REDACTED_TEXT;
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
-  if (typeof value !== "object" || value === null) return String(value);
+  if (typeof value !== "object" || value === null) return errorText(value);
   const seen = new WeakSet<object>();
   try {
+    // inside the guard: `instanceof` throws on a revoked proxy
+    if (value instanceof Secret) return REDACTED_TEXT;
+    if (value instanceof Error) return errorName(value);
     return JSON.stringify(value, function (_key, v: unknown) {
       if (v instanceof Secret) return REDACTED_TEXT;
       if (typeof v === "bigint") return v.toString() + "n";
       if (v instanceof Uint8Array) return `<${v.length} bytes>`;
-      if (v instanceof Error) return `${v.name}: ${v.message}`;
+      if (v instanceof Error) return errorName(v);
       if (typeof v === "object" && v !== null) {
         if (seen.has(v)) return "[circular]";
         seen.add(v);
       }
       return v;
-    }) ?? String(value);
+    }) ?? errorText(value);
   } catch {
-    return depth === 0 ? Object.prototype.toString.call(value) : "[unprintable]";
+    return depth === 0 ? errorText(value) : "[unprintable]";
   }
+}
+
+/** "name: message" of an error, whatever its accessors do. */
+function errorName(e: Error): string {
+  let name: string;
+  try {
+    name = typeof e.name === "string" ? e.name : "Error";
+  } catch {
+    name = "Error";
+  }
+  return `${name}: ${errorText(e)}`;
 }

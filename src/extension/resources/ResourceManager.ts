@@ -3,6 +3,7 @@ import { AssetError } from "../../engine/assets/AssetError";
 import { assetManager, type LoadCallback } from "../../engine/assets/AssetManager";
 import type { Bundle } from "../../engine/assets/Bundle";
 import { SPRITE_FRAME_SUFFIX, SpriteFrame } from "../../engine/assets/SpriteFrame";
+import { errorText } from "../../engine/ErrorText";
 import { SkinBinder } from "../../engine/prefab/SkinBinder";
 import { RefClass } from "../basecore/RefDecorator";
 import { getSingleton } from "../basecore/Singleton";
@@ -41,10 +42,6 @@ export interface RemoteOptions {
 const DEFAULT_CACHE_SECONDS = 3;
 const DEFAULT_CHECK_SECONDS = 1;
 const EPSILON_MS = 1e-6;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Loads every asset the client shows — bundle paths ("chat/prefabs/view/guildChatView"),

@@ -1,4 +1,5 @@
-import { LogMgr } from "../log/LogMgr";
+import { errorText } from "../../engine/ErrorText";
+import { cutText, LogMgr } from "../log/LogMgr";
 import { REDACTED_TEXT, Secret } from "../log/Secret";
 import { ClassUtils } from "../utils/ClassUtils";
 
@@ -38,10 +39,10 @@ export class MessageLogFormatter {
           return v;
         }) ?? "";
     } catch (e) {
-      text = `[unprintable: ${e instanceof Error ? e.message : String(e)}]`;
+      text = `[unprintable: ${errorText(e)}]`;
     }
-    if (text.length > MAX_TEXT) text = text.slice(0, MAX_TEXT) + "…";
     const name = typeof message === "object" ? ClassUtils.getClassName(message) : "";
-    return LogMgr.redact(name && name !== "Object" ? `${name} ${text}` : text);
+    // redacted before it is cut, so that no part of a secret stays at the cut
+    return cutText(LogMgr.redact(name && name !== "Object" ? `${name} ${text}` : text), MAX_TEXT);
   }
 }

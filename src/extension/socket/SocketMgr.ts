@@ -1,3 +1,4 @@
+import { errorText } from "../../engine/ErrorText";
 import { Platform } from "../../platform/Platform";
 import { Settings } from "../../platform/Settings";
 import { checkSocketUrl, type IBinarySocket, type IBinarySocketFactory } from "../../platform/socket/IBinarySocket";
@@ -57,10 +58,6 @@ interface PendingRequest {
 
 function key(moduleId: number, msgId: number): number {
   return moduleId * 0x10000 + msgId;
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? (e.stack ?? e.message) : String(e);
 }
 
 /**
@@ -226,7 +223,7 @@ export class SocketMgr extends Listener {
     try {
       parser.showError(moduleId, msgId, code);
     } catch (e) {
-      LogMgr.logError(`SocketMgr: showing error ${code} for ${this._describe(moduleId, msgId)} failed`, errorText(e));
+      LogMgr.logError(`SocketMgr: showing error ${code} for ${this._describe(moduleId, msgId)} failed`, errorText(e, true));
     }
   }
 
@@ -338,7 +335,7 @@ export class SocketMgr extends Listener {
       });
     } catch (e) {
       this._socket = null;
-      this._onClose(0, e instanceof Error ? e.message : String(e), false);
+      this._onClose(0, errorText(e), false);
     }
   }
 
@@ -471,7 +468,7 @@ export class SocketMgr extends Listener {
     try {
       return s.send(frame);
     } catch (e) {
-      LogMgr.logError("SocketMgr: the transport refused a frame", errorText(e));
+      LogMgr.logError("SocketMgr: the transport refused a frame", errorText(e, true));
       return false;
     }
   }
@@ -507,7 +504,7 @@ export class SocketMgr extends Listener {
       }
     } catch (e) {
       // nothing from the wire may break the caller's event loop
-      LogMgr.logError("SocketMgr: received data could not be handled", errorText(e));
+      LogMgr.logError("SocketMgr: received data could not be handled", errorText(e, true));
     }
   }
 
@@ -528,7 +525,7 @@ export class SocketMgr extends Listener {
       message = BufferUtils.decodeRange(info.cls as new () => object, body, 0, body.length, this._describe(moduleId, msgId));
     } catch (e) {
       const field = e instanceof CodecError && e.field ? e.field : "(none)";
-      const reason = e instanceof CodecError ? e.reason : errorText(e);
+      const reason = e instanceof CodecError ? e.reason : errorText(e, true);
       LogMgr.logError(`SocketMgr: ${this._describe(moduleId, msgId)} #${seq} does not decode, dropped; field ${field}: ${reason}`);
       return;
     }
@@ -582,7 +579,7 @@ export class SocketMgr extends Listener {
     try {
       handler(item.message, item.args, info.msgId);
     } catch (e) {
-      LogMgr.logError(`SocketMgr: handler of ${this._describe(info.moduleId, info.msgId)} threw`, errorText(e));
+      LogMgr.logError(`SocketMgr: handler of ${this._describe(info.moduleId, info.msgId)} threw`, errorText(e, true));
     }
   }
 

@@ -1,3 +1,4 @@
+import { errorText } from "../../engine/ErrorText";
 import type { Prefab } from "../../engine/prefab/Prefab";
 import { SkinBinder } from "../../engine/prefab/SkinBinder";
 import { Component } from "../../engine/scene/Component";
@@ -25,10 +26,6 @@ interface Page {
   data: unknown;
   /** its listeners are in (between entering and leaving) */
   entered: boolean;
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? (e.stack ?? e.message) : String(e);
 }
 
 /**
@@ -70,7 +67,7 @@ export class ViewStackComponent extends Component {
       try {
         instance = new cls();
       } catch (e) {
-        LogMgr.logError(`ViewStackComponent: page ${ClassUtils.getClassName(cls)} not made`, errorText(e));
+        LogMgr.logError(`ViewStackComponent: page ${ClassUtils.getClassName(cls)} not made`, errorText(e, true));
         this._current = null;
         return null;
       }
@@ -223,7 +220,7 @@ export class ViewStackComponent extends Component {
       fn();
       return true;
     } catch (e) {
-      LogMgr.logError(`ViewStackComponent: ${ClassUtils.getClassName(page.cls)}.${hook} threw`, errorText(e));
+      LogMgr.logError(`ViewStackComponent: ${ClassUtils.getClassName(page.cls)}.${hook} threw`, errorText(e, true));
       return false;
     }
   }

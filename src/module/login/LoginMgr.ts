@@ -17,6 +17,7 @@ import type { Asset } from "../../engine/assets/Asset";
 import type { AssetError } from "../../engine/assets/AssetError";
 import { assetManager } from "../../engine/assets/AssetManager";
 import { BufferAsset } from "../../engine/assets/BufferAsset";
+import { errorText } from "../../engine/ErrorText";
 import { getRefName, RefClass } from "../../extension/basecore/RefDecorator";
 import { getSingleton } from "../../extension/basecore/Singleton";
 import { Listener } from "../../extension/eventListener/Listener";
@@ -75,10 +76,6 @@ function gameLoginFailStage(kind: LoginGameFailType): LoginStageType {
       // no game server named, or none reachable
       return LoginStageType.CollectGameSocketFaild;
   }
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? (e.stack ?? e.message) : String(e);
 }
 
 /**
@@ -703,7 +700,7 @@ export class LoginMgr extends Listener {
     try {
       fn();
     } catch (e) {
-      LogMgr.logError(`LoginMgr: ${what} failed`, errorText(e));
+      LogMgr.logError(`LoginMgr: ${what} failed`, errorText(e, true));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { errorText } from "../../engine/ErrorText";
 import type { HttpBytesDone, HttpDone, HttpRequestHandle, IHttpClient } from "./IHttpClient";
 
 const EMPTY = new Uint8Array(0);
@@ -64,7 +65,7 @@ export class FetchHttpClient implements IHttpClient {
         if (res.status < 200 || res.status > 299) finish(`HTTP status ${res.status}`, res.status, body);
         else finish(null, res.status, body);
       },
-      (e: unknown) => finish(`request failed: ${e instanceof Error ? e.message : String(e)}`, 0, empty),
+      (e: unknown) => finish(`request failed: ${errorText(e)}`, 0, empty),
     );
     return handle;
   }

@@ -1,6 +1,13 @@
 import * as fs from "node:fs";
 import * as path from "node:path";
+import { errorText } from "../../engine/ErrorText";
 import type { IKeyValueStorage } from "../storage/IKeyValueStorage";
+
+/**
+ * A temporary file of a live process this much older than now is taken as left behind all the
+ * same: its writer renames it within moments, so its process id has been reused since.
+ */
+const STALE_TEMP_MS = 60 * 60 * 1000;
 
 export interface FileStorageOptions {
   /** Folder that holds the file; created when missing. */
@@ -9,7 +16,7 @@ export interface FileStorageOptions {
   fileName?: string;
   /** Where problems go (a corrupt file, a failed write). */
   report?: (message: string) => void;
-  /** Wall-clock milliseconds, used to name a set-aside file. */
+  /** Wall-clock milliseconds, used to name a set-aside file and to age temporary files. */
   epochMs?: () => number;
 }
 
@@ -18,6 +25,8 @@ export interface FileStorageOptions {
  * renames it over the old one, so a crash mid-write leaves either the old or the new file whole.
  * A file that cannot be read as a JSON record of texts is renamed aside (".corrupt-<time>") and
  * reported; when even that fails, the store keeps changes in memory and never overwrites the file.
+ * At start it removes the temporary files of its own data file that a writer killed mid-write
+ * left behind: those of this process, of a process no longer running, and old ones.
  */
 export class FileStorage implements IKeyValueStorage {
   readonly filePath: string;
@@ -34,9 +43,44 @@ export class FileStorage implements IKeyValueStorage {
       fs.mkdirSync(options.dir, { recursive: true });
     } catch (e) {
       this._writable = false;
-      this._report(`local data folder ${options.dir} cannot be created; changes stay in memory: ${String(e)}`);
+      this._report(`local data folder ${options.dir} cannot be created; changes stay in memory: ${errorText(e)}`);
     }
-    this._load(options.epochMs ?? Date.now);
+    const epochMs = options.epochMs ?? Date.now;
+    if (this._writable) this._removeStaleTemps(epochMs());
+    this._load(epochMs);
+  }
+
+  /** Name of this process's temporary file beside the data file. */
+  private get _tempPath(): string {
+    return `${this.filePath}.tmp-${process.pid}`;
+  }
+
+  private _removeStaleTemps(now: number): void {
+    const dir = path.dirname(this.filePath);
+    const prefix = `${path.basename(this.filePath)}.tmp-`;
+    let names: string[];
+    try {
+      names = fs.readdirSync(dir);
+    } catch {
+      return;
+    }
+    for (const name of names) {
+      if (!name.startsWith(prefix)) continue;
+      const digits = name.slice(prefix.length);
+      // exactly what `_persist` writes: a process id, written without leading zeros
+      if (!/^[1-9][0-9]{0,9}$/.test(digits)) continue;
+      const pid = Number(digits);
+      const file = path.join(dir, name);
+      try {
+        const st = fs.lstatSync(file);
+        if (!st.isFile()) continue;
+        if (pid !== process.pid && isRunning(pid) && now - st.mtimeMs < STALE_TEMP_MS) continue;
+        fs.rmSync(file);
+        this._report(`local data: removed ${file}, a temporary file left by an interrupted write`);
+      } catch (e) {
+        this._report(`local data: the left temporary file ${file} cannot be removed: ${errorText(e)}`);
+      }
+    }
   }
 
   private _load(epochMs: () => number): void {
@@ -46,7 +90,7 @@ export class FileStorage implements IKeyValueStorage {
     } catch (e) {
       if ((e as NodeJS.ErrnoException).code === "ENOENT") return;
       this._writable = false;
-      this._report(`local data file ${this.filePath} cannot be read; it is left as it is and changes stay in memory: ${String(e)}`);
+      this._report(`local data file ${this.filePath} cannot be read; it is left as it is and changes stay in memory: ${errorText(e)}`);
       return;
     }
     const parsed = parseRecord(text);
@@ -61,7 +105,7 @@ export class FileStorage implements IKeyValueStorage {
       this._report(`local data file ${this.filePath} is corrupt; moved aside to ${aside} and starting empty`);
     } catch (e) {
       this._writable = false;
-      this._report(`local data file ${this.filePath} is corrupt and cannot be moved aside; changes stay in memory: ${String(e)}`);
+      this._report(`local data file ${this.filePath} is corrupt and cannot be moved aside; changes stay in memory: ${errorText(e)}`);
     }
   }
 
@@ -84,7 +128,7 @@ export class FileStorage implements IKeyValueStorage {
 
   private _persist(): void {
     if (!this._writable) return;
-    const tmp = `${this.filePath}.tmp-${process.pid}`;
+    const tmp = this._tempPath;
     const body = JSON.stringify(Object.fromEntries(this._items));
     try {
       const fd = fs.openSync(tmp, "w");
@@ -96,13 +140,23 @@ export class FileStorage implements IKeyValueStorage {
       }
       fs.renameSync(tmp, this.filePath);
     } catch (e) {
-      this._report(`local data could not be written to ${this.filePath}: ${String(e)}`);
+      this._report(`local data could not be written to ${this.filePath}: ${errorText(e)}`);
       try {
         fs.rmSync(tmp, { force: true });
       } catch {
         // nothing more to do: the old file is still whole
       }
     }
+  }
+}
+
+/** Whether a process of that id runs (one this user may not signal runs too). */
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (e) {
+    return (e as NodeJS.ErrnoException).code === "EPERM";
   }
 }
 

@@ -1,4 +1,5 @@
 import WebSocket from "ws";
+import { errorText } from "../../engine/ErrorText";
 import { BinarySocketBase } from "../socket/BinarySocketBase";
 import { checkSocketUrl, MAX_SOCKET_MESSAGE, type BinarySocketHandlers, type IBinarySocket, type IBinarySocketFactory } from "../socket/IBinarySocket";
 
@@ -23,7 +24,7 @@ class WsSocket extends BinarySocketBase {
     try {
       ws = new WebSocket(url, { maxPayload: MAX_SOCKET_MESSAGE, perMessageDeflate: false });
     } catch (e) {
-      this.endSoon(e instanceof Error ? e.message : String(e));
+      this.endSoon(errorText(e));
       return;
     }
     ws.binaryType = "nodebuffer";

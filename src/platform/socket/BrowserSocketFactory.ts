@@ -1,3 +1,4 @@
+import { errorText } from "../../engine/ErrorText";
 import { BinarySocketBase } from "./BinarySocketBase";
 import { checkSocketUrl, MAX_SOCKET_MESSAGE, type BinarySocketHandlers, type IBinarySocket, type IBinarySocketFactory } from "./IBinarySocket";
 
@@ -38,7 +39,7 @@ class BrowserSocket extends BinarySocketBase {
     try {
       ws = new ctor!(url);
     } catch (e) {
-      this.endSoon(e instanceof Error ? e.message : String(e));
+      this.endSoon(errorText(e));
       return;
     }
     ws.binaryType = "arraybuffer";

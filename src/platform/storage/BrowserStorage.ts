@@ -1,3 +1,4 @@
+import { errorText } from "../../engine/ErrorText";
 import type { IKeyValueStorage } from "./IKeyValueStorage";
 
 interface WebStorageLike {
@@ -26,7 +27,7 @@ export class BrowserStorage implements IKeyValueStorage {
     try {
       return this._store.getItem(this._prefix + key);
     } catch (e) {
-      this._report(`local storage read of "${key}" failed: ${String(e)}`);
+      this._report(`local storage read of "${key}" failed: ${errorText(e)}`);
       return null;
     }
   }
@@ -37,7 +38,7 @@ export class BrowserStorage implements IKeyValueStorage {
       this._fallback.delete(key);
     } catch (e) {
       this._fallback.set(key, value);
-      this._report(`local storage write of "${key}" failed, kept in memory only: ${String(e)}`);
+      this._report(`local storage write of "${key}" failed, kept in memory only: ${errorText(e)}`);
     }
   }
 
@@ -46,7 +47,7 @@ export class BrowserStorage implements IKeyValueStorage {
     try {
       this._store.removeItem(this._prefix + key);
     } catch (e) {
-      this._report(`local storage removal of "${key}" failed: ${String(e)}`);
+      this._report(`local storage removal of "${key}" failed: ${errorText(e)}`);
     }
   }
 

@@ -12,6 +12,7 @@ import { FIXTURE_MODULE as M, FixtureIds as ID, FixtureProxy } from "../../fixtu
 import * as P from "../../fixtures/proto/FixtureProto";
 import { hex } from "../../fixtures/proto/hex";
 import { concat, frameOf, takeFrames } from "../../fixtures/socket/frames";
+import { unprintableValues } from "../../fixtures/unprintable";
 
 type Logged = { level: LogLevel; line: string };
 
@@ -283,6 +284,29 @@ describe("SocketMgr faults from the wire", () => {
     log.stop();
     assert.deepEqual(calls(r), ["TeamPPush", "BatchPush"]);
     assert.ok(log.lines.some((l) => l.level === LogLevel.Error && l.line.includes("failed on purpose")));
+  });
+
+  it("contains a handler that throws a value with no text: the reply after it in the same data arrives", () => {
+    for (const [what, value] of unprintableValues()) {
+      const r = rig();
+      r.proxy.onCall = (c) => {
+        if (c.handler === "TeamPPush") throw value;
+      };
+      const args = ["waiting"];
+      r.proxy.PingRequest(args);
+      const [f] = takeFrames(r.peer);
+      const log = captureLog();
+      r.peer.deliver(concat(frameOf(M, ID.TeamP, 0, P.TeamP_Fixture_S2C, {}), frameOf(M, ID.PingR, f!.seq, P.PingR_Fixture_S2C, { stamp: 1 })));
+      r.tick(20);
+      log.stop();
+      assert.deepEqual(calls(r), ["TeamPPush", "PingRResponse"], what);
+      assert.equal(r.proxy.calls[1]!.args, args, what);
+      assert.equal(r.socket.pendingCount, 0, what);
+      assert.deepEqual(r.events, [], `${what}: no time-out`);
+      const faults = log.lines.filter((l) => l.level === LogLevel.Error);
+      assert.equal(faults.length, 1, what);
+      assert.match(faults[0]!.line, /^SocketMgr: handler of TeamP \(module 900 FixtureProxy, message 16\) threw \S/, what);
+    }
   });
 
   it("drops a body that does not decode, naming module, message and field, and goes on", () => {

@@ -1,3 +1,5 @@
+import { errorText } from "../../../engine/ErrorText";
+
 /**
  * A message that cannot be encoded or decoded. `field` is the path to the failing field
  * ("Team_GameDef_S2C.members > TeamMember_GameDef_S2C.baseInfo"), empty when no field was reached;
@@ -16,6 +18,6 @@ export class CodecError extends Error {
   /** The same fault with the path of the enclosing field in front. */
   static within(e: unknown, segment: string): CodecError {
     if (e instanceof CodecError) return new CodecError(e.reason, e.field ? `${segment} > ${e.field}` : segment);
-    return new CodecError(e instanceof Error ? e.message : String(e), segment);
+    return new CodecError(errorText(e), segment);
   }
 }

@@ -1,0 +1,26 @@
+/**
+ * Text of a thrown value, for a log line or a reason, that never throws itself: anything can be
+ * thrown, and `String` fails on an object without a prototype, one whose `toString` throws or
+ * gives no text, and on a revoked proxy. An `Error` gives its message, or with `withStack` its
+ * stack when it has one.
+ */
+export function errorText(e: unknown, withStack = false): string {
+  try {
+    if (e instanceof Error) {
+      const text = withStack ? (e.stack ?? e.message) : e.message;
+      if (typeof text === "string") return text;
+    }
+  } catch {
+    // an accessor of the error threw: fall back to what the value itself says
+  }
+  try {
+    return String(e);
+  } catch {
+    // no text of its own
+  }
+  try {
+    return `[unprintable ${Object.prototype.toString.call(e)}]`;
+  } catch {
+    return `[unprintable ${typeof e}]`;
+  }
+}

@@ -1,0 +1,41 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { errorText } from "../../src/engine/ErrorText";
+import { unprintableValues } from "../fixtures/unprintable";
+
+describe("errorText", () => {
+  it("gives an error's message, or its stack when asked, and any other value as String gives it", () => {
+    const e = new RangeError("out of range");
+    assert.equal(errorText(e), "out of range");
+    assert.match(errorText(e, true), /^RangeError: out of range\n\s+at /);
+    const noStack = new Error("bare");
+    noStack.stack = undefined;
+    assert.equal(errorText(noStack, true), "bare");
+    const cases: [unknown, string][] = [
+      ["text", "text"],
+      [42, "42"],
+      [null, "null"],
+      [undefined, "undefined"],
+      [{ toString: () => "custom" }, "custom"],
+      [Symbol("s"), "Symbol(s)"],
+      [10n, "10"],
+    ];
+    for (const [value, want] of cases) assert.equal(errorText(value), want);
+  });
+
+  it("never throws, whatever was thrown, and says what it could", () => {
+    for (const [what, value] of unprintableValues()) {
+      for (const withStack of [false, true]) {
+        let text = "";
+        assert.doesNotThrow(() => (text = errorText(value, withStack)), what);
+        assert.equal(typeof text, "string", what);
+        assert.ok(text.length > 0, what);
+      }
+    }
+    const said = new Map(unprintableValues().map(([what, value]) => [what, errorText(value)]));
+    assert.equal(said.get("an object without a prototype"), "[unprintable [object Object]]");
+    assert.equal(said.get("a symbol"), "Symbol(thrown)");
+    assert.equal(said.get("a revoked proxy"), "[unprintable object]");
+    assert.equal(said.get("an error whose message and stack throw"), "[unprintable [object Error]]");
+  });
+});
