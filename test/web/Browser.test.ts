@@ -1,12 +1,13 @@
 import assert from "node:assert/strict";
-import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { delimiter, join, resolve } from "node:path";
+import { join, resolve } from "node:path";
 import { after, before, describe, it } from "node:test";
 import { chromium, type Browser, type Locator, type Page } from "playwright-core";
+import { PAGE_FONT_FAMILY } from "../../peer/page/PageServer";
+import { chromiumArgs, findChromium } from "../../scripts/findChromium";
 import { startWebRun, type WebRun } from "../../scripts/startWebRun";
 import { AccountAction, AccountKey } from "../../src/core/agent/AccountServiceProtocol";
-import { Settings } from "../../src/platform/Settings";
 
 /** What the test taps on the login screen: the age badge, which opens the age notice. */
 const LOGIN_SCREEN_TAP = {
@@ -18,24 +19,8 @@ const LOGIN_SCREEN_TAP = {
   then: { opens: "NoticeBoardPanel" } as { opens?: string; closes?: string },
 };
 
-/** Setting: the Chromium executable; unset, `chromium` on the PATH. */
-const CHROMIUM_SETTING = "CLIENT_CHROMIUM";
 const ARTIFACTS = resolve("test-artifacts");
 const ROAD_TIMEOUT = 30_000;
-
-function findChromium(): string | null {
-  const named = Settings.get(CHROMIUM_SETTING);
-  const candidates = named ? [named] : (process.env["PATH"] ?? "").split(delimiter).filter(Boolean).map((d) => join(d, "chromium"));
-  for (const c of candidates) {
-    try {
-      accessSync(c, constants.X_OK);
-      return c;
-    } catch {
-      // not this one
-    }
-  }
-  return null;
-}
 
 /** Holds the first account login of the page until the test lets it go (the host's pre-login hook). */
 const HOLD_FIRST_LOGIN = `(() => {
@@ -106,6 +91,29 @@ const LINE_IN_SIGHT = new Function(
   return null;`,
 ) as (line: string) => { x: number; y: number; width: number; height: number } | null;
 
+/**
+ * The characters of `text` (other than ASCII) that no loaded face of `family` covers, by the
+ * faces' character ranges, once the page's font loads are done. Made from text, as above.
+ */
+const UNCOVERED_BY = new Function(
+  "args",
+  `const [family, text] = args;
+  return document.fonts.ready.then(() => {
+    const ranges = [];
+    for (const face of document.fonts) {
+      if (face.family.replace(/["']/g, "") !== family || face.status !== "loaded") continue;
+      for (const part of face.unicodeRange.split(",")) {
+        const m = /U\\+([0-9a-f]+)(?:-([0-9a-f]+))?/i.exec(part.trim());
+        if (m) ranges.push([parseInt(m[1], 16), parseInt(m[2] ?? m[1], 16)]);
+      }
+    }
+    return [...new Set(text)].filter((c) => {
+      const code = c.codePointAt(0);
+      return code > 0x7f && !ranges.some(([lo, hi]) => code >= lo && code <= hi);
+    }).join("");
+  });`,
+) as (args: [string, string]) => Promise<string>;
+
 /** Whether two page boxes share any area. */
 function overlap(a: { x: number; y: number; width: number; height: number }, b: { x: number; y: number; width: number; height: number }): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -129,19 +137,28 @@ describe("the client in a page, in Chromium", () => {
   let browser: Browser;
   let dir = "";
   const pageErrors: string[] = [];
+  /** every answer of status 400 or more the pages received: a normal load has none */
+  const badResponses: string[] = [];
+  /** why the set-up failed: each test then fails with it (a failed hook would only cancel them) */
+  let setupError: Error | null = null;
 
   before(async () => {
-    const exe = findChromium();
-    if (!exe) {
-      assert.fail(`Chromium not found: install it (apt-get install chromium) so that \`chromium\` is on the PATH, or set ${CHROMIUM_SETTING} to its executable`);
+    try {
+      const exe = await findChromium();
+      console.log(`Chromium: ${exe.executable} (from ${exe.from})`);
+      dir = mkdtempSync(join(tmpdir(), "web-run-"));
+      mkdirSync(ARTIFACTS, { recursive: true });
+      run = await startWebRun({ assetsDir: join(dir, "assets"), bundleDir: join(dir, "bundle") });
+      console.log(`page bundle: ${run.bundle.bytes} bytes, minified`);
+      browser = await chromium.launch({ executablePath: exe.executable, args: chromiumArgs(), headless: true });
+    } catch (e) {
+      setupError = new Error(`the browser test could not start: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
     }
-    dir = mkdtempSync(join(tmpdir(), "web-run-"));
-    mkdirSync(ARTIFACTS, { recursive: true });
-    run = await startWebRun({ assetsDir: join(dir, "assets"), bundleDir: join(dir, "bundle") });
-    console.log(`page bundle: ${run.bundle.bytes} bytes, minified`);
-    const args = typeof process.getuid === "function" && process.getuid() === 0 ? ["--no-sandbox"] : [];
-    browser = await chromium.launch({ executablePath: exe, args, headless: true });
   });
+
+  function ready(): void {
+    if (setupError) throw setupError;
+  }
 
   after(async () => {
     await browser?.close();
@@ -150,10 +167,14 @@ describe("the client in a page, in Chromium", () => {
   });
 
   async function open(hold: boolean, query = ""): Promise<Page> {
+    ready();
     const context = await browser.newContext({ viewport: { width: 450, height: 800 } });
     if (hold) await context.addInitScript(HOLD_FIRST_LOGIN);
     const page = await context.newPage();
     page.on("pageerror", (e) => pageErrors.push(e.message));
+    page.on("response", (r) => {
+      if (r.status() >= 400) badResponses.push(`${r.status()} ${r.request().method()} ${r.url()}`);
+    });
     await page.goto(run.url + query);
     return page;
   }
@@ -166,6 +187,7 @@ describe("the client in a page, in Chromium", () => {
   }
 
   it("passes the sign-in road to the main screen and draws it", async () => {
+    ready();
     const page = await open(false);
     const ms = await started(page);
     console.log(`page load to StartGame: ${ms.toFixed(0)} ms`);
@@ -188,10 +210,12 @@ describe("the client in a page, in Chromium", () => {
     })`);
     assert.equal(mutations, 0, "an idle main screen is not rewritten");
     assert.deepEqual(pageErrors, []);
+    assert.deepEqual(badResponses, [], "a normal load asks for nothing that is not there");
     await page.context().close();
   });
 
   it("asks for the user agreement on a board whose text and buttons can be seen, and goes on once it is agreed", async () => {
+    ready();
     const switches = run.dev.peer.account.fixtures.version.switches;
     const before = [...switches];
     switches.push("UserProtocol:1");
@@ -247,6 +271,7 @@ describe("the client in a page, in Chromium", () => {
       await page.locator(part(board, "btn_sure")).click();
       await started(page);
       assert.deepEqual(pageErrors, []);
+      assert.deepEqual(badResponses, [], "a normal load asks for nothing that is not there");
     } finally {
       switches.splice(0, switches.length, ...before);
       await page.context().close();
@@ -254,6 +279,7 @@ describe("the client in a page, in Chromium", () => {
   });
 
   it("takes a tap on the login screen, then goes on to the main screen", async () => {
+    ready();
     // a role on the server under maintenance makes it the player's own, so the road selects it
     const closed = run.dev.peer.account.fixtures.servers.find((s) => s.s_healthStatus === 4);
     assert.ok(closed, "the peer's fixtures have a server under maintenance");
@@ -268,6 +294,14 @@ describe("the client in a page, in Chromium", () => {
       const button = page.locator(part(LOGIN_SCREEN_TAP.view, LOGIN_SCREEN_TAP.part));
       await button.waitFor({ state: "visible", timeout: ROAD_TIMEOUT });
       restore();
+      // the login screen's Chinese texts are drawn in the page's own font, loaded from the page server
+      const shown = (await page.locator(`[data-name="${LOGIN_SCREEN_TAP.view}"]`).innerText()).replace(/[^\u3400-\u9fff\uff00-\uffef\u3000-\u303f]/g, "");
+      assert.ok(shown.length >= 2, `the login screen shows Chinese text (${JSON.stringify(shown)})`);
+      assert.equal(await page.evaluate(UNCOVERED_BY, [PAGE_FONT_FAMILY, shown] as [string, string]), "", `every character of "${shown}" has a loaded face of ${PAGE_FONT_FAMILY}`);
+      assert.ok(
+        await page.evaluate(([family, text]) => document.fonts.check(`16px "${family}"`, text), [PAGE_FONT_FAMILY, shown] as const),
+        `${PAGE_FONT_FAMILY} is ready for "${shown}"`,
+      );
       await page.screenshot({ path: join(ARTIFACTS, "login-screen.png") });
       await button.click();
       const then = LOGIN_SCREEN_TAP.then;
@@ -291,12 +325,14 @@ describe("the client in a page, in Chromium", () => {
       await started(page);
       await page.screenshot({ path: join(ARTIFACTS, "after-login-tap.png") });
       assert.deepEqual(pageErrors, []);
+      assert.deepEqual(badResponses, [], "a normal load asks for nothing that is not there");
     } finally {
       restore();
       await page.context().close();
     }
   });
   it("signs a named account in through the user centre, typed into the page's inputs", async () => {
+    ready();
     // the page parameter only names the account: the player still types the password and signs in
     const account = `page${Date.now() % 1_000_000}`;
     const password = "typed-in-the-page";
@@ -325,6 +361,7 @@ describe("the client in a page, in Chromium", () => {
       for (const r of requests) assert.ok(!(r.path + "?" + r.query).includes(password), `the password is in the address of ${r.action}`);
       assert.equal(await secret.count(), 0);
       assert.deepEqual(pageErrors, []);
+      assert.deepEqual(badResponses, [], "a normal load asks for nothing that is not there");
     } finally {
       await page.context().close();
     }
