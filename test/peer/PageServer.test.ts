@@ -4,7 +4,7 @@ import * as http from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
-import { PageServer } from "../../peer/page/PageServer";
+import { FONT_PREFIX, PageServer, pageFontDir } from "../../peer/page/PageServer";
 
 /** A GET with the path sent exactly as written (no client-side normalisation of ".." or "%2e"). */
 function rawGet(origin: string, path: string, method = "GET", headers: Record<string, string> = {}): Promise<{ status: number; body: string; headers: http.IncomingHttpHeaders }> {
@@ -33,7 +33,22 @@ describe("the page server", () => {
     writeFileSync(join(dir, "secret.txt"), "outside the assets");
     writeFileSync(join(dir, "bundle", "client.js"), "/* bundle */");
     symlinkSync(join(dir, "secret.txt"), join(assets, "login", "link.txt"));
+    // a bundle folder with files but no index yet, and the external-resource area
+    mkdirSync(join(assets, "hero", "ui"), { recursive: true });
+    writeFileSync(join(assets, "hero", "ui", "card.png"), "png");
+    writeFileSync(join(assets, "hero", "a.json"), "{}");
+    writeFileSync(join(assets, "hero", ".hidden"), "");
+    mkdirSync(join(assets, "ext"));
+    writeFileSync(join(assets, "ext", "version.json"), "{}");
+    // a font package: its style sheet, its font files, and files that are not the page's to read
+    const font = join(dir, "font");
+    mkdirSync(join(font, "files"), { recursive: true });
+    writeFileSync(join(font, "400.css"), "@font-face { src: url(./files/f-0-400-normal.woff2) }");
+    writeFileSync(join(font, "files", "f-0-400-normal.woff2"), "wOF2");
+    writeFileSync(join(font, "package.json"), "{}");
+    symlinkSync(join(dir, "secret.txt"), join(font, "files", "link.woff2"));
     server = await PageServer.start({
+      fontDir: font,
       bundleDir: join(dir, "bundle"),
       assetsDir: assets,
       settings: { CLIENT_LOG_LEVEL: "</script><script>alert(1)</script>" },
@@ -102,6 +117,59 @@ describe("the page server", () => {
       if (status === 403) assert.ok(!res.body.includes("__clientSettings"));
     }
     assert.equal((await rawGet(server.origin, "/client.js", "GET", { "sec-fetch-site": "cross-site" })).status, 200, "the bundle holds no secret");
+  });
+
+  it("declares no favicon and loads the page's font from this server", async () => {
+    const index = (await rawGet(server.origin, "/")).body;
+    assert.match(index, /<link rel="icon" href="data:,">/);
+    assert.match(index, new RegExp(`<link rel="stylesheet" href="${FONT_PREFIX}400.css">`));
+    assert.match(index, /font-family: "Noto Sans SC"/);
+    const sheet = await rawGet(server.origin, `${FONT_PREFIX}400.css`);
+    assert.deepEqual([sheet.status, sheet.headers["content-type"]], [200, "text/css; charset=utf-8"]);
+    const face = await rawGet(server.origin, `${FONT_PREFIX}files/f-0-400-normal.woff2`);
+    assert.deepEqual([face.status, face.body, face.headers["content-type"]], [200, "wOF2", "font/woff2"]);
+    // nothing else of the package, and nothing a link in it leads to
+    const cases: [string, number][] = [
+      ["package.json", 404],
+      ["files/../package.json", 404],
+      ["files/%2e%2e/package.json", 404],
+      ["files/missing.woff2", 404],
+      ["files/link.woff2", 400],
+      ["", 404],
+    ];
+    for (const [rest, status] of cases) {
+      const res = await rawGet(server.origin, FONT_PREFIX + rest);
+      assert.equal(res.status, status, rest);
+      assert.ok(!res.body.includes("outside the assets"), rest);
+    }
+  });
+
+  it("finds every font file that the installed font package's style sheet names", async () => {
+    const real = await PageServer.start({ bundleDir: join(dir, "bundle"), assetsDir: join(dir, "assets"), settings: {}, agent: {}, fontDir: pageFontDir() });
+    try {
+      const sheet = await rawGet(real.origin, `${FONT_PREFIX}400.css`);
+      assert.equal(sheet.status, 200);
+      const urls = [...sheet.body.matchAll(/url\(\.\/(files\/[^)]+\.woff2)\)/g)].map((m) => m[1]!);
+      assert.ok(urls.length > 50, `the sheet names the faces of many character ranges (${urls.length})`);
+      for (const url of urls) assert.equal((await rawGet(real.origin, FONT_PREFIX + url, "HEAD")).status, 200, url);
+    } finally {
+      await real.stop();
+    }
+  });
+
+  it("answers the index of a bundle that has none yet from its files on disk", async () => {
+    const cases: [string, number, unknown][] = [
+      ["/assets/hero/index.json", 200, { files: ["a.json", "ui/card.png"] }],
+      ["/assets/main/index.json", 200, { files: [] }],
+      ["/assets/login/index.json", 200, { files: [] }],
+      ["/assets/ext/index.json", 404, null],
+      ["/assets/main/other.json", 404, null],
+    ];
+    for (const [path, status, body] of cases) {
+      const res = await rawGet(server.origin, path);
+      assert.equal(res.status, status, path);
+      if (body !== null) assert.deepEqual(JSON.parse(res.body), body, path);
+    }
   });
 
   const refused = [

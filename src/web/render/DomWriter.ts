@@ -28,8 +28,8 @@ export const RENDER_CSS = `
 .hc-n { position: absolute; box-sizing: border-box; pointer-events: none; }
 .hc-n.hc-i { pointer-events: auto; }
 .hc-c { position: absolute; left: 0; top: 0; right: 0; bottom: 0; pointer-events: none; overflow: visible; }
-.hc-t { white-space: pre-wrap; word-break: break-word; display: flex; align-items: center; width: 100%; height: 100%; font-family: "Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif; }
-.hc-cap { font: 14px/22px sans-serif; color: #9ab; padding: 0 6px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+.hc-t { white-space: pre-wrap; word-break: break-word; display: flex; align-items: center; width: 100%; height: 100%; font-family: "Noto Sans SC", "Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif; }
+.hc-cap { font: 14px/22px "Noto Sans SC", sans-serif; color: #9ab; padding: 0 6px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 .hc-flow { border: 1px solid #4a5a6a; border-radius: 6px; background: rgba(20, 30, 40, 0.55); }
 .hc-flow > .hc-c { top: 22px; padding: 0 6px 6px; }
 .hc-flow > .hc-c > .hc-cap { display: none; }
@@ -39,8 +39,8 @@ export const RENDER_CSS = `
 .hc-k-button > .hc-c .hc-t, .hc-k-toggle > .hc-c .hc-t { justify-content: center; }
 .hc-flow.hc-k-button > .hc-c, .hc-flow.hc-k-toggle > .hc-c { border-radius: 6px; background: #2d6cdf; color: #fff; margin: 0 6px 6px; padding: 0; }
 .hc-dis > .hc-c { filter: grayscale(1); opacity: 0.6; }
-.hc-k-editbox input { width: 100%; height: 100%; box-sizing: border-box; pointer-events: auto; background: rgba(0, 0, 0, 0.35); border: 1px solid #889; border-radius: 4px; }
-.hc-skin > .hc-c > .hc-cap { font: bold 16px/34px sans-serif; color: #cde; padding: 0 16px; }
+.hc-k-editbox input { font-family: "Noto Sans SC", sans-serif; width: 100%; height: 100%; box-sizing: border-box; pointer-events: auto; background: rgba(0, 0, 0, 0.35); border: 1px solid #889; border-radius: 4px; }
+.hc-skin > .hc-c > .hc-cap { font: bold 16px/34px "Noto Sans SC", sans-serif; color: #cde; padding: 0 16px; }
 .hc-scroll { overflow: hidden; }
 .hc-flow > .hc-c > .hc-t { overflow: hidden auto; align-items: safe center; }
 .hc-rows { overflow: hidden auto; pointer-events: auto; scrollbar-width: thin; }
