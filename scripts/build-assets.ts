@@ -2,11 +2,54 @@
 // configuration writer from the local peer's fixture tables, and indexes the bundles they go in:
 //   tsx scripts/build-assets.ts [assets]      (default: the setting CLIENT_ASSETS_DIR, else "assets")
 // `npm start` runs it first. The files are generated, never committed (see docs/assets.md).
+// The assets folder itself is made when missing, but never the folders above it: a path whose
+// parent folder is not there is refused, in one line, with status 1.
 import { mkdirSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import { createConfigFixtures, type ConfigFixtures } from "../peer/fixtures/configFixtures";
 import { ConfigWriter } from "../src/config/ConfigWriter";
+import { ASSETS_DIR_SETTING } from "../src/platform/node/installNodePlatform";
+import { Settings } from "../src/platform/Settings";
+
+/** Why an assets folder cannot be written: the folder, and what is wrong with it. */
+export class AssetsDirError extends Error {}
+
+function kindOf(path: string): "folder" | "other" | "none" {
+  try {
+    return statSync(path).isDirectory() ? "folder" : "other";
+  } catch (e) {
+    const code = (e as NodeJS.ErrnoException).code;
+    if (code === "ENOENT" || code === "ENOTDIR") return "none";
+    throw new AssetsDirError(`${path} cannot be read (${code ?? String(e)})`);
+  }
+}
+
+/** Makes one folder, which may be there already; never its parents. */
+function makeFolder(path: string): void {
+  const kind = kindOf(path);
+  if (kind === "folder") return;
+  if (kind === "other") throw new AssetsDirError(`${path} is there but is not a folder`);
+  try {
+    mkdirSync(path);
+  } catch (e) {
+    throw new AssetsDirError(`${path} cannot be made (${(e as NodeJS.ErrnoException).code ?? String(e)})`);
+  }
+}
+
+/**
+ * Makes the assets folder `root` (when missing) and the folders `rel` below it, one at a time, so
+ * that nothing is made above the assets folder and a file in the way is a refusal, not a retry.
+ */
+function makeFoldersUnder(root: string, rel: string): void {
+  const parent = dirname(root);
+  const above = kindOf(parent);
+  if (above === "none") throw new AssetsDirError(`the assets folder ${root} cannot be made: its parent folder ${parent} does not exist`);
+  if (above === "other") throw new AssetsDirError(`the assets folder ${root} cannot be made: its parent ${parent} is not a folder`);
+  makeFolder(root);
+  let at = root;
+  for (const seg of rel.split("/").filter(Boolean)) makeFolder((at = join(at, seg)));
+}
 
 /** The packaged configuration files, by bundle path (as the login manager loads them) with their extension. */
 export const PACKAGED_PRELOAD_FILE = "login/config/preload_config.bin";
@@ -27,7 +70,12 @@ function indexBundle(bundleDir: string): number {
   const list = filesUnder(bundleDir, [])
     .map((f) => relative(bundleDir, f).split(sep).join("/"))
     .filter((f) => f !== "index.json");
-  writeFileSync(join(bundleDir, "index.json"), JSON.stringify({ files: list }, null, 2) + "\n");
+  const file = join(bundleDir, "index.json");
+  try {
+    writeFileSync(file, JSON.stringify({ files: list }, null, 2) + "\n");
+  } catch (e) {
+    throw new AssetsDirError(`${file} cannot be written (${(e as NodeJS.ErrnoException).code ?? String(e)})`);
+  }
   return list.length;
 }
 
@@ -41,10 +89,15 @@ export function buildPackagedAssets(root: string, fixtures: ConfigFixtures = cre
     [PACKAGED_CONFIG_FILE, ConfigWriter.build(fixtures.main, { branch: fixtures.branch })],
   ];
   const bundles = new Set<string>();
+  root = resolve(root);
   for (const [path, bytes] of written) {
     const full = join(root, path);
-    mkdirSync(dirname(full), { recursive: true });
-    writeFileSync(full, bytes);
+    makeFoldersUnder(root, path.slice(0, path.lastIndexOf("/")));
+    try {
+      writeFileSync(full, bytes);
+    } catch (e) {
+      throw new AssetsDirError(`${full} cannot be written (${(e as NodeJS.ErrnoException).code ?? String(e)})`);
+    }
     bundles.add(path.slice(0, path.indexOf("/")));
   }
   for (const bundle of bundles) indexBundle(join(root, bundle));
@@ -52,7 +105,22 @@ export function buildPackagedAssets(root: string, fixtures: ConfigFixtures = cre
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const root = resolve(process.argv[2] ?? process.env["CLIENT_ASSETS_DIR"] ?? "assets");
-  const files = buildPackagedAssets(root);
-  console.log(`packaged configuration written: ${files.map((f) => relative(process.cwd(), f) || f).join(", ")}`);
+  const named = process.argv[2];
+  let root: string;
+  try {
+    root = resolve(named ?? Settings.get(ASSETS_DIR_SETTING, "assets")!);
+  } catch (e) {
+    // a value the settings' own check refuses: its message is the line that names it
+    console.error(`build-assets: ${e instanceof Error ? e.message : String(e)}`);
+    process.exit(1);
+  }
+  try {
+    const files = buildPackagedAssets(root);
+    console.log(`packaged configuration written: ${files.map((f) => relative(process.cwd(), f) || f).join(", ")}`);
+  } catch (e) {
+    if (!(e instanceof AssetsDirError)) throw e;
+    const from = named !== undefined ? "the folder given" : Settings.get(ASSETS_DIR_SETTING) !== undefined ? ASSETS_DIR_SETTING : `the default assets folder (set ${ASSETS_DIR_SETTING} to choose one)`;
+    console.error(`build-assets: ${from}: ${e.message}`);
+    process.exit(1);
+  }
 }

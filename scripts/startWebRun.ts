@@ -1,5 +1,6 @@
 // Starts what `npm run web` and the browser test need: the packaged assets, the page bundle, the
 // local peer with fresh development credentials, and the page server beside it, all on 127.0.0.1.
+// The page server takes its port before the bundle is built, so that a port in use is told at once.
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { startDevPeer, type DevPeer } from "../peer/DevPeer";
@@ -39,7 +40,6 @@ export async function startWebRun(options: WebRunOptions = {}): Promise<WebRun> 
   const assetsDir = resolve(options.assetsDir ?? Settings.get("CLIENT_ASSETS_DIR", "assets")!);
   const bundleDir = options.bundleDir ?? join(root, "dist", "web");
   buildPackagedAssets(assetsDir);
-  const bundle = await buildWebBundle(bundleDir);
   const dev = await startDevPeer({ log: options.log });
   const peer = dev.peer;
   const settings: Record<string, string> = { [LOGIN_KEY_SETTING]: dev.secrets.loginKey, [CLIENT_PASSWD_SETTING]: dev.secrets.clientPasswd };
@@ -64,6 +64,14 @@ export async function startWebRun(options: WebRunOptions = {}): Promise<WebRun> 
     throw e;
   }
   peer.allowPageOrigin(page.origin);
+  let bundle: WebBundle;
+  try {
+    bundle = await buildWebBundle(bundleDir);
+  } catch (e) {
+    await page.stop();
+    await dev.stop();
+    throw e;
+  }
   return {
     url: `${page.origin}/`,
     page,

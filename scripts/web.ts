@@ -1,12 +1,50 @@
 // npm run web: builds the page bundle and serves it with the local peer on 127.0.0.1, then prints
 // the address to open. PAGE_PORT picks the page server's port (default 8610; 0 for any free one).
-import { startWebRun } from "./startWebRun";
+// A port that is taken or not a port, or an assets folder that cannot be written, ends the start
+// with one line naming the setting, and status 1.
+import { Settings } from "../src/platform/Settings";
+import { AssetsDirError } from "./build-assets";
+import { startWebRun, type WebRun } from "./startWebRun";
 
-const port = Number(process.env["PAGE_PORT"] ?? 8610);
-const run = await startWebRun({ port: Number.isInteger(port) && port >= 0 ? port : 8610 });
+/** Setting: the page server's port. */
+export const PAGE_PORT_SETTING = "PAGE_PORT" as const;
+const DEFAULT_PAGE_PORT = 8610;
+
+function fail(line: string): never {
+  console.error(`npm run web: ${line}`);
+  process.exit(1);
+}
+
+function pagePort(): number {
+  let text: string | undefined;
+  try {
+    text = Settings.get(PAGE_PORT_SETTING);
+  } catch (e) {
+    // a value the settings' own check refuses: its message is the line that names it
+    fail(e instanceof Error ? e.message : String(e));
+  }
+  if (text === undefined) return DEFAULT_PAGE_PORT;
+  const port = /^\d{1,5}$/.test(text) ? Number(text) : NaN;
+  if (!(port <= 65535)) fail(`${PAGE_PORT_SETTING}=${text}: expected a port number from 0 to 65535 (0: any free port)`);
+  return port;
+}
+
+const port = pagePort();
+let run: WebRun;
+try {
+  run = await startWebRun({ port });
+} catch (e) {
+  const code = (e as NodeJS.ErrnoException | null)?.code;
+  if (code === "EADDRINUSE") fail(`port ${port} on 127.0.0.1 is in use (${PAGE_PORT_SETTING}); set ${PAGE_PORT_SETTING} to a free port, or 0 for any free one`);
+  if (code === "EACCES") fail(`port ${port} on 127.0.0.1 may not be opened by this user (${PAGE_PORT_SETTING}); set ${PAGE_PORT_SETTING} to a port above 1023, or 0 for any free one`);
+  if (e instanceof AssetsDirError) fail(`the assets folder (CLIENT_ASSETS_DIR): ${e.message}`);
+  fail(`the page server did not start: ${e instanceof Error ? e.message : String(e)}`);
+}
 console.log(`Page bundle: ${run.bundle.file} (${run.bundle.bytes} bytes, minified)`);
 console.log(`Local peer: account service ${run.dev.peer.addresses.center}`);
 console.log(`Open ${run.url} in a browser (client type H5). Ctrl-C ends it.`);
-process.on("SIGINT", () => {
+const stop = (): void => {
   void run.stop().then(() => process.exit(0));
-});
+};
+process.once("SIGINT", stop);
+process.once("SIGTERM", stop);
