@@ -1,10 +1,13 @@
 #!/usr/bin/env node
 // Runs every test file under test/ with Node's own runner (Node 20 does not expand globs itself).
 // Extra arguments filter the files by substring: `node scripts/run-tests.mjs codec socket`.
+// After the runner's own summary comes one closing line, "N passed, N failed", a cancelled test
+// counted as failed, after one line per failure with its reason; any failure gives status 1.
 import { spawnSync } from "node:child_process";
-import { readdirSync, statSync } from "node:fs";
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
-import { fileURLToPath } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 
 const root = join(fileURLToPath(new URL(".", import.meta.url)), "..");
 
@@ -26,8 +29,27 @@ if (files.length === 0) {
   console.error(filters.length ? `no test file matches ${filters.join(", ")}` : "no test files under test/");
   process.exit(1);
 }
-const result = spawnSync(process.execPath, ["--import", "tsx", "--test", "--test-reporter=spec", ...files], {
-  cwd: root,
-  stdio: "inherit",
-});
-process.exit(result.status ?? 1);
+const tallyDir = mkdtempSync(join(tmpdir(), "test-tally-"));
+const tallyFile = join(tallyDir, "tally.json");
+const reporter = pathToFileURL(join(root, "scripts", "test-tally.mjs")).href;
+const result = spawnSync(
+  process.execPath,
+  ["--import", "tsx", "--test", "--test-reporter=spec", "--test-reporter-destination=stdout", `--test-reporter=${reporter}`, `--test-reporter-destination=${tallyFile}`, ...files],
+  { cwd: root, stdio: "inherit" },
+);
+let tally = null;
+try {
+  tally = JSON.parse(readFileSync(tallyFile, "utf8"));
+} catch {
+  // the runner ended before its reporters did
+}
+rmSync(tallyDir, { recursive: true, force: true });
+const status = result.status ?? 1;
+if (!tally) {
+  console.log(`\nthe test run ended without a count (status ${result.signal ?? status}): counted as failed`);
+  process.exit(status === 0 ? 1 : status);
+}
+console.log("");
+for (const f of tally.failures) console.log(`failed: ${relative(root, f.file) || f.file} › ${f.name}: ${f.reason}`);
+console.log(`${tally.passed} passed, ${tally.failed} failed${tally.skipped ? `, ${tally.skipped} skipped` : ""}`);
+process.exit(tally.failed > 0 || status !== 0 ? Math.max(status, 1) : 0);
