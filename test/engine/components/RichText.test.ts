@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
+import fc from "fast-check";
 import { RichText } from "../../../src/engine/components/RichText";
 import { parseRichText, richTextPlain, type RichTextSegment } from "../../../src/engine/components/RichTextParser";
 import { director } from "../../../src/engine/Director";
@@ -7,7 +8,6 @@ import { setEngineErrorReporter } from "../../../src/engine/EngineLog";
 import { Component } from "../../../src/engine/scene/Component";
 import { Node } from "../../../src/engine/scene/Node";
 import { tapAt } from "../../../src/engine/testing/TouchTester";
-import { seededRandom } from "../../fixtures/seededRandom";
 
 /** A segment with only what differs from plain text, for short expectations. */
 type Seg = { t?: string; color?: string; size?: number; outline?: { color: string; width: number }; u?: true; b?: true; i?: true; img?: RichTextSegment["image"]; br?: true; click?: RichTextSegment["click"] };
@@ -69,15 +69,16 @@ describe("rich text markup", () => {
   });
 
   it("never throws, and keeps every character of text it cannot read as markup", () => {
-    const rnd = seededRandom(7);
     const parts = ["<", ">", "/", "=", '"', "'", "color", "size", "on", "b", "#f00", "click", " ", "x", "br", "img", "src", "param", "中"];
-    for (let n = 0; n < 2000; n++) {
-      let s = "";
-      for (let k = rnd.nextInt(0, 14); k > 0; k--) s += parts[rnd.nextInt(0, parts.length - 1)];
-      const segs = parseRichText(s);
-      if (!s.includes("<")) assert.equal(richTextPlain(segs), s);
-      for (const seg of segs) assert.equal(typeof seg.text, "string");
-    }
+    const markup = fc.array(fc.constantFrom(...parts), { maxLength: 14, size: "max" }).map((p) => p.join(""));
+    fc.assert(
+      fc.property(markup, (s) => {
+        const segs = parseRichText(s);
+        if (!s.includes("<")) assert.equal(richTextPlain(segs), s);
+        for (const seg of segs) assert.equal(typeof seg.text, "string");
+      }),
+      { numRuns: 2000, seed: 7 },
+    );
   });
 });
 

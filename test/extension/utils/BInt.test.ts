@@ -1,104 +1,103 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import fc from "fast-check";
 import { BInt } from "../../../src/extension/utils/BInt";
 
-/** A small seeded generator, so every run checks the same numbers. */
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** Fixed seeds and bounded runs: every run checks the same cases, and a failure shrinks to a small one. */
+const RUNS = (numRuns: number, seed: number) => ({ numRuns, seed });
 
-/** Digit texts with signs, leading zeros and spaces, of lengths from 1 to 60 digits. */
-function generate(count: number, seed: number): string[] {
-  const rnd = mulberry32(seed);
-  const pick = (n: number) => Math.floor(rnd() * n);
-  const out = ["0", "-0", "000", "1", "-1", "9".repeat(40), "1" + "0".repeat(39)];
-  while (out.length < count) {
-    const len = 1 + (pick(4) === 0 ? pick(4) : pick(60));
-    let digits = "";
-    for (let i = 0; i < len; i++) digits += String(pick(10));
-    const zeros = pick(3) === 0 ? "0".repeat(1 + pick(3)) : "";
-    const sign = pick(2) === 0 ? "-" : "";
-    const pad = pick(5) === 0 ? " " : "";
-    out.push(pad + sign + zeros + digits + pad);
-  }
-  return out;
-}
+const digitString = (unit: string, minLength: number, maxLength: number) =>
+  fc.string({ unit: fc.constantFrom(...unit), minLength, maxLength, size: "max" });
+
+const EDGES = ["0", "-0", "000", "1", "-1", "9".repeat(40), "1" + "0".repeat(39)];
+
+/** Digit texts with signs, leading zeros and spaces, of lengths from 1 to 60 digits (short ones often). */
+const digitText: fc.Arbitrary<string> = fc.oneof(
+  { weight: 1, arbitrary: fc.constantFrom(...EDGES) },
+  {
+    weight: 6,
+    arbitrary: fc
+      .record({
+        digits: fc.oneof(digitString("0123456789", 1, 4), digitString("0123456789", 1, 60)),
+        zeros: fc.oneof({ weight: 2, arbitrary: fc.constant("") }, { weight: 1, arbitrary: fc.integer({ min: 1, max: 3 }).map((n) => "0".repeat(n)) }),
+        sign: fc.constantFrom("", "-"),
+        pad: fc.oneof({ weight: 4, arbitrary: fc.constant("") }, { weight: 1, arbitrary: fc.constant(" ") }),
+      })
+      .map(({ digits, zeros, sign, pad }) => pad + sign + zeros + digits + pad),
+  },
+);
 
 const abs = (x: bigint) => (x < 0n ? -x : x);
 const sign = (x: bigint) => (x < 0n ? -1 : 1);
 
-describe("BInt against the language's own BigInt", () => {
-  const texts = generate(300, 20240607);
-  const pairs: (readonly [string, string])[] = [
-    ...texts.map((t, i) => [t, texts[(i * 7 + 3) % texts.length]!] as const),
-    // Equal magnitudes, with the same and with opposite signs.
-    ...texts.slice(0, 30).map((t) => [t, t] as const),
-    ...texts.slice(0, 30).map((t) => [t, "-" + t.trim().replace(/^-/, "")] as const),
-  ];
+function checkReading(t: string): void {
+  const big = BigInt(t.trim());
+  const b = new BInt(t);
+  assert.equal(b.toString(), big.toString(), JSON.stringify(t));
+  assert.equal(b.toString(true), abs(big).toString());
+  assert.equal(b.factor, sign(big));
+  assert.equal(b.length, abs(big).toString().length);
+}
 
+function checkMagnitudes(s: string, t: string): void {
+  const x = abs(BigInt(s.trim()));
+  const y = abs(BigInt(t.trim()));
+  const a = new BInt(s);
+  const b = new BInt(t);
+  const what = `${s} and ${t}`;
+  assert.equal(BInt.add(a, b).toString(), (x + y).toString(), `add ${what}`);
+  assert.equal(BInt.sub(a, b).toString(), (x - y).toString(), `sub ${what}`);
+  assert.equal(BInt.mul(a, b).toString(), (x * y).toString(), `mul ${what}`);
+  if (y !== 0n) assert.equal(BInt.div(a, b).toString(), (x / y).toString(), `div ${what}`);
+  if (y !== 0n) assert.equal(a.div(b).toString(), (x / y).toString(), `div ${what}`);
+  assert.equal(a.toString(), BigInt(s.trim()).toString(), "the static operations leave their arguments alone");
+}
+
+function checkSigned(s: string, t: string): void {
+  const x = BigInt(s.trim());
+  const y = BigInt(t.trim());
+  const what = `${s} and ${t}`;
+  assert.equal(new BInt(s).addSelf(t).toString(), (x + y).toString(), `addSelf ${what}`);
+  assert.equal(new BInt(s).subSelf(new BInt(t)).toString(), (x - y).toString(), `subSelf ${what}`);
+  const comp = new BInt(s).comp(t);
+  assert.equal(comp.factor < 0, x > y, `comp ${what} is negative exactly when the first is greater`);
+  assert.equal(new BInt(s).isGreaterThan(t), x > y, `isGreaterThan ${what}`);
+  assert.equal(new BInt(s).isLessThan(t), x < y, `isLessThan ${what}`);
+  assert.equal(new BInt(s).equals(t), x === y, `equals ${what}`);
+  assert.equal(new BInt(s).notEquals(t), x !== y, `notEquals ${what}`);
+  const neg = new BInt(s).reverse();
+  assert.equal(neg.toString(), (-x).toString(), `reverse ${s}`);
+}
+
+/** A pair of texts, and pairs of equal magnitude with the same and with opposite signs. */
+const pair: fc.Arbitrary<[string, string]> = fc.oneof(
+  { weight: 8, arbitrary: fc.tuple(digitText, digitText) },
+  { weight: 1, arbitrary: digitText.map((t): [string, string] => [t, t]) },
+  { weight: 1, arbitrary: digitText.map((t): [string, string] => [t, "-" + t.trim().replace(/^-/, "")]) },
+);
+
+describe("BInt against the language's own BigInt", () => {
   it("reads digit texts with signs, leading zeros and spaces", () => {
-    for (const t of texts) {
-      const big = BigInt(t.trim());
-      const b = new BInt(t);
-      assert.equal(b.toString(), big.toString(), JSON.stringify(t));
-      assert.equal(b.toString(true), abs(big).toString());
-      assert.equal(b.factor, sign(big));
-      assert.equal(b.length, abs(big).toString().length);
-    }
+    for (const t of EDGES) checkReading(t);
+    fc.assert(fc.property(digitText, checkReading), RUNS(300, 20240607));
   });
 
   it("adds, subtracts, multiplies and divides magnitudes", () => {
-    for (const [s, t] of pairs) {
-      const x = abs(BigInt(s.trim()));
-      const y = abs(BigInt(t.trim()));
-      const a = new BInt(s);
-      const b = new BInt(t);
-      const what = `${s} and ${t}`;
-      assert.equal(BInt.add(a, b).toString(), (x + y).toString(), `add ${what}`);
-      assert.equal(BInt.sub(a, b).toString(), (x - y).toString(), `sub ${what}`);
-      assert.equal(BInt.mul(a, b).toString(), (x * y).toString(), `mul ${what}`);
-      if (y !== 0n) assert.equal(BInt.div(a, b).toString(), (x / y).toString(), `div ${what}`);
-      if (y !== 0n) assert.equal(a.div(b).toString(), (x / y).toString(), `div ${what}`);
-      assert.equal(a.toString(), BigInt(s.trim()).toString(), "the static operations leave their arguments alone");
-    }
+    fc.assert(fc.property(pair, ([s, t]) => checkMagnitudes(s, t)), RUNS(360, 20240608));
   });
 
   it("adds, subtracts and orders signed numbers", () => {
-    for (const [s, t] of pairs) {
-      const x = BigInt(s.trim());
-      const y = BigInt(t.trim());
-      const what = `${s} and ${t}`;
-      assert.equal(new BInt(s).addSelf(t).toString(), (x + y).toString(), `addSelf ${what}`);
-      assert.equal(new BInt(s).subSelf(new BInt(t)).toString(), (x - y).toString(), `subSelf ${what}`);
-      const comp = new BInt(s).comp(t);
-      assert.equal(comp.factor < 0, x > y, `comp ${what} is negative exactly when the first is greater`);
-      assert.equal(new BInt(s).isGreaterThan(t), x > y, `isGreaterThan ${what}`);
-      assert.equal(new BInt(s).isLessThan(t), x < y, `isLessThan ${what}`);
-      assert.equal(new BInt(s).equals(t), x === y, `equals ${what}`);
-      assert.equal(new BInt(s).notEquals(t), x !== y, `notEquals ${what}`);
-      const neg = new BInt(s).reverse();
-      assert.equal(neg.toString(), (-x).toString(), `reverse ${s}`);
-    }
+    fc.assert(fc.property(pair, ([s, t]) => checkSigned(s, t)), RUNS(360, 20240609));
   });
 
   it("divides long numbers digit by digit", () => {
-    const rnd = mulberry32(7);
-    for (let i = 0; i < 100; i++) {
-      let a = "";
-      let b = "";
-      const la = 1 + Math.floor(rnd() * 80);
-      const lb = 1 + Math.floor(rnd() * la);
-      for (let j = 0; j < la; j++) a += String(Math.floor(rnd() * 10));
-      for (let j = 0; j < lb; j++) b += String(1 + Math.floor(rnd() * 9));
-      assert.equal(new BInt(a).divSelf(b).toString(), (BigInt(a) / BigInt(b)).toString(), `${a} / ${b}`);
-    }
+    const operands = digitString("0123456789", 1, 80).chain((a) => digitString("123456789", 1, a.length).map((b): [string, string] => [a, b]));
+    fc.assert(
+      fc.property(operands, ([a, b]) => {
+        assert.equal(new BInt(a).divSelf(b).toString(), (BigInt(a) / BigInt(b)).toString(), `${a} / ${b}`);
+      }),
+      RUNS(100, 7),
+    );
   });
 });
 
