@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
+import fc from "fast-check";
 import type { AnyClass } from "../../../src/extension/basecore/RefDecorator";
 import { LogMgr } from "../../../src/extension/log/LogMgr";
 import type { IProtoField } from "../../../src/extension/proxys/IProtoField";
@@ -17,7 +18,6 @@ import { MemorySocketFactory } from "../../../src/platform/socket/MemorySocket";
 import { ProxyLauncher } from "../../../src/proxy/ProxyLauncher";
 import { FIXTURE_MODULE, FixtureIds, FixtureProxy } from "../../fixtures/proto/FixtureProxy";
 import { plain } from "../../fixtures/proto/plain";
-import { seededRandom } from "../../fixtures/random";
 
 // Every descriptor in the tree: the real proxies' registrations plus the fixture module's.
 new ProxyLauncher().init();
@@ -29,98 +29,90 @@ after(() => LogMgr.setSink(null));
 
 const CHARS = ["a", "Z", "0", " ", "\n", "é", "ß", "英", "雄", "😀", "𠀋", '"', "\\", "\u0000", "\u07ff", "\uffff"];
 
-class Gen {
-  constructor(readonly rnd: () => number) {}
+/** Fixed seeds and bounded runs: every run checks the same cases, and a failure shrinks to a small one. */
+const RUNS = (numRuns: number, seed: number) => ({ numRuns, seed });
 
-  int(lo: number, hi: number): number {
-    return lo + Math.floor(this.rnd() * (hi - lo + 1));
-  }
+/** A value as given to the encoder, with what it decodes to; null where nesting ends. */
+type Made = [unknown, unknown] | null;
 
-  pick<T>(items: readonly T[]): T {
-    return items[Math.floor(this.rnd() * items.length)]!;
-  }
+const chars = (minLength: number, maxLength: number) => fc.array(fc.constantFrom(...CHARS), { minLength, maxLength, size: "max" }).map((c) => c.join(""));
+/** Mostly short texts, now and then a long one. */
+const text = fc.oneof({ weight: 9, arbitrary: chars(0, 12) }, { weight: 1, arbitrary: chars(100, 400) });
+const same = <T>(arb: fc.Arbitrary<T>): fc.Arbitrary<Made> => arb.map((v): Made => [v, v]);
+/** A 64-bit value given as a number or, now and then, as a bigint; it decodes to a number. */
+const wide = (arb: fc.Arbitrary<number>): fc.Arbitrary<Made> =>
+  fc.oneof({ weight: 7, arbitrary: same(arb) }, { weight: 3, arbitrary: arb.map((v): Made => [BigInt(v), v]) });
+const between = (min: bigint, max: bigint) => fc.bigInt({ min, max }).map(Number);
 
-  text(): string {
-    const n = this.rnd() < 0.1 ? this.int(100, 400) : this.int(0, 12);
-    let s = "";
-    for (let i = 0; i < n; i++) s += this.pick(CHARS);
-    return s;
-  }
+const SCALARS = new Map<PBType, fc.Arbitrary<Made>>([
+  [PBType.bool, same(fc.boolean())],
+  [PBType.int32, same(fc.oneof(fc.constantFrom(0, 1, -1, 2 ** 31 - 1, -(2 ** 31)), fc.integer({ min: -1e6, max: 1e6 }), fc.integer()))],
+  [PBType.uint32, same(fc.oneof(fc.constantFrom(0, 1, 127, 128, 2 ** 32 - 1), between(0n, 2n ** 32n - 1n)))],
+  [PBType.int64, wide(fc.oneof(fc.constantFrom(0, -1, 2 ** 53 - 1, -(2 ** 53 - 1), 2 ** 32), between(-(2n ** 40n), 2n ** 40n)))],
+  [PBType.uint64, wide(fc.oneof(fc.constantFrom(0, 2 ** 53 - 1, 2 ** 32 + 7), between(0n, 2n ** 48n)))],
+  [PBType.string, same(text)],
+]);
 
-  /** A value of a base type, with what it decodes to. */
-  scalar(bt: PBType): [unknown, unknown] {
-    switch (bt) {
-      case PBType.bool: {
-        const v = this.rnd() < 0.5;
-        return [v, v];
-      }
-      case PBType.int32: {
-        const v = this.pick([0, 1, -1, 2 ** 31 - 1, -(2 ** 31), this.int(-1e6, 1e6)]);
-        return [v, v];
-      }
-      case PBType.uint32: {
-        const v = this.pick([0, 1, 127, 128, 2 ** 32 - 1, this.int(0, 2 ** 32 - 1)]);
-        return [v, v];
-      }
-      case PBType.int64: {
-        const v = this.pick([0, -1, 2 ** 53 - 1, -(2 ** 53 - 1), 2 ** 32, this.int(-(2 ** 40), 2 ** 40)]);
-        return this.rnd() < 0.3 ? [BigInt(v), v] : [v, v];
-      }
-      case PBType.uint64: {
-        const v = this.pick([0, 2 ** 53 - 1, 2 ** 32 + 7, this.int(0, 2 ** 48)]);
-        return this.rnd() < 0.3 ? [BigInt(v), v] : [v, v];
-      }
-      case PBType.string: {
-        const v = this.text();
-        return [v, v];
-      }
-      default:
-        throw new Error(`no scalar of type ${bt}`);
-    }
-  }
+function scalar(bt: PBType): fc.Arbitrary<Made> {
+  const arb = SCALARS.get(bt);
+  if (!arb) throw new Error(`no scalar of type ${bt}`);
+  return arb;
+}
 
-  value(bt: PBType, cls: AnyClass | undefined, depth: number): [unknown, unknown] | null {
-    if (bt !== PBType.object) return this.scalar(bt);
-    if (depth > 4) return null;
-    return this.record(cls!, depth + 1);
-  }
+/** Nested records stop below this depth. */
+const MAX_DEPTH = 4;
+const records = new Map<AnyClass, fc.Arbitrary<[object, unknown]>[]>();
 
-  /** A random record of a class (some fields unset), with the plain form its decoding must have. */
-  record(cls: AnyClass, depth = 0): [object, unknown] {
-    const body: Record<string, unknown> = {};
-    const expected: Record<string, unknown> = { $: ClassUtils.getClassName(cls) };
-    for (const [, f] of BufferUtils.fieldsOf(cls)) {
-      if (this.rnd() < 0.25) continue;
-      const made = this.field(f, depth);
-      if (!made) continue;
-      body[f.n] = made[0];
-      if (made[1] !== undefined) expected[f.n] = made[1];
-    }
-    return [body, expected];
-  }
+function value(bt: PBType, cls: AnyClass | undefined, depth: number): fc.Arbitrary<Made> {
+  if (bt !== PBType.object) return scalar(bt);
+  if (depth > MAX_DEPTH) return fc.constant(null);
+  return record(cls!, depth + 1);
+}
 
-  private field(f: IProtoField, depth: number): [unknown, unknown] | null {
-    if (f.ft === PFType.Optional) return this.value(f.bt, f.refCls, depth);
-    if (f.ft === PFType.Repeated) {
-      const n = this.int(0, 4);
+/** Random records of a class (some fields unset), with the plain form their decoding must have. */
+function record(cls: AnyClass, depth = 0): fc.Arbitrary<[object, unknown]> {
+  const byDepth = records.get(cls) ?? [];
+  records.set(cls, byDepth);
+  const known = byDepth[depth];
+  if (known) return known;
+  const fields = BufferUtils.fieldsOf(cls).map(([, f]) => f);
+  const made = fc
+    .tuple(...fields.map((f) => fc.oneof({ weight: 1, arbitrary: fc.constant(null) }, { weight: 3, arbitrary: field(f, depth) })))
+    .map((values): [object, unknown] => {
+      const body: Record<string, unknown> = {};
+      const expected: Record<string, unknown> = { $: ClassUtils.getClassName(cls) };
+      fields.forEach((f, i) => {
+        const m = values[i];
+        if (!m) return;
+        body[f.n] = m[0];
+        if (m[1] !== undefined) expected[f.n] = m[1];
+      });
+      return [body, expected];
+    });
+  byDepth[depth] = made;
+  return made;
+}
+
+function field(f: IProtoField, depth: number): fc.Arbitrary<Made> {
+  if (f.ft === PFType.Optional) return value(f.bt, f.refCls, depth);
+  if (f.ft === PFType.Repeated) {
+    return fc.tuple(fc.array(value(f.bt, f.refCls, depth), { maxLength: 4 }), fc.boolean()).map(([values, asList]): Made => {
       const items: unknown[] = [];
       const want: unknown[] = [];
-      for (let i = 0; i < n; i++) {
-        const v = this.value(f.bt, f.refCls, depth);
+      for (const v of values) {
         if (!v) break;
         items.push(v[0]);
         want.push(v[1]);
       }
       // an empty list writes nothing and so decodes unset
-      return [this.rnd() < 0.5 ? List.fromArray(items) : items, want.length ? want : undefined];
-    }
+      return [asList ? List.fromArray(items) : items, want.length ? want : undefined];
+    });
+  }
+  return fc.array(fc.tuple(scalar(f.bt), value(f.vbt!, f.vrefCls, depth)), { maxLength: 3 }).map((pairs): Made => {
     const dict = new Dictionary<DictKey, [unknown, unknown]>();
-    const n = this.int(0, 3);
-    for (let i = 0; i < n; i++) {
-      const k = this.scalar(f.bt)[1] as DictKey;
-      const v = this.value(f.vbt!, f.vrefCls, depth);
+    for (const [k, v] of pairs) {
       if (!v) break;
-      dict.setValue(k, v);
+      dict.setValue(k![1] as DictKey, v);
     }
     const body = new Dictionary<DictKey, unknown>();
     const entries: [DictKey, unknown][] = [];
@@ -129,7 +121,7 @@ class Gen {
       entries.push([k, v[1]]);
     });
     return [body, entries.length ? { dict: entries } : undefined];
-  }
+  });
 }
 
 describe("BufferUtils over every registered descriptor", () => {
@@ -146,49 +138,58 @@ describe("BufferUtils over every registered descriptor", () => {
     }
   });
 
-  it("gives back what it encoded, for seeded random messages of every class", () => {
-    const gen = new Gen(seededRandom(20240611));
-    for (const info of described) {
-      for (let i = 0; i < 40; i++) {
-        const [body, expected] = gen.record(info.cls);
-        const bytes = BufferUtils.encode(info.cls, body);
-        const back = BufferUtils.decode(info.cls as new () => object, bytes);
-        assert.ok(back instanceof info.cls);
-        assert.deepEqual(plain(back), expected, `${info.name} round ${i}`);
-        // the decoded object encodes to the same bytes
-        assert.deepEqual(BufferUtils.encode(info.cls, back), bytes, `${info.name} re-encoding, round ${i}`);
-      }
-    }
+  it("gives back what it encoded, for random messages of every class", () => {
+    described.forEach((info, n) => {
+      fc.assert(
+        fc.property(record(info.cls), ([body, expected]) => {
+          const bytes = BufferUtils.encode(info.cls, body);
+          const back = BufferUtils.decode(info.cls as new () => object, bytes);
+          assert.ok(back instanceof info.cls);
+          assert.deepEqual(plain(back), expected, info.name);
+          // the decoded object encodes to the same bytes
+          assert.deepEqual(BufferUtils.encode(info.cls, back), bytes, `${info.name} re-encoding`);
+        }),
+        RUNS(40, 20240611 + n),
+      );
+    });
   });
 
   it("fails only with a CodecError on damaged bytes", () => {
-    const gen = new Gen(seededRandom(7));
+    // two in three: the bytes of a record with one to three bytes changed and perhaps a cut; else noise
+    const damage = fc.record({
+      noise: fc.oneof({ weight: 2, arbitrary: fc.constant(null) }, { weight: 1, arbitrary: fc.uint8Array({ maxLength: 40, size: "max" }) }),
+      edits: fc.array(fc.tuple(fc.nat(), fc.integer({ min: 0, max: 255 })), { minLength: 1, maxLength: 3 }),
+      cut: fc.oneof({ weight: 7, arbitrary: fc.constant(null) }, { weight: 3, arbitrary: fc.nat() }),
+      fallback: fc.uint8Array({ maxLength: 40, size: "max" }),
+    });
     let failures = 0;
-    for (const info of described) {
-      for (let i = 0; i < 150; i++) {
-        let bytes = BufferUtils.encode(info.cls, gen.record(info.cls)[0]);
-        if (bytes.length > 0 && gen.int(0, 2) > 0) {
-          bytes = bytes.slice();
-          for (let k = gen.int(1, 3); k > 0; k--) bytes[gen.int(0, bytes.length - 1)] = gen.int(0, 255);
-          if (gen.rnd() < 0.3) bytes = bytes.subarray(0, gen.int(0, bytes.length - 1));
-        } else {
-          bytes = Uint8Array.from({ length: gen.int(0, 40) }, () => gen.int(0, 255));
-        }
-        try {
-          BufferUtils.decode(info.cls as new () => object, bytes);
-        } catch (e) {
-          failures++;
-          assert.ok(e instanceof CodecError, `${info.name}: ${String(e)}`);
-        }
-      }
-    }
+    described.forEach((info, n) => {
+      fc.assert(
+        fc.property(record(info.cls), damage, ([body], { noise, edits, cut, fallback }) => {
+          let bytes = BufferUtils.encode(info.cls, body);
+          if (noise) bytes = noise;
+          else if (bytes.length === 0) bytes = fallback;
+          else {
+            bytes = bytes.slice();
+            for (const [at, b] of edits) bytes[at % bytes.length] = b;
+            if (cut !== null) bytes = bytes.subarray(0, cut % bytes.length);
+          }
+          try {
+            BufferUtils.decode(info.cls as new () => object, bytes);
+          } catch (e) {
+            failures++;
+            assert.ok(e instanceof CodecError, `${info.name}: ${String(e)}`);
+          }
+        }),
+        RUNS(150, 7 + n),
+      );
+    });
     assert.ok(failures > 0);
   });
 });
 
 describe("SocketMgr dispatch of random bytes", () => {
   it("never throws out of dispatch, and a good message still arrives afterwards", () => {
-    const gen = new Gen(seededRandom(99));
     const factory = new MemorySocketFactory();
     Platform.socket = factory;
     const socket = SocketMgr.Ins;
@@ -196,34 +197,54 @@ describe("SocketMgr dispatch of random bytes", () => {
       socket.connect("ws://127.0.0.1:9/");
       factory.last!.accept();
     };
-    open();
-    let reconnects = 0;
-    for (let i = 0; i < 3000; i++) {
-      if (!socket.isConnected) {
-        reconnects++;
-        open();
-      }
-      const peer = factory.last!;
-      let data: Uint8Array;
-      if (i % 4 === 0) {
-        data = Uint8Array.from({ length: gen.int(1, 60) }, () => gen.int(0, 255));
-      } else {
-        const info = gen.pick(described);
-        const body = Uint8Array.from({ length: gen.int(0, 48) }, () => gen.int(0, 255));
-        data = encodeFrame(info.moduleId, info.msgId, gen.pick([0, gen.int(1, 5)]), body);
-      }
-      assert.doesNotThrow(() => peer.deliver(data));
-    }
-    assert.ok(reconnects > 0, "some random header should have ended the connection");
-    if (!socket.isConnected) open();
-    fixture.calls.length = 0;
-    factory.last!.deliver(new Uint8Array(12)); // an empty ping-less filler: module 0, message 0
-    factory.last!.deliver(encodeFrame(FIXTURE_MODULE, FixtureIds.Batch, 0, new Uint8Array(0)));
-    assert.deepEqual(
-      fixture.calls.map((c) => c.handler),
-      ["BatchPush"],
+    /** One delivery: random bytes (a random header), or a frame of a registered message with a random body. */
+    const delivery = fc.oneof(
+      { weight: 1, arbitrary: fc.uint8Array({ minLength: 1, maxLength: 60, size: "max" }).map((data) => ({ data, whole: false })) },
+      {
+        weight: 3,
+        arbitrary: fc
+          .tuple(fc.constantFrom(...described), fc.oneof(fc.constant(0), fc.integer({ min: 1, max: 5 })), fc.uint8Array({ maxLength: 48, size: "max" }))
+          .map(([info, seq, body]) => ({ data: encodeFrame(info.moduleId, info.msgId, seq, body), whole: true })),
+      },
     );
-    socket.close();
-    Platform.socket = null;
+    const good = () => {
+      fixture.calls.length = 0;
+      factory.last!.deliver(new Uint8Array(12)); // an empty ping-less filler: module 0, message 0
+      factory.last!.deliver(encodeFrame(FIXTURE_MODULE, FixtureIds.Batch, 0, new Uint8Array(0)));
+      assert.deepEqual(
+        fixture.calls.map((c) => c.handler),
+        ["BatchPush"],
+      );
+    };
+    let reconnects = 0;
+    try {
+      fc.assert(
+        fc.property(fc.array(delivery, { minLength: 1, maxLength: 60, size: "max" }), (deliveries) => {
+          socket.close();
+          open();
+          // whether the connection's data so far ends between frames, so that the next frame reads as sent
+          let aligned = true;
+          for (const { data, whole } of deliveries) {
+            if (!socket.isConnected) {
+              reconnects++;
+              open();
+              aligned = true;
+            }
+            aligned &&= whole;
+            assert.doesNotThrow(() => factory.last!.deliver(data));
+          }
+          if (socket.isConnected && aligned) good();
+          // and on a new connection in any case
+          socket.close();
+          open();
+          good();
+        }),
+        RUNS(100, 99),
+      );
+      assert.ok(reconnects > 0, "some random header should have ended the connection");
+    } finally {
+      socket.close();
+      Platform.socket = null;
+    }
   });
 });
