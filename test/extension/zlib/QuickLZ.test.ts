@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import fc from "fast-check";
 import { QuickLZ, QuickLZError } from "../../../src/extension/zlib/QuickLZ";
-import { seededRandom } from "../../fixtures/seededRandom";
 
 const ascii = (s: string): number[] => [...s].map((c) => c.charCodeAt(0));
 const bytes = (...parts: (number | number[] | string)[]): Uint8Array =>
@@ -44,30 +44,41 @@ const VECTORS: { name: string; level: 1 | 3; data: Uint8Array; block: Uint8Array
   },
 ];
 
-function inputs(): { name: string; data: Uint8Array }[] {
-  const rnd = seededRandom(9);
-  const random = (n: number) => Uint8Array.from({ length: n }, () => rnd.nextInt(0, 255));
-  const tableLike = (n: number) => {
-    const words = ["hero", "rune", "skill", "[[1,2],[3,4]]", "攻击", "level", "0", "1000"];
+/** Fixed seeds and bounded runs: every run checks the same cases, and a failure shrinks to a small one. */
+const RUNS = (numRuns: number, seed: number) => ({ numRuns, seed });
+
+const WORDS = ["hero", "rune", "skill", "[[1,2],[3,4]]", "攻击", "level", "0", "1000"];
+const randomBytes = (n: number) => fc.uint8Array({ minLength: n, maxLength: n });
+/** `n` bytes of words and numbers, as a table's text (each piece is two bytes or more, so the pieces fill it). */
+const tableLike = (n: number) =>
+  fc.array(fc.tuple(fc.constantFrom(...WORDS), fc.nat(99)), { minLength: Math.ceil(n / 2), maxLength: Math.ceil(n / 2) }).map((parts) => {
     const out = new Uint8Array(n);
-    for (let i = 0; i < n; ) {
-      const w = new TextEncoder().encode(words[rnd.nextInt(0, words.length - 1)]! + rnd.nextInt(0, 99));
+    for (let i = 0, k = 0; i < n; k = (k + 1) % parts.length) {
+      const [word, number] = parts[k]!;
+      const w = new TextEncoder().encode(word + number);
       out.set(w.subarray(0, n - i), i);
       i += w.length;
     }
     return out;
-  };
-  return [
-    { name: "empty", data: new Uint8Array(0) },
-    { name: "one byte", data: bytes(7) },
-    ...[2, 9, 10, 11, 12, 100, 215].map((n) => ({ name: `tiny random ${n}`, data: random(n) })),
-    ...[11, 20, 215].map((n) => ({ name: `tiny repetitive ${n}`, data: bytes("ab".repeat(n).slice(0, n)) })),
-    { name: "216 bytes (first long header)", data: tableLike(216) },
-    { name: "random 70000", data: random(70000) },
-    { name: "one value 70000", data: new Uint8Array(70000).fill(0x61) },
-    { name: "table-like 300000", data: tableLike(300000) },
-    { name: "few symbols 140000", data: Uint8Array.from({ length: 140000 }, () => rnd.nextInt(0, 3)) },
-  ];
+  });
+const fewSymbols = (n: number) => fc.array(fc.integer({ min: 0, max: 3 }), { minLength: n, maxLength: n }).map((b) => Uint8Array.from(b));
+
+/** Sizes at the edges of the format: the shortest blocks, and the last short header (215) and first long one. */
+const EDGE_SIZES = [2, 9, 10, 11, 12, 100, 215, 216];
+/** Inputs of up to a few hundred bytes, of each kind. */
+const smallInput = fc
+  .oneof(fc.constantFrom(...EDGE_SIZES), fc.integer({ min: 0, max: 400 }))
+  .chain((n) => fc.oneof(randomBytes(n), tableLike(n), fewSymbols(n), fc.uint8Array({ minLength: 1, maxLength: 4 }).map((p) => Uint8Array.from({ length: n }, (_, i) => p[i % p.length]!))));
+
+function checkRoundTrip(data: Uint8Array, name: string): void {
+  for (const level of [1, 3] as const) {
+    const block = QuickLZ.compress(data, level);
+    assert.equal(QuickLZ.sizeCompressed(block), block.length, name);
+    assert.equal(QuickLZ.sizeDecompressed(block), data.length, name);
+    assert.equal(QuickLZ.headerLength(block), data.length < 216 ? 3 : 9, name);
+    assert.equal((block[0]! >> 2) & 3, level, name);
+    assert.deepEqual(QuickLZ.decompress(block), data, `${name} at level ${level}`);
+  }
 }
 
 describe("QuickLZ", () => {
@@ -80,24 +91,34 @@ describe("QuickLZ", () => {
   });
 
   it("round-trips random, repetitive, tiny and large inputs at both levels", () => {
-    for (const level of [1, 3] as const) {
-      for (const { name, data } of inputs()) {
-        const block = QuickLZ.compress(data, level);
-        assert.equal(QuickLZ.sizeCompressed(block), block.length, name);
-        assert.equal(QuickLZ.sizeDecompressed(block), data.length, name);
-        assert.equal(QuickLZ.headerLength(block), data.length < 216 ? 3 : 9, name);
-        assert.equal((block[0]! >> 2) & 3, level, name);
-        assert.deepEqual(QuickLZ.decompress(block), data, `${name} at level ${level}`);
-      }
-    }
+    const fixed: [string, Uint8Array][] = [
+      ["empty", new Uint8Array(0)],
+      ["one byte", bytes(7)],
+      ...[11, 20, 215].map((n): [string, Uint8Array] => [`tiny repetitive ${n}`, bytes("ab".repeat(n).slice(0, n))]),
+      ["one value 70000", new Uint8Array(70000).fill(0x61)],
+    ];
+    for (const [name, data] of fixed) checkRoundTrip(data, name);
+    fc.assert(
+      fc.property(smallInput, (data) => checkRoundTrip(data, `${data.length} bytes`)),
+      RUNS(400, 9),
+    );
+    const large: [string, fc.Arbitrary<Uint8Array>][] = [
+      ["random 70000", fc.noBias(randomBytes(70000))],
+      ["table-like 300000", tableLike(300000)],
+      ["few symbols 140000", fewSymbols(140000)],
+    ];
+    for (const [name, arb] of large) fc.assert(fc.property(arb, (data) => checkRoundTrip(data, name)), RUNS(1, 9));
   });
 
   it("keeps incompressible data as a stored block and repetitive data small", () => {
-    const rnd = seededRandom(3);
-    const noise = Uint8Array.from({ length: 5000 }, () => rnd.nextInt(0, 255));
-    const stored = QuickLZ.compress(noise, 3);
-    assert.equal(stored[0]! & 1, 0);
-    assert.equal(stored.length, noise.length + 9);
+    fc.assert(
+      fc.property(fc.noBias(randomBytes(5000)), (noise) => {
+        const stored = QuickLZ.compress(noise, 3);
+        assert.equal(stored[0]! & 1, 0);
+        assert.equal(stored.length, noise.length + 9);
+      }),
+      RUNS(3, 3),
+    );
     assert.ok(QuickLZ.compress(new Uint8Array(100000), 1).length < 2000);
   });
 
@@ -123,19 +144,25 @@ describe("QuickLZ", () => {
   });
 
   it("never reads past the input nor hangs on damaged blocks", () => {
-    const rnd = seededRandom(21);
     const base = [QuickLZ.compress(bytes("abc".repeat(300) + "xyz".repeat(200)), 1), QuickLZ.compress(bytes("abc".repeat(300) + "xyz".repeat(200)), 3)];
-    for (let i = 0; i < 3000; i++) {
-      const block = Uint8Array.from(base[i % 2]!);
-      const flips = rnd.nextInt(1, 4);
-      // Keep the header (sizes and flags) so the damage reaches the decoder.
-      for (let f = 0; f < flips; f++) block[rnd.nextInt(9, block.length - 1)] = rnd.nextInt(0, 255);
-      try {
-        const out = QuickLZ.decompress(block);
-        assert.equal(out.length, 1500);
-      } catch (e) {
-        assert.ok(e instanceof QuickLZError, String(e));
-      }
-    }
+    // one to four bytes changed past the header, so that the damage reaches the decoder
+    const damaged = fc.constantFrom(0, 1).chain((k) =>
+      fc.array(fc.tuple(fc.integer({ min: 9, max: base[k]!.length - 1 }), fc.integer({ min: 0, max: 255 })), { minLength: 1, maxLength: 4 }).map((flips) => {
+        const block = Uint8Array.from(base[k]!);
+        for (const [at, b] of flips) block[at] = b;
+        return block;
+      }),
+    );
+    fc.assert(
+      fc.property(damaged, (block) => {
+        try {
+          const out = QuickLZ.decompress(block);
+          assert.equal(out.length, 1500);
+        } catch (e) {
+          assert.ok(e instanceof QuickLZError, String(e));
+        }
+      }),
+      RUNS(3000, 21),
+    );
   });
 });

@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import fc from "fast-check";
 import { QuickLZ, QuickLZError } from "../../../src/extension/zlib/QuickLZ";
 import { decodePayload } from "../../../src/extension/zlib/QuickLZDecoder";
-import { seededRandom } from "../../fixtures/seededRandom";
 
 type Outcome = { used: number; out: Uint8Array } | { error: string };
 
@@ -21,36 +21,53 @@ function decode(block: Uint8Array, checkedOnly: boolean): Outcome {
   }
 }
 
-/** Inputs long enough for the unchecked loop, with near and overlapping references (periods 1 to 9). */
-function inputs(): { name: string; data: Uint8Array }[] {
-  const rnd = seededRandom(5);
-  const periodic = (n: number) => {
+/** Fixed seeds and bounded runs: every run checks the same cases, and a failure shrinks to a small one. */
+const RUNS = (numRuns: number, seed: number) => ({ numRuns, seed });
+
+/** `n` bytes of runs of periods 1 to 9, 3 to 300 bytes long: near and overlapping references. */
+const periodic = (n: number) =>
+  fc
+    .array(fc.record({ start: fc.uint8Array({ minLength: 9, maxLength: 9 }), period: fc.integer({ min: 1, max: 9 }), length: fc.integer({ min: 3, max: 300 }) }), {
+      minLength: Math.ceil(n / 3),
+      maxLength: Math.ceil(n / 3),
+    })
+    .map((runs) => {
+      const out = new Uint8Array(n);
+      for (let i = 0, r = 0; i < n; r++) {
+        const { start, period, length } = runs[r]!;
+        const runEnd = Math.min(n, i + length);
+        for (let k = 0; k < period && i + k < runEnd; k++) out[i + k] = start[k]!;
+        for (let k = i + period; k < runEnd; k++) out[k] = out[k - period]!;
+        i = runEnd;
+      }
+      return out;
+    });
+const WORDS = ["hero", "rune", "skill", "[[1,2],[3,4]]", "level", "0", "1000", "攻击"];
+/** `n` bytes of words and numbers, as a table's text (each piece is two bytes or more, so the pieces fill it). */
+const tableLike = (n: number) =>
+  fc.array(fc.tuple(fc.constantFrom(...WORDS), fc.nat(99)), { minLength: Math.ceil(n / 2), maxLength: Math.ceil(n / 2) }).map((parts) => {
     const out = new Uint8Array(n);
-    for (let i = 0; i < n; ) {
-      const period = rnd.nextInt(1, 9);
-      const runEnd = Math.min(n, i + rnd.nextInt(3, 300));
-      for (let k = 0; k < period && i + k < runEnd; k++) out[i + k] = rnd.nextInt(0, 255);
-      for (let k = i + period; k < runEnd; k++) out[k] = out[k - period]!;
-      i = runEnd;
-    }
-    return out;
-  };
-  const words = ["hero", "rune", "skill", "[[1,2],[3,4]]", "level", "0", "1000", "攻击"];
-  const tableLike = (n: number) => {
-    const out = new Uint8Array(n);
-    for (let i = 0; i < n; ) {
-      const w = new TextEncoder().encode(words[rnd.nextInt(0, words.length - 1)]! + rnd.nextInt(0, 99));
+    for (let i = 0, k = 0; i < n; k++) {
+      const [word, number] = parts[k]!;
+      const w = new TextEncoder().encode(word + number);
       out.set(w.subarray(0, n - i), i);
       i += w.length;
     }
     return out;
-  };
-  return [
-    { name: "periodic", data: periodic(30000) },
-    { name: "table-like", data: tableLike(40000) },
-    { name: "few symbols", data: Uint8Array.from({ length: 20000 }, () => rnd.nextInt(0, 3)) },
-    { name: "long runs", data: Uint8Array.from({ length: 25000 }, (_, i) => (i >> 9) & 1) },
-  ];
+  });
+const fewSymbols = (n: number) => fc.array(fc.integer({ min: 0, max: 3 }), { minLength: n, maxLength: n }).map((b) => Uint8Array.from(b));
+
+/** Inputs long enough for the unchecked loop, with near and overlapping references (periods 1 to 9). */
+const LONG_INPUTS: [string, fc.Arbitrary<Uint8Array>][] = [
+  ["periodic", periodic(30000)],
+  ["table-like", tableLike(40000)],
+  ["few symbols", fewSymbols(20000)],
+];
+const LONG_RUNS = { name: "long runs", data: Uint8Array.from({ length: 25000 }, (_, i) => (i >> 9) & 1) };
+
+/** One input of each kind, the same on every run. */
+function inputs(): { name: string; data: Uint8Array }[] {
+  return [...LONG_INPUTS.map(([name, arb], i) => ({ name, data: fc.sample(arb, { seed: 5 + i, numRuns: 1 })[0]! })), LONG_RUNS];
 }
 
 /**
@@ -113,13 +130,15 @@ function cut(block: Uint8Array, payload: number): Uint8Array {
 
 describe("QuickLZ decoder", () => {
   it("decodes long inputs with near and overlapping references at both levels", () => {
-    for (const level of [1, 3] as const) {
-      for (const { name, data } of inputs()) {
+    const check = (name: string, data: Uint8Array) => {
+      for (const level of [1, 3] as const) {
         const block = QuickLZ.compress(data, level);
         assert.equal(block[0]! & 1, 1, `${name} is compressed`);
         assert.deepEqual(QuickLZ.decompress(block), data, `${name} at level ${level}`);
       }
-    }
+    };
+    check(LONG_RUNS.name, LONG_RUNS.data);
+    LONG_INPUTS.forEach(([name, arb], i) => fc.assert(fc.property(arb, (data) => check(name, data)), RUNS(2, 5 + i)));
   });
 
   it("leaves the unchecked loop in time for the output when every item is a longest reference", () => {
@@ -164,32 +183,37 @@ describe("QuickLZ decoder", () => {
   });
 
   it("finds the same output or the same fault in damaged long blocks as item-by-item checking", () => {
-    const rnd = seededRandom(77);
     const blocks = inputs().flatMap(({ data }) => [QuickLZ.compress(data, 1), QuickLZ.compress(data, 3)]);
-    let faults = 0;
-    for (let i = 0; i < 1200; i++) {
-      const block = Uint8Array.from(blocks[i % blocks.length]!);
-      const kind = i % 4;
-      if (kind === 0) {
+    const byte = fc.integer({ min: 0, max: 255 });
+    const damage = fc.nat(blocks.length - 1).chain((b) => {
+      const len = blocks[b]!.length;
+      return fc.oneof(
         // a few bytes anywhere in the payload
-        for (let f = rnd.nextInt(1, 3); f > 0; f--) block[rnd.nextInt(9, block.length - 1)] = rnd.nextInt(0, 255);
-      } else if (kind === 1) {
+        fc.array(fc.tuple(fc.integer({ min: 9, max: len - 1 }), byte), { minLength: 1, maxLength: 3 }).map((edits) => ({ b, kind: "bytes", edits })),
         // four zero bytes (as a control word, one without its sentinel)
-        const p = rnd.nextInt(9, block.length - 4);
-        block.fill(0, p, p + 4);
-      } else if (kind === 2) {
+        fc.integer({ min: 9, max: len - 4 }).map((at) => ({ b, kind: "zeros", at })),
         // damage in the last few hundred bytes, where the checked loop takes over
-        block[Math.max(9, block.length - rnd.nextInt(1, 400))] = rnd.nextInt(0, 255);
-      } else {
+        fc.tuple(fc.integer({ min: 1, max: 400 }), byte).map(([back, v]) => ({ b, kind: "end", edits: [[Math.max(9, len - back), v] as [number, number]] })),
         // a data size a little off
-        const size = QuickLZ.sizeDecompressed(block) + rnd.nextInt(-400, 400);
-        block.set(le32(size), 5);
-      }
-      const fast = decode(block, false);
-      assert.deepEqual(fast, decode(block, true), `case ${i}`);
-      if ("error" in fast) faults++;
-    }
+        fc.integer({ min: -400, max: 400 }).map((delta) => ({ b, kind: "size", delta })),
+      );
+    });
+    let faults = 0;
+    let runs = 0;
+    fc.assert(
+      fc.property(fc.noBias(damage), (d) => {
+        runs++;
+        const block = Uint8Array.from(blocks[d.b]!);
+        if ("edits" in d) for (const [at, v] of d.edits) block[at] = v;
+        else if ("at" in d) block.fill(0, d.at, d.at + 4);
+        else block.set(le32(QuickLZ.sizeDecompressed(block) + d.delta), 5);
+        const fast = decode(block, false);
+        assert.deepEqual(fast, decode(block, true), JSON.stringify(d));
+        if ("error" in fast) faults++;
+      }),
+      RUNS(1200, 77),
+    );
     // Most damage is found; the rest decodes to other bytes of the right length.
-    assert.ok(faults > 600 && faults < 1200, `${faults} faults found`);
+    assert.ok(faults > runs / 2 && faults < runs, `${faults} faults found in ${runs} blocks`);
   });
 });
