@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { afterEach, describe, it } from "node:test";
+import fc from "fast-check";
 import { MathUtils } from "../../../src/core/utils/MathUtils";
 import { RandomSource } from "../../../src/extension/utils/RandomSource";
 
@@ -40,22 +41,39 @@ describe("MathUtils random numbers", () => {
     assert.equal(MathUtils.getRandomBySeed(Math.PI / 2), 0);
   });
 
-  it("stays in [0, 1) for tiny sines written with an exponent", () => {
+  it("stays in [0, 1) for tiny sines written with an exponent, and for any seed", () => {
     for (const seed of [1.2345e-8, -1.2345e-8, 1e-7, 1.23456e-7, Math.PI, 2 * Math.PI, 1e-300]) {
       const r = MathUtils.getRandomBySeed(seed);
       assert.ok(r >= 0 && r < 1, `seed ${seed} gave ${r}`);
     }
+    fc.assert(
+      fc.property(fc.oneof(fc.double(), fc.integer(), fc.double({ min: -1e-6, max: 1e-6 })), (seed) => {
+        const r = MathUtils.getRandomBySeed(seed);
+        return r >= 0 && r < 1 && Object.is(MathUtils.getRandomBySeed(seed), r);
+      }),
+      { numRuns: 1000, seed: 33 },
+    );
   });
 
   it("gives whole numbers between the rounded bounds, the same for the same seed", () => {
     const seen = new Set<number>();
-    for (let seed = 1; seed <= 200; seed++) {
-      const n = MathUtils.getRandomInt(1.2, 3.8, seed);
-      assert.ok(n === 2 || n === 3, `seed ${seed} gave ${n}`);
-      assert.equal(MathUtils.getRandomInt(1.2, 3.8, seed), n);
-      seen.add(n);
-    }
+    fc.assert(
+      fc.property(fc.oneof(fc.integer({ min: 1, max: 200 }), fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true })), (seed) => {
+        const n = MathUtils.getRandomInt(1.2, 3.8, seed);
+        assert.ok(n === 2 || n === 3, `seed ${seed} gave ${n}`);
+        assert.equal(MathUtils.getRandomInt(1.2, 3.8, seed), n);
+        seen.add(n);
+      }),
+      { numRuns: 300, seed: 34 },
+    );
     assert.equal(seen.size, 2, "both values occur");
+    fc.assert(
+      fc.property(fc.integer({ min: -1000, max: 1000 }), fc.nat(50), fc.integer(), (lo, span, seed) => {
+        const n = MathUtils.getRandomInt(lo, lo + span, seed);
+        assert.ok(Number.isInteger(n) && n >= lo && n <= lo + span, `${lo}..${lo + span} with seed ${seed} gave ${n}`);
+      }),
+      { numRuns: 300, seed: 35 },
+    );
     assert.equal(MathUtils.getRandomInt(4, 4, 17), 4);
   });
 

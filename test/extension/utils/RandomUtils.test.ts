@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { afterEach, describe, it } from "node:test";
+import fc from "fast-check";
 import { List } from "../../../src/extension/utils/List";
 import { RandomSource, seededRandom } from "../../../src/extension/utils/RandomSource";
 import { RandomUtils } from "../../../src/extension/utils/RandomUtils";
@@ -63,12 +64,20 @@ describe("RandomUtils.getRandomInt", () => {
 });
 
 describe("seededRandom", () => {
-  it("gives numbers in [0, 1) and refuses a seed that is not a number", () => {
-    const next = seededRandom(123);
-    for (let i = 0; i < 1000; i++) {
-      const r = next();
-      assert.ok(r >= 0 && r < 1, String(r));
-    }
+  it("gives numbers in [0, 1), the same for the same seed, and refuses a seed that is not a number", () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true })), (seed) => {
+        const next = seededRandom(seed);
+        const again = seededRandom(seed);
+        for (let i = 0; i < 100; i++) {
+          const r = next();
+          assert.ok(r >= 0 && r < 1, `seed ${seed}, draw ${i}: ${r}`);
+          assert.equal(again(), r);
+        }
+      }),
+      { numRuns: 100, seed: 123 },
+    );
     assert.throws(() => seededRandom(NaN), RangeError);
+    assert.throws(() => seededRandom(Infinity), RangeError);
   });
 });
