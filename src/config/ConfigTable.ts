@@ -1,3 +1,4 @@
+import { errorText } from "../engine/ErrorText";
 import { BinaryReadError, BinaryReader } from "../extension/stream/BinaryReader";
 import { LogMgr } from "../extension/log/LogMgr";
 import { Dictionary, type DictKey } from "../extension/utils/Dictionary";
@@ -167,7 +168,7 @@ export class ConfigTable<R extends object = object, K extends DictKey = DictKey>
       for (; i < readers.length; i++) row[fields[i]!] = readers[i]!(reader, ctx);
     } catch (e) {
       if (e instanceof ConfigParseError) throw e;
-      const detail = e instanceof BinaryReadError ? `damaged or truncated: ${e.message}` : String(e);
+      const detail = e instanceof BinaryReadError ? `damaged or truncated: ${e.message}` : errorText(e);
       throw new ConfigParseError(this.name, ctx.row, compiled.columns[i] ?? null, detail);
     }
     return row as R;
@@ -213,7 +214,7 @@ export class ConfigTable<R extends object = object, K extends DictKey = DictKey>
   }
 
   private _fail(e: unknown): ConfigParseError {
-    const err = e instanceof ConfigParseError ? e : new ConfigParseError(this.name, this._ctx.row, null, String(e));
+    const err = e instanceof ConfigParseError ? e : new ConfigParseError(this.name, this._ctx.row, null, errorText(e));
     this.reset();
     this._failed = err;
     LogMgr.logError(`config table ${err.message}; the table stays empty`);

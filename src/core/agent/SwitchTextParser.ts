@@ -1,3 +1,4 @@
+import { errorText } from "../../engine/ErrorText";
 import { LogMgr } from "../../extension/log/LogMgr";
 
 /** The integer a plain value begins with: leading white space, an optional sign, decimal digits. */
@@ -36,7 +37,7 @@ export class SwitchTextParser {
       entries = JSON.parse(text);
       if (typeof entries !== "object" || entries === null) throw new Error("neither a list nor a record");
     } catch (e) {
-      LogMgr.logError(SWITCH_PARSE_FAILED, e instanceof Error ? e.message : String(e));
+      LogMgr.logError(SWITCH_PARSE_FAILED, errorText(e));
       return result;
     }
     result.readable = true;
@@ -66,7 +67,7 @@ export class SwitchTextParser {
       try {
         return { ok: true, name, value: JSON.parse(raw) };
       } catch (e) {
-        return { ok: false, error: `${name}: the value is not JSON (${e instanceof Error ? e.message : String(e)})` };
+        return { ok: false, error: `${name}: the value is not JSON (${errorText(e)})` };
       }
     }
     return { ok: true, name, value: SwitchTextParser.valueOf(raw) };
