@@ -1,5 +1,6 @@
 import { AgentSecrets } from "../src/core/agent/AgentSecrets";
 import { AccountService } from "./account/AccountService";
+import { PeerAccountFile } from "./account/PeerAccountFile";
 import { createAccountFixtures, type AccountFixtures } from "./fixtures/accountFixtures";
 import { createConfigFixtures, type ConfigFixtures } from "./fixtures/configFixtures";
 import type { ExtFixtures } from "./fixtures/extFixtures";
@@ -32,6 +33,13 @@ export interface LocalPeerOptions {
   now?: () => number;
   /** One line per request; nothing when absent. */
   log?: (line: string) => void;
+  /**
+   * A folder that keeps the accounts and their roles across runs (`PeerAccountFile`); they last
+   * only as long as the peer when absent. The accounts found there join the fixtures' ones.
+   */
+  accountsDir?: string;
+  /** Problems with the account file (damaged, not writable); the console's error output when absent. */
+  report?: (line: string) => void;
 }
 
 export interface LocalPeerAddresses {
@@ -73,9 +81,23 @@ export class LocalPeer {
     const accountFixtures = options.fixtures ?? createAccountFixtures();
     const serverFixtures = options.serverFixtures ?? createServerFixtures();
     const catalogue = createPeerCatalogue();
-    const players = new PlayerStore(serverFixtures, now);
+    let saveAccounts = (): void => {};
+    if (options.accountsDir !== undefined) {
+      const file = new PeerAccountFile(options.accountsDir, { report: options.report ?? ((line) => console.error(line)) });
+      const stored = file.load();
+      for (const a of stored.accounts) accountFixtures.accounts.set(a.username, a);
+      for (const r of stored.roles) serverFixtures.players.set(`${r.game_uin}:${r.s_id}`, r);
+      saveAccounts = () => file.save({ accounts: [...accountFixtures.accounts.values()], roles: [...serverFixtures.players.values()] });
+    }
+    const players = new PlayerStore(serverFixtures, now, () => saveAccounts());
 
-    const account = new AccountService({ loginKey: options.loginKey, fixtures: accountFixtures, now, log: log && ((line) => log(`account: ${line}`)) });
+    const account = new AccountService({
+      loginKey: options.loginKey,
+      fixtures: accountFixtures,
+      now,
+      log: log && ((line) => log(`account: ${line}`)),
+      onAccountsChanged: () => saveAccounts(),
+    });
     const resources = new ResourceService({
       fixtures: options.configFixtures ?? createConfigFixtures(),
       configVersion: () => String(account.fixtures.version.configVer),

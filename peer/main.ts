@@ -1,26 +1,20 @@
 // Runs the local peer on its own (`npm run peer`) until interrupted.
-import { Settings } from "../src/platform/Settings";
+import { SettingError, Settings } from "../src/platform/Settings";
 import { generateDevSecrets } from "./DevPeer";
 import { LocalPeer } from "./LocalPeer";
 
-/** Settings: ports of the local peer's services (0: any free port). */
-const PORTS = {
-  account: { setting: "PEER_ACCOUNT_PORT", port: 8600 },
-  login: { setting: "PEER_LOGIN_PORT", port: 8601 },
-  game: { setting: "PEER_GAME_PORT", port: 8602 },
-  resource: { setting: "PEER_RESOURCE_PORT", port: 8603 },
-} as const;
-
-const port = (p: { setting: string; port: number }): number => Settings.getNumber(p.setting, p.port);
-
 async function main(): Promise<void> {
+  // the ports' settings (0: any free port) are read first, so a refused one stops before anything listens
+  const ports = {
+    accountPort: Settings.value("PEER_ACCOUNT_PORT"),
+    loginPort: Settings.value("PEER_LOGIN_PORT"),
+    gamePort: Settings.value("PEER_GAME_PORT"),
+    resourcePort: Settings.value("PEER_RESOURCE_PORT"),
+  };
   const secrets = generateDevSecrets();
   const peer = await LocalPeer.start({
     ...secrets,
-    accountPort: port(PORTS.account),
-    loginPort: port(PORTS.login),
-    gamePort: port(PORTS.game),
-    resourcePort: port(PORTS.resource),
+    ...ports,
     log: (line) => console.log(`[peer] ${line}`),
   });
   const a = peer.addresses;
@@ -48,6 +42,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((e: unknown) => {
-  console.error(`local peer failed to start: ${e instanceof Error ? e.message : String(e)}`);
+  console.error(e instanceof SettingError ? e.message : `local peer failed to start: ${e instanceof Error ? e.message : String(e)}`);
   process.exit(1);
 });

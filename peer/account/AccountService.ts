@@ -42,6 +42,8 @@ export interface AccountServiceOptions {
   now: () => number;
   /** One line per request (action, method, status); never parameters. */
   log?: (line: string) => void;
+  /** Called after an account was added (the peer's account file is written then). */
+  onAccountsChanged?: () => void;
 }
 
 const CENTER_PATH = "/" + CENTER_PATH_MARK;
@@ -70,6 +72,7 @@ export class AccountService extends LoopbackHttpServer {
   private readonly _signingKey: Buffer;
   private readonly _now: () => number;
   private readonly _log: (line: string) => void;
+  private readonly _onAccountsChanged: () => void;
   private readonly _sessions = new Map<string, AccountSession>();
   private readonly _waiters: { match: (r: SeenRequest) => boolean; resolve: (r: SeenRequest) => void }[] = [];
   private _nextUin = FIRST_GAME_UIN;
@@ -80,6 +83,7 @@ export class AccountService extends LoopbackHttpServer {
     this._signingKey = Buffer.from(options.loginKey + options.fixtures.project, "utf8");
     this._now = options.now;
     this._log = options.log ?? (() => {});
+    this._onAccountsChanged = options.onAccountsChanged ?? (() => {});
   }
 
   override async start(port: number): Promise<void> {
@@ -103,6 +107,9 @@ export class AccountService extends LoopbackHttpServer {
 
   /** Adds an account as a registration would (the password is stored hashed). */
   addAccount(username: string, password?: string, recentServerIds: number[] = []): AccountRecord {
+    // accounts of an earlier run keep their numbers
+    const taken = new Set([...this.fixtures.accounts.values()].map((a) => a.game_uin));
+    while (taken.has(String(this._nextUin))) this._nextUin++;
     const record: AccountRecord = {
       username,
       game_uin: String(this._nextUin++),
@@ -110,6 +117,7 @@ export class AccountService extends LoopbackHttpServer {
       recentServerIds,
     };
     this.fixtures.accounts.set(username, record);
+    this._onAccountsChanged();
     return record;
   }
 

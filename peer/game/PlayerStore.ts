@@ -23,6 +23,8 @@ export class PlayerStore {
   constructor(
     private readonly _fixtures: ServerFixtures,
     private readonly _now: () => number,
+    /** Called after a role was created (the peer's account file is written then). */
+    private readonly _onRolesChanged: () => void = () => {},
   ) {}
 
   /** The account's role on a server, created on first use; `created` tells whether it was made now. */
@@ -42,6 +44,7 @@ export class PlayerStore {
       isCreated: this._fixtures.newRole.isCreated,
     };
     this._fixtures.players.set(key, player);
+    this._onRolesChanged();
     return { player, created: true };
   }
 

@@ -13,7 +13,6 @@ import type { IConfigParser } from "./IConfigParser";
 
 /** Setting: budget units a parser may spend per frame (a skill row costs 61, a table announcement 10). */
 export const CONFIG_PARSE_BUDGET_SETTING = "CLIENT_CONFIG_PARSE_BUDGET";
-const DEFAULT_FRAME_BUDGET = 61 * 500;
 /** Units charged for reading the header or one table's announcement and taking its block. */
 const TABLE_COST = 10;
 
@@ -76,10 +75,9 @@ export abstract class BaseConfigParser extends Listener implements IUpdate, ICon
     return this._skipped;
   }
 
-  /** Budget units per frame: the setting, or the default when it is missing or not above 0. */
+  /** Budget units per frame: the setting (by default 500 skill rows' worth). */
   get frameBudget(): number {
-    const v = Settings.getNumber(CONFIG_PARSE_BUDGET_SETTING, DEFAULT_FRAME_BUDGET);
-    return v > 0 ? v : DEFAULT_FRAME_BUDGET;
+    return Settings.value(CONFIG_PARSE_BUDGET_SETTING);
   }
 
   /**

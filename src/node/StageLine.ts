@@ -1,3 +1,4 @@
+import { AccountReplyCode } from "../core/agent/AccountServiceProtocol";
 import { LoginStageType } from "../module/login/LoginStageType";
 
 /** The stages after which the road cannot go on by itself (a refused login server may still move to another server). */
@@ -35,6 +36,25 @@ export function stageProgress(stage: LoginStageType): number {
 export function stageText(stage: LoginStageType, detail = ""): string {
   const pct = String(stageProgress(stage)).padStart(3, " ");
   return `[${pct}%] ${LoginStageType[stage] ?? `stage ${stage}`}${detail ? ` (${detail})` : ""}`;
+}
+
+/** A refusal of the account login as the account service gave it. */
+export interface LoginRefusal {
+  code: unknown;
+  msg: string;
+}
+
+/**
+ * Why the account login failed, for the stage line: an account the device remembered that the
+ * server does not know (another or a wiped server) is named as such; any other refusal is quoted.
+ */
+export function loginFailureText(refusal: LoginRefusal | null, account: string, remembered: boolean): string {
+  if (!refusal) return "the account service gave no readable answer";
+  const quoted = refusal.msg ? ` (${JSON.stringify(refusal.msg)})` : "";
+  if (refusal.code === AccountReplyCode.UnknownAccount && remembered) {
+    return `the remembered account is not known to this server: ${account}${quoted}; it was kept in the local data by a run against another or a wiped server`;
+  }
+  return `the account service refused ${account || "the account"}: code ${String(refusal.code)}${quoted}`;
 }
 
 export interface LineOutput {

@@ -7,4 +7,6 @@ import type { LocalPeer } from "../../peer/LocalPeer";
 export const StartSeams: {
   /** Called once the in-process peer is up, before the client starts (a test sets the peer's switches here). */
   onPeer: ((peer: LocalPeer) => void) | null;
-} = { onPeer: null };
+  /** Called once the client's services are installed, before the start scene is made (with or without an own peer). */
+  onClient: (() => void) | null;
+} = { onPeer: null, onClient: null };

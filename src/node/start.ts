@@ -1,11 +1,13 @@
-// Boots the client headless on Node against a local peer started in this process and walks the
-// sign-in road to the main screen, showing each login stage as it happens.
-//   npm start              keeps the idle screen running until Ctrl-C
-//   npm start -- --once    exits 0 once the game has started (non-zero, naming the stage, if the road stops)
+// Boots the client headless on Node against a local peer started in this process (or a server
+// already running) and walks the sign-in road to the main screen, showing each login stage as it happens.
+//   npm start                      keeps the idle screen running until Ctrl-C
+//   npm start -- --once            exits 0 once the game has started (non-zero, naming the stage, if the road stops)
+//   npm start -- --server URL      signs in at the account service whose Center address is URL, no own peer
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { startDevPeer, type DevPeer } from "../../peer/DevPeer";
+import { createAccountFixtures } from "../../peer/fixtures/accountFixtures";
 import { ConfigParser } from "../config/ConfigParser";
 import { ConifgParserEventType } from "../config/ConifgParserEventType";
 import { AgentMgr } from "../core/agent/AgentMgr";
@@ -30,8 +32,9 @@ import { HostGlobals } from "../platform/host/HostGlobals";
 import { nativeStartHostFromGlobals, runNativeStartScript } from "../platform/native/NativeStartScript";
 import { DATA_DIR_SETTING, installNodePlatform } from "../platform/node/installNodePlatform";
 import { Platform } from "../platform/Platform";
-import { Settings } from "../platform/Settings";
-import { FAILURE_STAGES, StageLine, stageText } from "./StageLine";
+import { SettingError, Settings } from "../platform/Settings";
+import { FAILURE_STAGES, StageLine, loginFailureText, stageText } from "./StageLine";
+import { readStartOptions, replacedCredentialsLine } from "./StartOptions";
 import { StartSeams } from "./StartSeams";
 
 const FRAME_RATE = 60;
@@ -40,7 +43,8 @@ const FAILURE_GRACE = 5;
 /** Seconds of frame time without a new stage after which the road counts as stuck (the longest step, four timed-out loads, stays below it). */
 const STALL_SECONDS = 60;
 
-const once = process.argv.slice(2).includes("--once");
+const read = readStartOptions(process.argv.slice(2));
+const once = read.ok && read.options.once;
 const line = new StageLine(process.stdout);
 let dev: DevPeer | null = null;
 let ownDataDir: string | null = null;
@@ -64,11 +68,19 @@ function mib(bytes: number): string {
 }
 
 async function main(): Promise<void> {
+  // a refused setting or argument stops here, before anything starts: one line each, no trace
+  if (!read.ok) {
+    for (const error of read.errors) console.error(error);
+    process.exit(1);
+  }
+  const { server } = read.options;
   // Log lines go above the stage line; by default only warnings and errors, so the road stays readable.
-  if (Settings.get(LOG_LEVEL_SETTING) === undefined) LogMgr.setLevel(LogLevel.Warn);
+  if (!Settings.isSet(LOG_LEVEL_SETTING)) LogMgr.setLevel(LogLevel.Warn);
   LogMgr.setSink((_level, text) => line.print(text));
-  // The peer's accounts live for this run only, so the device's local data does too (unless a folder is named).
-  if (Settings.get(DATA_DIR_SETTING) === undefined) {
+  // Without a named folder the device's local data lasts for this run only, as the own peer's accounts do;
+  // in a named one the own peer keeps its accounts beside it.
+  const namedDataDir = Settings.isSet(DATA_DIR_SETTING) ? resolve(Settings.value(DATA_DIR_SETTING)) : null;
+  if (namedDataDir === null) {
     ownDataDir = mkdtempSync(join(tmpdir(), "idle-hero-data-"));
     Settings.override(DATA_DIR_SETTING, ownDataDir);
   }
@@ -76,24 +88,37 @@ async function main(): Promise<void> {
   publishI18nGlobals();
   runNativeStartScript(nativeStartHostFromGlobals());
 
-  dev = await startDevPeer();
-  const peer = dev.peer;
-  StartSeams.onPeer?.(peer);
-  // the legal texts come from the peer's external-resource area unless an address is named
-  if (Settings.get(EXT_RES_URL_SETTING) === undefined) Settings.override(EXT_RES_URL_SETTING, peer.addresses.ext);
+  let center: string;
+  let project: string;
+  if (server === null) {
+    if (read.options.replaced.length) line.print(replacedCredentialsLine(read.options.replaced));
+    dev = await startDevPeer({ ...(namedDataDir !== null ? { accountsDir: namedDataDir } : {}), report: (text) => line.print(text) });
+    const peer = dev.peer;
+    StartSeams.onPeer?.(peer);
+    // the legal texts come from the peer's external-resource area unless an address is named
+    if (!Settings.isSet(EXT_RES_URL_SETTING)) Settings.override(EXT_RES_URL_SETTING, peer.addresses.ext);
+    center = peer.addresses.center;
+    project = peer.account.fixtures.project;
+    line.print(`Local peer on 127.0.0.1 (account service ${center}); assets ${assetsDir}; client type H5`);
+  } else {
+    center = server;
+    // the project of the local peer's development data, which a server started by npm run peer answers to
+    project = createAccountFixtures().project;
+    line.print(`Server ${center} (account service; no own peer; credentials from CLIENT_LOGIN_KEY and CLIENT_LOGIN_PASSWD); assets ${assetsDir}; client type H5`);
+  }
   // The host start-up object a page or shell defines before the client starts.
   HostGlobals.publish("agent", {
     clientType: CLIENT_TYPE.H5,
-    HttpSerever: peer.addresses.center,
+    HttpSerever: center,
     AgentCode: "local",
     PtId: "1",
-    project: peer.account.fixtures.project,
+    project,
   });
-  line.print(`Local peer on 127.0.0.1 (account service ${peer.addresses.center}); assets ${assetsDir}; client type H5`);
+  StartSeams.onClient?.();
 
   const seen: LoginStageType[] = [];
   let lastChange = 0;
-  let failedAt: { stage: LoginStageType; at: number } | null = null;
+  let failedAt: { stage: LoginStageType; at: number; why: string } | null = null;
   let tables = "";
   const login = LoginMgr.Ins;
   UIMgr.Ins.addListener(UIEventType.ViewOpenAnimationDone, (_t: unknown, v: unknown[]) => void openedViews.add(String(v[0])), null);
@@ -104,9 +129,10 @@ async function main(): Promise<void> {
       const stage = values[0] as LoginStageType;
       seen.push(stage);
       lastChange = director.totalTime;
-      failedAt = FAILURE_STAGES.has(stage) ? { stage, at: lastChange } : null;
+      const why = stage === LoginStageType.DoLoginFail ? loginFailure() : "";
+      failedAt = FAILURE_STAGES.has(stage) ? { stage, at: lastChange, why } : null;
       tables = "";
-      line.status(stageText(stage));
+      line.status(stageText(stage, why));
     },
     null,
   );
@@ -138,7 +164,7 @@ async function main(): Promise<void> {
           `The game has started (StartGame) after ${took.toFixed(3)} s; ${(took - START_GAME_DELAY).toFixed(3)} s without the fixed ${START_GAME_DELAY} s delay.`,
           `  account: ${agent.tryLoginAccount} (game_uin ${agent.account})${registered ? ", registered in this run" : ""}`,
           `  server: ${server ? `${server.area} ${server.s_name} (s_id ${server.s_id})` : "none"}; player ${agent.loginGameR?.playerId ?? "?"}${agent.newRole ? " (new role)" : ""}`,
-          `  configuration: version ${ConfigParser.version} (${peer.addresses.configFile ? "remote" : "packaged"})`,
+          `  configuration: version ${ConfigParser.version}${dev ? ` (${dev.peer.addresses.configFile ? "remote" : "packaged"})` : ""}`,
           `  ${seen.length} stage changes, ${director.frameCount} frames; ${heap}`,
         ].join("\n"),
       );
@@ -158,7 +184,7 @@ async function main(): Promise<void> {
     const now = director.totalTime;
     const stage = login.loginStageType;
     if (failedAt && now - failedAt.at >= FAILURE_GRACE) {
-      void shutdown(1, `The sign-in road stopped at ${LoginStageType[failedAt.stage]} (stage ${failedAt.stage}).`);
+      void shutdown(1, `The sign-in road stopped at ${LoginStageType[failedAt.stage]} (stage ${failedAt.stage})${failedAt.why ? `: ${failedAt.why}` : ""}.`);
     } else if (now - lastChange >= STALL_SECONDS) {
       void shutdown(1, `The sign-in road made no progress for ${STALL_SECONDS} s at ${LoginStageType[stage]} (stage ${stage}).`);
     }
@@ -168,6 +194,12 @@ async function main(): Promise<void> {
   if (missing.length) throw new Error(`the start component's seams are empty: ${missing.join(", ")}`);
   createMainNode();
   director.startLoop({ frameRate: FRAME_RATE });
+}
+
+/** Why the account login failed, as the account service said; the headless road logs in only with the remembered account. */
+function loginFailure(): string {
+  const agent = AgentMgr.Ins;
+  return loginFailureText(agent.loginRefusal, agent.tryLoginAccount, agent.tryLoginAccount !== "" && agent.tryLoginAccount === agent.getLastLoginAccount());
 }
 
 /** Views whose opening has finished (its animation done) and that have not closed since. */
@@ -187,5 +219,5 @@ function agreeToLegalTexts(): void {
 
 process.on("SIGINT", () => void shutdown(0, "Stopped."));
 main().catch((e: unknown) => {
-  void shutdown(1, e instanceof Error ? (e.stack ?? e.message) : String(e));
+  void shutdown(1, e instanceof SettingError ? e.message : e instanceof Error ? (e.stack ?? e.message) : String(e));
 });

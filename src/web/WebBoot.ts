@@ -10,6 +10,7 @@ import { LoginMgrEventType } from "../module/login/LoginMgrEventType";
 import type { LoginStageType } from "../module/login/LoginStageType";
 import { HostGlobals } from "../platform/host/HostGlobals";
 import { Platform } from "../platform/Platform";
+import { SettingError, Settings } from "../platform/Settings";
 import { installWebPlatform } from "../platform/web/installWebPlatform";
 import { PageStatus } from "./PageStatus";
 import { PageRenderer } from "./render/PageRenderer";
@@ -33,11 +34,15 @@ export function fitFrame(innerWidth: number, innerHeight: number): { width: numb
  * `remoAgent`, `urlKV`, `loadMain` and `__clientSettings`) before this script runs. The page's
  * services are installed, the screen follows the window, a page renderer draws the scene into
  * `host`, and the engine's frames run from the page's frame callback; the sign-in road starts
- * with the start scene. Gives the renderer and the status marker.
+ * with the start scene. Gives the renderer and the status marker. A setting of `__clientSettings`
+ * that its rule does not allow stops the boot before anything starts: the {@link SettingError}
+ * names every such setting, one line each.
  */
 export function bootPage(host: HTMLElement): { renderer: PageRenderer; status: PageStatus } {
   const win = host.ownerDocument.defaultView;
   if (!win) throw new Error("bootPage: the element is not in a window");
+  const refused = Settings.check(["client"]);
+  if (refused.length) throw new SettingError("__clientSettings", refused.join("\n"));
   const scope = win as unknown as Record<string, unknown>;
   if (!HostGlobals.agent) LogMgr.logError("the page defines no host start-up object (agent): the sign-in road stops at its first step");
   else if (HostGlobals.agent["clientType"] === undefined) HostGlobals.agent["clientType"] = CLIENT_TYPE.H5;

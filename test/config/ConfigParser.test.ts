@@ -230,7 +230,7 @@ describe("ConfigParser", () => {
     assert.equal(codes().at(-1), ReportType.ParseConfigReadTabelError);
   });
 
-  it("spends at most the frame budget on skill rows and falls back to the default for a budget of 0", () => {
+  it("spends at most the frame budget on skill rows, the default one when unset, and refuses a budget that is not above 0", () => {
     const file = ConfigWriter.build([fixtureTable(SkillBaseLOSchema, 100)]);
     Settings.override(CONFIG_PARSE_BUDGET_SETTING, String(61 * 10));
     const progress: number[] = [];
@@ -242,12 +242,14 @@ describe("ConfigParser", () => {
     // The first frame reads the header and the announcement (20 units) and then 10 rows (ceil of 590 / 61).
     assert.equal(run.frames, 10);
     assert.deepEqual(progress, [1]);
-    for (const budget of ["0", "-5", "abc"]) {
-      resetAllTables();
+    resetAllTables();
+    Settings.clearOverride(CONFIG_PARSE_BUDGET_SETTING);
+    const unset = parse(ConfigParser.Ins, file);
+    assert.deepEqual(unset.events, ["start", "complete"]);
+    assert.equal(unset.frames, 1, "the default budget takes 100 rows in one frame");
+    for (const budget of ["0", "-5", "abc", "1.5"]) {
       Settings.override(CONFIG_PARSE_BUDGET_SETTING, budget);
-      const again = parse(ConfigParser.Ins, file);
-      assert.deepEqual(again.events, ["start", "complete"], budget);
-      assert.equal(again.frames, 1, budget);
+      assert.throws(() => ConfigParser.Ins.frameBudget, { name: "SettingError", message: `CLIENT_CONFIG_PARSE_BUDGET=${budget}: expected a whole number above 0` });
     }
   });
 

@@ -39,7 +39,7 @@ describe("LogMgr", () => {
     LogMgr.removeSecret("token-abcdef");
   });
 
-  it("takes its level from the setting", () => {
+  it("takes its level from the setting; a refused one is said in a line of its own, and info stands", () => {
     const table: [string | undefined, number][] = [
       ["debug", 4],
       ["info", 3],
@@ -47,7 +47,7 @@ describe("LogMgr", () => {
       ["ERROR", 1],
       ["silent", 0],
       [undefined, 3],
-      ["nonsense", 3],
+      ["nonsense", 4],
     ];
     for (const [setting, expected] of table) {
       Settings.override(LOG_LEVEL_SETTING, setting);
@@ -59,6 +59,9 @@ describe("LogMgr", () => {
         LogMgr.logError("e");
       });
       assert.equal(lines.length, expected, String(setting));
+      if (setting === "nonsense") {
+        assert.deepEqual(lines, ["Error CLIENT_LOG_LEVEL=nonsense: expected debug, info, warn, error or silent; the log level is info", "Info i", "Warn w", "Error e"]);
+      }
     }
     Settings.clearOverride(LOG_LEVEL_SETTING);
     LogMgr.setLevel(null);

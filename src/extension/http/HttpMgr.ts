@@ -12,7 +12,6 @@ export type HttpCallback = (error: string | null, text: string, extra?: unknown)
 
 /** Setting: seconds an HTTP request may take before it fails as timed out. */
 export const HTTP_TIMEOUT_SETTING = "CLIENT_HTTP_TIMEOUT";
-const DEFAULT_TIMEOUT_SECONDS = 10;
 
 /**
  * HTTP GET with query parameters, and POST with a form body. Keys and values are percent-encoded
@@ -27,7 +26,7 @@ export class HttpMgr {
   }
 
   isHttps = false;
-  timeoutSeconds = Settings.getNumber(HTTP_TIMEOUT_SETTING, DEFAULT_TIMEOUT_SECONDS);
+  timeoutSeconds = Settings.value(HTTP_TIMEOUT_SETTING);
 
   /** The address with the parameters appended as a query. */
   static buildUrl(address: string, params?: Dictionary<any, any> | null): string {

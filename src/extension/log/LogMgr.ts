@@ -49,8 +49,10 @@ export class LogMgr {
 
   static get level(): LogLevel {
     if (LogMgr._level === null) {
-      const name = (Settings.get(LOG_LEVEL_SETTING) ?? "info").toLowerCase();
-      LogMgr._level = LEVEL_NAMES[name] ?? LogLevel.Info;
+      const read = Settings.read(LOG_LEVEL_SETTING);
+      LogMgr._level = read.ok ? LEVEL_NAMES[read.value]! : LogLevel.Info;
+      // the entry points refuse such a value at start; one that comes later is said, not hidden
+      if (!read.ok) LogMgr._sink(LogLevel.Error, `${read.error}; the log level is info`);
     }
     return LogMgr._level;
   }

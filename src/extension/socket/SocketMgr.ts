@@ -32,8 +32,6 @@ import { SocketEventType } from "./SocketEventType";
 export const MSG_TIMEOUT_SETTING = "CLIENT_MSG_TIMEOUT";
 /** Setting: seconds between heartbeats on an open connection. */
 export const HEARTBEAT_SETTING = "CLIENT_SOCKET_HEARTBEAT";
-const DEFAULT_MSG_TIMEOUT = 10;
-const DEFAULT_HEARTBEAT = 15;
 /** A connection from which nothing arrived for this many heartbeat intervals is lost. */
 const SILENT_BEATS = 3;
 const HEADER_SPACE = new Uint8Array(FRAME_HEADER_SIZE);
@@ -77,9 +75,9 @@ export class SocketMgr extends Listener {
   }
 
   /** Seconds a request waits for its reply (0: no time-out). */
-  msgTimeout = Settings.getNumber(MSG_TIMEOUT_SETTING, DEFAULT_MSG_TIMEOUT);
+  msgTimeout = Settings.value(MSG_TIMEOUT_SETTING);
   /** Seconds between heartbeats; a connection silent for three intervals is lost. */
-  heartbeatInterval = Settings.getNumber(HEARTBEAT_SETTING, DEFAULT_HEARTBEAT);
+  heartbeatInterval = Settings.value(HEARTBEAT_SETTING);
   /** Repeats after a failed opening (a first attempt and up to this many more). */
   connectRetries = 3;
   /** Seconds between a failed opening and its repeat. */

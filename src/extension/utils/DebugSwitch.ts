@@ -1,10 +1,9 @@
 import { Settings } from "../../platform/Settings";
 
-/** Setting: "1", "true", "on" or "yes" turns on the developer aids (debug globals, placeholder-skin listing). */
+/** Setting: "1", "true", "on" or "yes" turns on the developer aids (debug globals, placeholder-skin listing); "0", "false", "off" or "no" leaves them off. */
 export const DEBUG_SETTING = "CLIENT_DEBUG";
 
 /** Whether the debug switch is on. */
 export function isDebugSwitchOn(): boolean {
-  const v = (Settings.get(DEBUG_SETTING) ?? "").trim().toLowerCase();
-  return v === "1" || v === "true" || v === "on" || v === "yes";
+  return Settings.value(DEBUG_SETTING);
 }

@@ -21,13 +21,13 @@ export { ASSET_TIMEOUT_SETTING };
  * the native bridge and the mini-game host.
  */
 export function installNodePlatform(): { dataFile: string; assetsDir: string; bridges: InstalledBridges } {
-  const dir = path.resolve(Settings.get(DATA_DIR_SETTING, "data")!);
+  const dir = path.resolve(Settings.value(DATA_DIR_SETTING));
   const storage = new FileStorage({ dir });
   Platform.storage = storage;
   Platform.socket = new WsSocketFactory();
-  const assets = new FileAssetSource(Settings.get(ASSETS_DIR_SETTING, "assets")!);
+  const assets = new FileAssetSource(Settings.value(ASSETS_DIR_SETTING));
   assetManager.source = assets;
-  assetManager.requestTimeout = Settings.getNumber(ASSET_TIMEOUT_SETTING, 10);
+  assetManager.requestTimeout = Settings.value(ASSET_TIMEOUT_SETTING);
   const bridges = installHostBridges({ standIns: true });
   return { dataFile: storage.filePath, assetsDir: assets.root, bridges };
 }

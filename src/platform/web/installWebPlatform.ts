@@ -28,7 +28,7 @@ export function installWebPlatform(page: PageScope): { assetsUrl: string; bridge
   Platform.socket = new BrowserSocketFactory();
   const source = new UrlAssetSource(new URL(PAGE_ASSETS_PATH, page.location.href).href);
   assetManager.source = source;
-  assetManager.requestTimeout = Settings.getNumber(ASSET_TIMEOUT_SETTING, 10);
+  assetManager.requestTimeout = Settings.value(ASSET_TIMEOUT_SETTING);
   const bridges = installHostBridges({ standIns: false });
   return { assetsUrl: source.baseUrl, bridges };
 }

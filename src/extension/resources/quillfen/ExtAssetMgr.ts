@@ -39,7 +39,7 @@ export class ExtAssetMgr {
   baseUrl: string | null;
 
   constructor() {
-    const url = Settings.get(EXT_RES_URL_SETTING);
+    const url = Settings.value(EXT_RES_URL_SETTING);
     this.baseUrl = url ? (url.endsWith("/") ? url : url + "/") : null;
   }
 
