@@ -1,12 +1,11 @@
-import { AccountHttp } from "./core/agent/AccountHttp";
+import { AgentConfigSeams } from "./core/agent/AgentConfigSeams";
 import { AgentEventType } from "./core/agent/AgentEventType";
-import { AgentMgr } from "./core/agent/AgentMgr";
+import { LoginStageSeam } from "./core/agent/LoginStageSeam";
 import { SwitchTextParser } from "./core/agent/SwitchTextParser";
 import { CLIENT_TYPE } from "./core/constant/ClientEnum";
 import { PerformType } from "./core/constant/PerformType";
 import { HotUpdateMgr } from "./core/hotupdate/HotUpdateMgr";
 import { DeviceUtils } from "./core/utils/DeviceUtils";
-import { SDKMgr } from "./core/utils/sdks/SDKMgr";
 import { MAINTAINED_TIPS_DIALOG_VIEW, type MaintainedTipsDialogData } from "./core/view/MaintainedTipsDialogData";
 import { ViewOpener } from "./core/view/ViewOpener";
 import { NetworkType, sys } from "./engine/platform/sys";
@@ -21,8 +20,6 @@ import { LogMgr } from "./extension/log/LogMgr";
 import { ModuleMgr } from "./extension/module/ModuleMgr";
 import { TimeMgr } from "./extension/time/TimeMgr";
 import { ClassUtils } from "./extension/utils/ClassUtils";
-import { LoginMgr } from "./module/login/LoginMgr";
-import { LoginStageType } from "./module/login/LoginStageType";
 import { HostGlobals } from "./platform/host/HostGlobals";
 
 /** The account-service hosts. */
@@ -204,7 +201,7 @@ export class AgentConfig {
     }
     this._agent = agent;
     if (!this._readAgent(agent)) {
-      LoginMgr.Ins.loginStageType = LoginStageType.LoadAgentConfigFaild;
+      LoginStageSeam.enter("LoadAgentConfigFaild");
       return;
     }
     HttpMgr.Ins.isHttps = this.computeHttps();
@@ -222,7 +219,8 @@ export class AgentConfig {
     DeviceUtils.Ins.setClientType(this.clientType as CLIENT_TYPE);
     this.loginChannelType = wholeNumberOf(agent["loginChannelType"], 0);
     this._PtId = isEmpty(agent["PtId"]) ? "1" : String(agent["PtId"]);
-    AgentMgr.Ins.project = isEmpty(agent["project"]) ? "" : String(agent["project"]);
+    const agentMgr = AgentConfigSeams.agent("setting the project");
+    if (agentMgr) agentMgr.project = isEmpty(agent["project"]) ? "" : String(agent["project"]);
     this.SubPlatform = isEmpty(agent["subPlatform"]) ? "" : String(agent["subPlatform"]);
     this._packageVer = isEmpty(agent["version"]) ? "" : String(agent["version"]);
     if (!isEmpty(agent["JSVer"])) this._jsVer = String(agent["JSVer"]);
@@ -271,7 +269,7 @@ export class AgentConfig {
   loadCheckConfigRemo(): void {
     const run = this._versionRun;
     const center = this.allHost.get(HostType.Center) ?? "";
-    AccountHttp.getVersionInfo(center, { platform: this.getAgentCode, jsVer: this._jsVer, ptId: this._PtId }, (error, text) => {
+    AgentConfigSeams.accountService("the version request")?.getVersionInfo(center, { platform: this.getAgentCode, jsVer: this._jsVer, ptId: this._PtId }, (error, text) => {
       if (run !== this._versionRun) return;
       this.onLoadCheckConfigRemoDone(error, text);
     });
@@ -279,7 +277,7 @@ export class AgentConfig {
 
   /** Handles one version reply (JSON text or a record already read). */
   onLoadCheckConfigRemoDone(error: string | null, reply: unknown): void {
-    SDKMgr.Ins.clearCache();
+    AgentConfigSeams.sdk("emptying the switch cache")?.clearCache();
     const read = AgentConfig._readVersionReply(error, reply);
     if (!read.ok) {
       LogMgr.logWarning("获取agentConfig失败", read.why);
@@ -288,7 +286,7 @@ export class AgentConfig {
         LogMgr.log("再次请求 agentConfig");
         this.loadCheckConfigRemo();
       } else {
-        LoginMgr.Ins.loginStageType = LoginStageType.LoadAgentConfigFaild;
+        LoginStageSeam.enter("LoadAgentConfigFaild");
       }
       return;
     }
@@ -313,7 +311,7 @@ export class AgentConfig {
       this._openHotUpdate();
       return;
     }
-    AgentMgr.Ins.dispatchEvent(AgentEventType.AgentConfigAllLoadDone, data);
+    AgentConfigSeams.agent("AgentConfigAllLoadDone")?.dispatchEvent(AgentEventType.AgentConfigAllLoadDone, data);
   }
 
   /** A version reply is good when there is no error, it reads as a record, and its `data` is present and not of length 0. */
@@ -406,14 +404,17 @@ export class AgentConfig {
     }
     if (!isEmpty(record["agentCode"])) {
       this.AGENT_CODE = String(record["agentCode"]);
-      AgentMgr.Ins.setPlatform(this.AGENT_CODE);
+      AgentConfigSeams.agent("setting the platform")?.setPlatform(this.AGENT_CODE);
     }
-    if (record["project"] !== undefined && record["project"] !== null) AgentMgr.Ins.project = String(record["project"]);
+    if (record["project"] !== undefined && record["project"] !== null) {
+      const agentMgr = AgentConfigSeams.agent("setting the project");
+      if (agentMgr) agentMgr.project = String(record["project"]);
+    }
     if (!isEmpty(record["PtId"])) this._PtId = String(record["PtId"]);
     if (this._agent) this._agent["skipSdk"] = 1;
-    if (SDKMgr.Ins.getPerformConfig(PerformType.LogOpen, 0) !== 1) LogMgr.muteConsole(true);
+    if (AgentConfigSeams.sdk("reading LogOpen")?.getPerformConfig(PerformType.LogOpen, 0) !== 1) LogMgr.muteConsole(true);
     HttpMgr.Ins.isHttps = this.computeHttps();
-    AgentMgr.Ins.login(isEmpty(record["account"]) ? "" : String(record["account"]));
+    AgentConfigSeams.agent("the login")?.login(isEmpty(record["account"]) ? "" : String(record["account"]));
   }
 
   /**
@@ -421,7 +422,7 @@ export class AgentConfig {
    * it shows the game again); a newer version opens the forced-update panel.
    */
   checkJsVer(): void {
-    AccountHttp.checkVersionInfo({ platform: this.getAgentCode, jsVer: this.jsVer, ptId: this.PtId }, (error, text) =>
+    AgentConfigSeams.accountService("the version check")?.checkVersionInfo({ platform: this.getAgentCode, jsVer: this.jsVer, ptId: this.PtId }, (error, text) =>
       this._onCheckJsVerGet(error, text),
     );
   }
@@ -439,14 +440,14 @@ export class AgentConfig {
     const data = (reply as { data?: unknown } | null)?.data;
     const version = (data as { JSVer?: unknown } | null | undefined)?.JSVer;
     if (version === undefined || version === null || version === "") return;
-    if (String(version) !== this._resourceVer) SDKMgr.Ins.onVersionUpdate();
+    if (String(version) !== this._resourceVer) AgentConfigSeams.sdk("the forced update")?.onVersionUpdate();
   }
 
   // ---- debug ----
 
   /** With the switch `DebugOpen` set, publishes the main managers as host globals named by class. */
   initDebug(): void {
-    if (!SDKMgr.Ins.getPerformConfig(PerformType.DebugOpen, 0)) return;
+    if (!AgentConfigSeams.sdk("reading DebugOpen")?.getPerformConfig(PerformType.DebugOpen, 0)) return;
     for (const [name, handle] of DebugHandles.collect()) this.addDebug(name, handle);
   }
 

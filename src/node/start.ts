@@ -13,6 +13,7 @@ import { ConifgParserEventType } from "../config/ConifgParserEventType";
 import { AgentMgr } from "../core/agent/AgentMgr";
 import { CLIENT_TYPE } from "../core/constant/ClientEnum";
 import { director } from "../engine/Director";
+import { errorText } from "../engine/ErrorText";
 import { BtnEventType } from "../extension/components/BtnEventType";
 import { EXT_RES_URL_SETTING } from "../extension/resources/quillfen/ExtAssetMgr";
 import { UIEventType } from "../extension/view/UIEventType";
@@ -219,5 +220,5 @@ function agreeToLegalTexts(): void {
 
 process.on("SIGINT", () => void shutdown(0, "Stopped."));
 main().catch((e: unknown) => {
-  void shutdown(1, e instanceof SettingError ? e.message : e instanceof Error ? (e.stack ?? e.message) : String(e));
+  void shutdown(1, e instanceof SettingError ? e.message : errorText(e, true));
 });

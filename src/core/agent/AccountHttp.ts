@@ -7,6 +7,7 @@ import { GameHttp, type GameHttpCallback } from "../http/GameHttp";
 import { TimerManager } from "../manager/TimerManager";
 import { AccountSign } from "./AccountSign";
 import { AccountAction, AccountKey, CENTER_PATH_MARK, SERVER_LIST_VERSION } from "./AccountServiceProtocol";
+import { AgentConfigSeams } from "./AgentConfigSeams";
 import { AgentSecrets } from "./AgentSecrets";
 
 /** Values of the version request. */
@@ -187,3 +188,5 @@ export class AccountHttp {
     GameHttp.post(HostType.Center, params, callback);
   }
 }
+
+AgentConfigSeams.accountHttp = () => AccountHttp;

@@ -8,13 +8,8 @@ import { LogMgr } from "../../extension/log/LogMgr";
 import { Secret } from "../../extension/log/Secret";
 import { SocketMgr } from "../../extension/socket/SocketMgr";
 import { SocketStatusType } from "../../extension/socket/SocketStatusType";
-import { LoginMgr } from "../../module/login/LoginMgr";
-import { LoginStageType } from "../../module/login/LoginStageType";
-import { SettingModule } from "../../module/setting/SettingModule";
 import type { LoginGameR_LoginGame_S2C } from "../../proxy/proto/LoginGameProto";
 import type { Login_Login_C2S, LoginR_Login_S2C } from "../../proxy/proto/LoginProto";
-import { LoginMsg, LoginProxy } from "../../proxy/proxy/LoginProxy";
-import { ProxyLauncher } from "../../proxy/ProxyLauncher";
 import type { IErrorParser } from "../../extension/proxys/IErrorParser";
 import type { IProxyLauncher } from "../../extension/proxys/IProxyLauncher";
 import { CLIENT_TYPE } from "../constant/ClientEnum";
@@ -25,10 +20,13 @@ import { ReportType } from "../utils/sdks/ReportTypeEnum";
 import type { SdkLoginPayload } from "../utils/sdks/SdkLoginPayload";
 import { SDKMgr } from "../utils/sdks/SDKMgr";
 import { SDKMgrEvents } from "../utils/sdks/SDKMgrEvents";
+import { SdkSeams } from "../utils/sdks/SdkSeams";
 import { AccountHttp, type AccountLoginFields } from "./AccountHttp";
 import { SERVER_LIST_VERSION, type ServerRecordData } from "./AccountServiceProtocol";
+import { AgentConfigSeams } from "./AgentConfigSeams";
 import { AgentEventType } from "./AgentEventType";
 import { AgentSecrets } from "./AgentSecrets";
+import { LoginStageSeam, type ServiceLoginStage } from "./LoginStageSeam";
 import { LoginServerConnection, type LoginServerConnectionOwner } from "./LoginServerConnection";
 import { groupServers, type ServerGroupData } from "./ServerGroup";
 import { SubPlatformSwitches } from "./SubPlatformSwitches";
@@ -53,6 +51,20 @@ const NO_SECRET = new Secret("");
 export interface LoginLoginErrorData {
   errorCode?: number;
   errorMsg?: string;
+}
+
+/** The login proxy as the account manager uses it. */
+export interface LoginRequestChannel {
+  /** The module id and message id of the login request (its time-out is told by them). */
+  ids(): { moduleId: number; msgId: number };
+  /** Sends the login request; `args` come back to the reply handler. */
+  request(body: Login_Login_C2S, args: unknown[]): void;
+}
+
+/** The accounts that signed in on this device, as the settings module keeps them. */
+export interface AccountRecordStore {
+  addAccountRecord(account: string): void;
+  readonly lastAccountRecord: string;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -96,8 +108,18 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
     return getSingleton(AgentMgr);
   }
 
-  /** Creates every proxy, so that every message class is registered before any traffic. */
-  readonly proxyLauncher: IProxyLauncher = new ProxyLauncher();
+  /*
+   * What the account manager uses above its layer, filled by the owners when their modules load:
+   * the login manager makes the proxy launcher, the login proxy sends the login, the settings
+   * module keeps the accounts. (The stages go through `LoginStageSeam`.)
+   */
+  /** Makes the proxy launcher (`new ProxyLauncher()`). */
+  static makeProxyLauncher: (() => IProxyLauncher) | null = null;
+  /** The login proxy. */
+  static loginProxy: LoginRequestChannel | null = null;
+  /** The settings module (`SettingModule.Ins`). */
+  static accountRecords: (() => AccountRecordStore) | null = null;
+
   /** Shows the player server error codes; the socket manager's error parser. */
   readonly errorParser: IErrorParser = new ProxyErrorParser();
   /** The account of the login under way (used for repeats and in the failure event). */
@@ -150,12 +172,19 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
   private _loginRun = 0;
   private _serverListRun = 0;
   /** The connection of the login-server attempt under way. */
-  private readonly _loginConnection = new LoginServerConnection(this, () => ({ moduleId: LoginProxy.Ins._m, msgId: LoginMsg.Login }));
+  private readonly _loginConnection = new LoginServerConnection(this, () => AgentMgr.loginProxy?.ids() ?? { moduleId: -1, msgId: -1 });
   /** The server of the login-server attempt under way, while it runs. */
   private _loginServerTarget: ServerRecordData | null = null;
   /** `getPlayerServer` waits for the list it asked for. */
   private _playerServerLookup = false;
   private _netReady = false;
+  private _proxyLauncher: IProxyLauncher | null = null;
+
+  /** Creates every proxy, so that every message class is registered before any traffic; null while nothing can make it. */
+  get proxyLauncher(): IProxyLauncher | null {
+    this._proxyLauncher ??= AgentMgr.makeProxyLauncher?.() ?? null;
+    return this._proxyLauncher;
+  }
 
   // ---- what others read ----
 
@@ -284,8 +313,13 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
    */
   initNet(): void {
     if (!this._netReady) {
-      this._netReady = true;
-      this.proxyLauncher.init();
+      const launcher = this.proxyLauncher;
+      if (launcher) {
+        this._netReady = true;
+        launcher.init();
+      } else {
+        LogMgr.logError("AgentMgr: no proxy launcher yet; the proxies are not created");
+      }
     }
     const socket = SocketMgr.Ins;
     socket.errorParser ??= this.errorParser;
@@ -401,11 +435,13 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
     this._tokenFromPhp = secretOf(reply["token"]);
     this._sessionKey = secretOf(reply["session_key"]);
     this._loginPassword = null;
-    SettingModule.Ins.addAccountRecord(this.tryLoginAccount);
+    const records = AgentMgr.accountRecords;
+    if (records) records().addAccountRecord(this.tryLoginAccount);
+    else LogMgr.logError("AgentMgr: no settings module yet; the account is not kept");
     const recent = Array.isArray(reply["svrListT"]) ? (reply["svrListT"] as unknown[]).filter(isRecord) : [];
     this._recentServerData = recent as unknown as ServerRecordData[];
     this.selectServer = this._recentServerData[0] ?? null;
-    LoginMgr.Ins.loginStageType = LoginStageType.DoLoginSucc;
+    LoginStageSeam.enter("DoLoginSucc");
     this.dispatchEvent(AgentEventType.LoginPhpSuccess, this._account);
   }
 
@@ -417,7 +453,7 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
       return;
     }
     this._loginPassword = null;
-    LoginMgr.Ins.loginStageType = LoginStageType.DoLoginFail;
+    LoginStageSeam.enter("DoLoginFail");
     this.dispatchEvent(AgentEventType.LoginPhpFaild, message, this.tryLoginAccount);
     SDKMgr.Ins.nodeRecord(ReportType.PhpLoginFail);
   }
@@ -456,7 +492,7 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
       const why = error ?? (isRecord(reply) ? `${String(reply["success"])} ${textOf(reply["msg"])}` : "no readable reply");
       LogMgr.logWarning(`AgentMgr: the registration of ${this.tryRegisterAccount} failed: ${why}`);
       this.dispatchEvent(AgentEventType.RegisterFaild);
-      LoginMgr.Ins.loginStageType = LoginStageType.DoLoginFail;
+      LoginStageSeam.enter("DoLoginFail");
       return;
     }
     this.dispatchEvent(AgentEventType.RegisterSuccess);
@@ -466,7 +502,7 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
 
   /** The account to log in with on the own-accounts road: the newest that signed in on this device, or "". */
   getLastLoginAccount(): string {
-    return SettingModule.Ins.lastAccountRecord;
+    return AgentMgr.accountRecords?.().lastAccountRecord ?? "";
   }
 
   /**
@@ -539,14 +575,14 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
    */
   connectLoginServer(): void {
     LogMgr.log("connectLoginServer ", this.loginStatus);
-    LoginMgr.Ins.loginStageType = LoginStageType.CollectLoginServer;
+    LoginStageSeam.enter("CollectLoginServer");
     this._connectSockectTryTimes = CONNECT_REPEATS;
     this._endLoginServerStep();
     const server = this._selectServer;
     const url = server?.login_url;
     if (!server || typeof url !== "string" || url === "") {
       LogMgr.logError(`AgentMgr: ${server ? `server ${server.s_id} names no login server (login_url)` : "no server is selected"}; cannot connect`);
-      LoginMgr.Ins.loginStageType = LoginStageType.CollectLoginSocketFaild;
+      LoginStageSeam.enter("CollectLoginSocketFaild");
       return;
     }
     this._loginServerTarget = server;
@@ -565,7 +601,7 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
       const next = this.recommendServer.find((s) => !this._refusedServers.has(s.s_id)) ?? null;
       if (!next) {
         LogMgr.logError("AgentMgr: every server tried in this sign-in refused the login (10462); no server left to move to");
-        LoginMgr.Ins.loginStageType = LoginStageType.CollectLoginServerFaild;
+        LoginStageSeam.enter("CollectLoginServerFaild");
         return false;
       }
       if (target) LogMgr.log(`AgentMgr: server ${target.s_id} refused this sign-in already; moving to ${next.s_id}`);
@@ -580,11 +616,12 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
   loginLoginServer(): void {
     const server = this._loginServerTarget ?? this._selectServer;
     const passwd = AgentSecrets.clientPasswd();
-    if (!server || !passwd.ok) {
-      LogMgr.logError(`AgentMgr: the login is not sent: ${passwd.ok ? "no server is selected" : passwd.error}`);
+    const proxy = AgentMgr.loginProxy;
+    if (!server || !passwd.ok || !proxy) {
+      LogMgr.logError(`AgentMgr: the login is not sent: ${!passwd.ok ? passwd.error : !server ? "no server is selected" : "no login proxy yet"}`);
       this._endLoginServerStep();
       SocketMgr.Ins.close();
-      LoginMgr.Ins.loginStageType = LoginStageType.CollectLoginServerFaild;
+      LoginStageSeam.enter("CollectLoginServerFaild");
       return;
     }
     const osCode = Number(this.osCode);
@@ -608,7 +645,7 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
     const onReply = (reply: LoginR_Login_S2C): void => {
       if (attempt === this._loginConnection.attempt && this._loginServerTarget) this.loginServerSuccessHandler(reply);
     };
-    LoginProxy.Ins.LoginRequest(body, [onReply, LOGIN_REQUEST_TIMEOUT]);
+    proxy.request(body, [onReply, LOGIN_REQUEST_TIMEOUT]);
   }
 
   /** The login server's reply: a refusal (`err` above 0) or the role to log in with at the game server. */
@@ -620,7 +657,7 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
       LogMgr.logWarning("登录登录服异常", err);
       this.loginStatus = SocketStatusType.Error;
       SocketMgr.Ins.close();
-      LoginMgr.Ins.loginStageType = LoginStageType.CollectLoginServerFaild;
+      LoginStageSeam.enter("CollectLoginServerFaild");
       if (err === ERR_SERVER_CLOSED && server) this._refusedServers.add(server.s_id);
       const data: LoginLoginErrorData = { errorCode: err };
       this.dispatchEvent(AgentEventType.LoginLoginError, data);
@@ -662,16 +699,16 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
   }
 
   /** @internal The login-server attempt ended without a reply. */
-  onLoginServerFailed(stage: LoginStageType): void {
+  onLoginServerFailed(stage: ServiceLoginStage): void {
     this._loginServerTarget = null;
-    LoginMgr.Ins.loginStageType = stage;
+    LoginStageSeam.enter(stage);
   }
 
   /** @internal The login server did not answer in time: the connection is closed and the login error raised. */
   onLoginServerTimeout(): void {
     this._loginServerTarget = null;
     SocketMgr.Ins.close();
-    LoginMgr.Ins.loginStageType = LoginStageType.CollectLoginTimeout;
+    LoginStageSeam.enter("CollectLoginTimeout");
     const data: LoginLoginErrorData = { errorMsg: LOGIN_REPLY_TIMEOUT };
     this.dispatchEvent(AgentEventType.LoginLoginError, data);
   }
@@ -682,3 +719,6 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
     this._loginServerTarget = null;
   }
 }
+
+AgentConfigSeams.agentMgr = () => AgentMgr.Ins;
+SdkSeams.agentMgr = () => AgentMgr.Ins;

@@ -1,7 +1,6 @@
 import { LogMgr } from "../../extension/log/LogMgr";
 import { SocketEventType } from "../../extension/socket/SocketEventType";
 import { SocketMgr } from "../../extension/socket/SocketMgr";
-import { LoginStageType } from "../../module/login/LoginStageType";
 
 const SOCKET_EVENTS = [SocketEventType.Connected, SocketEventType.ConnectFailed, SocketEventType.Disconnected, SocketEventType.Closed, SocketEventType.MsgTimeout] as const;
 
@@ -10,7 +9,7 @@ export interface LoginServerConnectionOwner {
   /** The connection is open: send the login (once per attempt). */
   onLoginServerOpen(): void;
   /** The attempt ended without a reply: the stage to show (`CollectLoginSocketFaild`, `CollectLoginSocketErr`). */
-  onLoginServerFailed(stage: LoginStageType): void;
+  onLoginServerFailed(stage: "CollectLoginSocketFaild" | "CollectLoginSocketErr"): void;
   /** The login got no reply in time on an open connection. */
   onLoginServerTimeout(): void;
 }
@@ -71,12 +70,12 @@ export class LoginServerConnection {
       case SocketEventType.ConnectFailed:
         LogMgr.logWarning(`AgentMgr: the login server cannot be reached (${String(values[1])})`);
         this.end();
-        this._owner.onLoginServerFailed(LoginStageType.CollectLoginSocketFaild);
+        this._owner.onLoginServerFailed("CollectLoginSocketFaild");
         return;
       case SocketEventType.Disconnected:
         LogMgr.logWarning("AgentMgr: the login server's connection broke before its reply");
         this.end();
-        this._owner.onLoginServerFailed(LoginStageType.CollectLoginSocketErr);
+        this._owner.onLoginServerFailed("CollectLoginSocketErr");
         return;
       case SocketEventType.Closed:
         // closed on purpose elsewhere (a restart): whoever closed it knows why
@@ -90,7 +89,7 @@ export class LoginServerConnection {
         // a lost connection ends its waiting requests as time-outs before it reports the loss
         if (!SocketMgr.Ins.isConnected) {
           LogMgr.logWarning("AgentMgr: the login server's connection broke before its reply");
-          this._owner.onLoginServerFailed(LoginStageType.CollectLoginSocketErr);
+          this._owner.onLoginServerFailed("CollectLoginSocketErr");
           return;
         }
         LogMgr.logWarning("AgentMgr: the login server did not answer in time");

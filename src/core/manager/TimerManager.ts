@@ -1,4 +1,5 @@
 import { getSingleton } from "../../extension/basecore/Singleton";
+import { GameMgr } from "../../extension/game/GameMgr";
 import { i18n } from "../../extension/language/i18n";
 import { Platform } from "../../platform/Platform";
 
@@ -87,3 +88,5 @@ export class TimerManager {
 function pad(n: number): string {
   return n < 10 ? "0" + n : String(n);
 }
+
+GameMgr.serverClock = () => TimerManager.Ins;

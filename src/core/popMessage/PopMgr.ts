@@ -2,6 +2,7 @@ import { getSingleton } from "../../extension/basecore/Singleton";
 import { LogMgr } from "../../extension/log/LogMgr";
 import type { IUpdate } from "../../extension/update/IUpdate";
 import { UpdateMgr } from "../../extension/update/UpdateMgr";
+import { PlayerNotice } from "../../extension/view/PlayerNotice";
 
 /** Floating messages kept in the history; older ones are dropped. */
 const KEPT_MESSAGES = 32;
@@ -93,3 +94,5 @@ export class PopMgr implements IUpdate {
     UpdateMgr.Ins.removeUpdateHandler(this);
   }
 }
+
+PlayerNotice.showText = (text) => PopMgr.show(text);

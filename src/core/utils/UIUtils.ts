@@ -3,18 +3,9 @@ import type { Label } from "../../engine/components/Label";
 import type { RenderComponent } from "../../engine/components/RenderComponent";
 import { Skeleton } from "../../engine/components/Skeleton";
 import { Sprite } from "../../engine/components/Sprite";
-import type { Component } from "../../engine/scene/Component";
 import type { Node } from "../../engine/scene/Node";
 import { Tween, tween } from "../../engine/tween/Tween";
-
-/** A component that can draw itself grey: images carry a `grey` flag. */
-interface IGreyDrawable {
-  grey: boolean;
-}
-
-function isGreyDrawable(c: Component): c is Component & IGreyDrawable {
-  return typeof (c as unknown as Partial<IGreyDrawable>).grey === "boolean";
-}
+import { GreyUtils } from "../../extension/utils/GreyUtils";
 
 /** The material each blacked-out image or model had before, given back when it is restored. */
 const beforeBlack = new WeakMap<RenderComponent, Material | null>();
@@ -33,13 +24,7 @@ export class UIUtils {
    * with a `grey` flag, on the node or below it, active or not, takes the flag.
    */
   static setGrey(node: Node | null | undefined, grey: boolean): void {
-    if (!node || !node.isValid) return;
-    UIUtils._setGrey(node, grey);
-  }
-
-  private static _setGrey(node: Node, grey: boolean): void {
-    for (const c of node.components) if (isGreyDrawable(c)) c.grey = grey;
-    for (const child of node.children) UIUtils._setGrey(child, grey);
+    GreyUtils.setGrey(node, grey);
   }
 
   /**

@@ -2,10 +2,10 @@ import type { EventTouch } from "../../engine/event/EventTouch";
 import { NodeEventType } from "../../engine/event/NodeEventType";
 import { registerComponent } from "../../engine/scene/ComponentRegistry";
 import { RenderFlags } from "../../engine/scene/RenderFlags";
-import { UIUtils } from "../../core/utils/UIUtils";
 import { AudioConfig } from "../audio/AudioConfig";
 import { AudioMgr } from "../audio/AudioMgr";
 import { BtnEventType } from "./BtnEventType";
+import { GreyUtils } from "../utils/GreyUtils";
 import { ComponentListener } from "./ComponentListener";
 
 /**
@@ -46,7 +46,7 @@ export class GameButton extends ComponentListener {
     v = !!v;
     if (v === this._grey) return;
     this._grey = v;
-    if (this._node) UIUtils.setGrey(this._node, v);
+    if (this._node) GreyUtils.setGrey(this._node, v);
   }
 
   /** True while a touch that began on the button is held. */
@@ -60,7 +60,7 @@ export class GameButton extends ComponentListener {
   }
 
   override onLoad(): void {
-    if (this._grey) UIUtils.setGrey(this.node, true);
+    if (this._grey) GreyUtils.setGrey(this.node, true);
   }
 
   override onEnable(): void {

@@ -1,10 +1,15 @@
-import { TimerManager } from "../../core/manager/TimerManager";
 import { RefClass } from "../basecore/RefDecorator";
 import { getSingleton } from "../basecore/Singleton";
 import { Listener } from "../eventListener/Listener";
 import { LogMgr } from "../log/LogMgr";
 import { ModuleMgr } from "../module/ModuleMgr";
 import { GameMgrEventType } from "./GameMgrEventType";
+
+/** The server clock as the game manager reads it. */
+export interface GameServerClock {
+  getServerTime(): number;
+  readonly serverUtcOffsetMinutes: number;
+}
 
 /**
  * The game manager: server time, conversion of a server time to local time, and the restart of the
@@ -17,12 +22,24 @@ export class GameMgr extends Listener {
     return getSingleton(GameMgr);
   }
 
+  /**
+   * The client's clock service (`TimerManager`), which fills this when it loads: it sits above
+   * the framework library, which does not import it.
+   */
+  static serverClock: (() => GameServerClock) | null = null;
+
   private _restarting = false;
   private _restarts = 0;
 
+  private static _clock(): GameServerClock {
+    const clock = GameMgr.serverClock;
+    if (!clock) throw new Error("GameMgr: no server clock; the timer manager has not been loaded");
+    return clock();
+  }
+
   /** The current server time in whole seconds. */
   get serverTime(): number {
-    return TimerManager.Ins.getServerTime();
+    return GameMgr._clock().getServerTime();
   }
 
   /** How many restarts have run. */
@@ -35,7 +52,7 @@ export class GameMgr extends Listener {
    * (callers multiply by 1000 to build the date).
    */
   changeLocalTime(serverSeconds: number): number {
-    const serverOffset = TimerManager.Ins.serverUtcOffsetMinutes * 60;
+    const serverOffset = GameMgr._clock().serverUtcOffsetMinutes * 60;
     const localOffset = (seconds: number): number => -new Date(seconds * 1000).getTimezoneOffset() * 60;
     // the device's offset that counts is the one at the moment returned, which differs from the
     // one at the server moment near a daylight-saving change: take it again at the first answer

@@ -1,9 +1,8 @@
 import { Widget } from "../../engine/components/Widget";
+import { errorText } from "../../engine/ErrorText";
 import type { Prefab } from "../../engine/prefab/Prefab";
 import { SkinBinder } from "../../engine/prefab/SkinBinder";
 import { Node } from "../../engine/scene/Node";
-import { PopMgr } from "../../core/popMessage/PopMgr";
-import { ViewOpener } from "../../core/view/ViewOpener";
 import { AudioConfig } from "../audio/AudioConfig";
 import { AudioMgr } from "../audio/AudioMgr";
 import { getRefClass, RefClass, type AnyClass } from "../basecore/RefDecorator";
@@ -17,6 +16,7 @@ import { ClassUtils } from "../utils/ClassUtils";
 import { BaseUIMgr } from "./BaseUIMgr";
 import { ExclusiveGroups } from "./ExclusiveGroups";
 import type { MountedView } from "./LayerMgrBaseComponent";
+import { PlayerNotice } from "./PlayerNotice";
 import { SkinLoader, VIEW_LOAD_FAILED_TEXT } from "./SkinLoader";
 import { UIEventType } from "./UIEventType";
 import { UI_LAYER_ORDER, UILayerType, type ExclusiveGroup } from "./UILayerType";
@@ -57,10 +57,6 @@ interface ViewRecord {
 interface CachedView {
   readonly view: View;
   readonly prefab: Prefab | null;
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? (e.stack ?? e.message) : String(e);
 }
 
 /**
@@ -139,7 +135,7 @@ export class UIMgr extends BaseUIMgr {
       try {
         view = new cls();
       } catch (e) {
-        this._tellFailure(ClassUtils.getClassName(cls), "its constructor threw", errorText(e));
+        this._tellFailure(ClassUtils.getClassName(cls), "its constructor threw", errorText(e, true));
         return null;
       }
       if (!(view instanceof View)) {
@@ -200,7 +196,7 @@ export class UIMgr extends BaseUIMgr {
       view._container = null;
       container.destroy();
       if (prefab) ResourceManager.sInstance.uncacheAsset(prefab);
-      this._tellFailure(view.name, "its init failed", errorText(e));
+      this._tellFailure(view.name, "its init failed", errorText(e, true));
       this._afterRemoved(rec.cls);
       return;
     }
@@ -249,7 +245,7 @@ export class UIMgr extends BaseUIMgr {
         if (this._records.get(rec.cls) === rec) this.dispatchEvent(UIEventType.ViewOpenAnimationDone, view.name, rec.layer);
       });
     } catch (e) {
-      this.logError(`${view.name}: opening animation failed`, errorText(e));
+      this.logError(`${view.name}: opening animation failed`, errorText(e, true));
     }
   }
 
@@ -471,13 +467,13 @@ export class UIMgr extends BaseUIMgr {
     try {
       fn();
     } catch (e) {
-      this.logError(`${view.name}.${hook} threw`, errorText(e));
+      this.logError(`${view.name}.${hook} threw`, errorText(e, true));
     }
   }
 
   private _tellFailure(viewName: string, why: string, detail: string): void {
     this.logError(`${viewName} not opened: ${why}`, detail);
-    PopMgr.show(i18n(VIEW_LOAD_FAILED_TEXT));
+    PlayerNotice.show(i18n(VIEW_LOAD_FAILED_TEXT));
   }
 
   private _onBeforeRestart(): void {
@@ -514,8 +510,6 @@ export class UIMgr extends BaseUIMgr {
   }
 }
 
-ViewOpener.openOnViewLayer = (viewName, data) => {
-  UIMgr.Ins.open(viewName, UILayerType.View, data);
-};
+View.closer = (view) => UIMgr.Ins.close(view);
 
 DebugHandles.provide("UIMgr", () => UIMgr.Ins);

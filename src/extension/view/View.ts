@@ -4,7 +4,6 @@ import type { Node } from "../../engine/scene/Node";
 import { BaseLog } from "../log/BaseLog";
 import { ClassUtils } from "../utils/ClassUtils";
 import { ResBase } from "./ResBase";
-import { UIMgr } from "./UIMgr";
 
 /** A view class as `UIMgr.open` takes it: constructible without arguments. */
 export type ViewClass<T extends View = View> = new () => T;
@@ -90,11 +89,22 @@ export class View extends BaseLog {
   }
 
   /**
+   * How `close` reaches the UI manager, which fills it when it loads: the manager imports the
+   * views, so a view does not import it back.
+   */
+  static closer: ((view: View) => void) | null = null;
+
+  /**
    * Closes the view through the UI manager. Bound directly as a button handler it receives the
    * event and its values, which it ignores.
    */
   close(..._args: unknown[]): void {
-    UIMgr.Ins.close(this);
+    const closer = View.closer;
+    if (!closer) {
+      this.logError("close: no UI manager; the view stays");
+      return;
+    }
+    closer(this);
   }
 
   // ---- framework steps ----

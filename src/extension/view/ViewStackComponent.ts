@@ -4,11 +4,11 @@ import { SkinBinder } from "../../engine/prefab/SkinBinder";
 import { Component } from "../../engine/scene/Component";
 import { registerComponent } from "../../engine/scene/ComponentRegistry";
 import type { Node } from "../../engine/scene/Node";
-import { PopMgr } from "../../core/popMessage/PopMgr";
 import { i18n } from "../language/i18n";
 import { LogMgr } from "../log/LogMgr";
 import { ResourceManager } from "../resources/ResourceManager";
 import { ClassUtils } from "../utils/ClassUtils";
+import { PlayerNotice } from "./PlayerNotice";
 import { SkinLoader, VIEW_LOAD_FAILED_TEXT } from "./SkinLoader";
 import { SubView } from "./SubView";
 import { View } from "./View";
@@ -161,7 +161,7 @@ export class ViewStackComponent extends Component {
 
   /** Forgets a page that could not be shown, and tells the player. */
   private _dropFailed(page: Page): void {
-    PopMgr.show(i18n(VIEW_LOAD_FAILED_TEXT));
+    PlayerNotice.show(i18n(VIEW_LOAD_FAILED_TEXT));
     this._pages.delete(page.cls);
     if (this._current === page) this._current = null;
   }

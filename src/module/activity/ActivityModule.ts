@@ -1,3 +1,4 @@
+import { SdkSeams } from "../../core/utils/sdks/SdkSeams";
 import { RefClass } from "../../extension/basecore/RefDecorator";
 import { getSingleton } from "../../extension/basecore/Singleton";
 import { BaseModule } from "../../extension/module/BaseModule";
@@ -103,3 +104,5 @@ export class ActivityModule extends BaseModule {
     this._datas.clear();
   }
 }
+
+SdkSeams.updateGameClub = (pairs) => ActivityModule.Ins.updateGameClubData(pairs);

@@ -7,6 +7,7 @@ import { PreloadConfigParser } from "../../config/PreloadConfigParser";
 import { AccountHttp } from "../../core/agent/AccountHttp";
 import { AgentEventType } from "../../core/agent/AgentEventType";
 import { AgentMgr } from "../../core/agent/AgentMgr";
+import { LoginStageSeam } from "../../core/agent/LoginStageSeam";
 import { CLIENT_TYPE } from "../../core/constant/ClientEnum";
 import { ProxyErrorParser } from "../../core/net/ProxyErrorParser";
 import { PopMgr } from "../../core/popMessage/PopMgr";
@@ -38,10 +39,12 @@ import { Platform } from "../../platform/Platform";
 import { LoginGameFailType, LoginGameStep } from "../../proxy/login/LoginGameStep";
 import type { GetLoginGameCommonInfoR_LoginGame_S2C } from "../../proxy/proto/LoginGameProto";
 import { LoginGameMsg, LoginGameProxy } from "../../proxy/proxy/LoginGameProxy";
+import { ProxyLauncher } from "../../proxy/ProxyLauncher";
 import { fakeGameView } from "./FakeGameConfig";
 import { langConfigPath, loadPackagedConfig, PACKAGED_CONFIG_PATH, PRELOAD_CONFIG_PATH, remoteConfigUrl } from "./LoginConfigFiles";
 import { LoginMainScreen } from "./LoginMainScreen";
 import { LoginMgrEventType } from "./LoginMgrEventType";
+import { LoginMgrSeam } from "./LoginMgrSeam";
 import { LoginStageType } from "./LoginStageType";
 import { LoginSwitches } from "./LoginSwitches";
 import { LoginView } from "./LoginView";
@@ -712,3 +715,10 @@ const GAME_LOGIN_FAILURES: ReadonlySet<LoginStageType> = new Set([
   LoginStageType.CollectGameSocketErr,
   LoginStageType.CollectGameTimeout,
 ]);
+
+// The services below the login manager reach it, and what it starts, through these seams.
+LoginStageSeam.setStage = (stage) => {
+  LoginMgr.Ins.loginStageType = LoginStageType[stage];
+};
+AgentMgr.makeProxyLauncher = () => new ProxyLauncher();
+LoginMgrSeam.manager = () => LoginMgr.Ins;

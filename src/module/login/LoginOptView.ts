@@ -18,7 +18,7 @@ import { SubView } from "../../extension/view/SubView";
 import { UILayerType } from "../../extension/view/UILayerType";
 import { UIMgr } from "../../extension/view/UIMgr";
 import { GuideModule } from "../guide/GuideModule";
-import { LoginMgr } from "./LoginMgr";
+import { LoginMgrSeam } from "./LoginMgrSeam";
 import { LoginMgrEventType } from "./LoginMgrEventType";
 import { LoginServersPanel } from "./LoginServersPanel";
 import { NoticeBoardPanel, NoticeContentType, type NoticeBoardData } from "./NoticeBoardPanel";
@@ -103,7 +103,7 @@ export class LoginOptView extends SubView {
 
   override addEvents(): void {
     const agent = AgentMgr.Ins;
-    const login = LoginMgr.Ins;
+    const login = LoginMgrSeam.Ins;
     this.user_btn.addListener(BtnEventType.OnTouchTap, this.onClickUserCenterBtnHandler, this);
     this.notice_btn.addListener(BtnEventType.OnTouchTap, this.onClickNoticeBtnHandler, this);
     this.gp_start.addListener(BtnEventType.OnTouchTap, this.onClickEntryGameBtnHandler, this);
@@ -119,7 +119,7 @@ export class LoginOptView extends SubView {
 
   override removeEvents(): void {
     const agent = AgentMgr.Ins;
-    const login = LoginMgr.Ins;
+    const login = LoginMgrSeam.Ins;
     this.user_btn.removeListener(BtnEventType.OnTouchTap, this.onClickUserCenterBtnHandler, this);
     this.notice_btn.removeListener(BtnEventType.OnTouchTap, this.onClickNoticeBtnHandler, this);
     this.gp_start.removeListener(BtnEventType.OnTouchTap, this.onClickEntryGameBtnHandler, this);
@@ -176,7 +176,7 @@ export class LoginOptView extends SubView {
     if (agent.loginStatus === null || agent.loginStatus < SocketStatusType.PHP_LOGIN_SUCCESS) {
       if (this._sdkErrMsg !== "") PopMgr.show(this._sdkErrMsg);
       this._sdkErrMsg = "";
-      LoginMgr.Ins.start();
+      LoginMgrSeam.Ins.start();
       return;
     }
     const account = agent.account;
@@ -196,9 +196,9 @@ export class LoginOptView extends SubView {
 
   private _enter(): void {
     if (this.isDisposed) return;
-    LoginMgr.Ins.dispatchEvent(LoginMgrEventType.ClickedTheLoginView);
+    LoginMgrSeam.Ins.dispatchEvent(LoginMgrEventType.ClickedTheLoginView);
     this.hide();
-    LoginMgr.Ins.doConnectServer();
+    LoginMgrSeam.Ins.doConnectServer();
   }
 
   // ---- events ----

@@ -28,7 +28,7 @@ import { UILayerType } from "../../extension/view/UILayerType";
 import { UIMgr } from "../../extension/view/UIMgr";
 import { HostGlobals } from "../../platform/host/HostGlobals";
 import { GuideModule } from "../guide/GuideModule";
-import { LoginMgr } from "./LoginMgr";
+import { LoginMgrSeam } from "./LoginMgrSeam";
 import { LoginMgrEventType } from "./LoginMgrEventType";
 import { LoginOptView } from "./LoginOptView";
 import { canRestart, stageShare, stageTip } from "./LoginStageTips";
@@ -206,14 +206,14 @@ export class LoginView extends BaseView implements ILateUpdate {
     this._setUpBackground();
     this._setAdviceColour();
     this.updateProcessBar(0);
-    this.updateProcessTip(LoginMgr.Ins.loginStageType);
+    this.updateProcessTip(LoginMgrSeam.Ins.loginStageType);
     SDKMgr.Ins.nodeRecord(ReportType.LoadLoginView);
-    LoginMgr.Ins.LoadPreloadConifg(() => this._onParsePreConfigSucc());
+    LoginMgrSeam.Ins.LoadPreloadConifg(() => this._onParsePreConfigSucc());
   }
 
   override addEvents(): void {
     const agent = AgentMgr.Ins;
-    const login = LoginMgr.Ins;
+    const login = LoginMgrSeam.Ins;
     agent.addListener(AgentEventType.AgentConfigAllLoadDone, this.AgentConfigAllLoadDoneHandler, this);
     agent.addListener(AgentEventType.LoginLoginError, this._onLoginLoginErrorHandler, this);
     agent.addListener(AgentEventType.LoginLoginSuccess, this.onEnterGame, this);
@@ -233,7 +233,7 @@ export class LoginView extends BaseView implements ILateUpdate {
   override removeEvents(): void {
     this._eventsAdded = false;
     const agent = AgentMgr.Ins;
-    const login = LoginMgr.Ins;
+    const login = LoginMgrSeam.Ins;
     agent.removeListener(AgentEventType.AgentConfigAllLoadDone, this.AgentConfigAllLoadDoneHandler, this);
     agent.removeListener(AgentEventType.LoginLoginError, this._onLoginLoginErrorHandler, this);
     agent.removeListener(AgentEventType.LoginLoginSuccess, this.onEnterGame, this);
@@ -277,7 +277,7 @@ export class LoginView extends BaseView implements ILateUpdate {
     this._loginStarted = true;
     const step = (): void => {
       if (!this._opened) return;
-      if (!this._tryParseHref()) LoginMgr.Ins.doLogin();
+      if (!this._tryParseHref()) LoginMgrSeam.Ins.doLogin();
       if (!LoginSwitches.closeAutoLogin()) this.startProgress();
     };
     const hook = HostGlobals.loadMain;
@@ -333,7 +333,7 @@ export class LoginView extends BaseView implements ILateUpdate {
     if (!this._opened) return;
     UserProtocolConsent.noteAgreed(AgentMgr.Ins.account);
     if (LoginSwitches.closeAutoLogin()) return;
-    LoginMgr.Ins.doConnectServer();
+    LoginMgrSeam.Ins.doConnectServer();
   }
 
   // ---- stages and failures ----
@@ -508,7 +508,7 @@ export class LoginView extends BaseView implements ILateUpdate {
       if (t >= 1) this.stopProgress();
       return;
     }
-    const target = (1 - this._toEndProgress) * stageShare(LoginMgr.Ins.loginStageType);
+    const target = (1 - this._toEndProgress) * stageShare(LoginMgrSeam.Ins.loginStageType);
     if (this._progress >= target) return;
     this.updateProcessBar(Math.min(target, this._progress + dt * PROGRESS_SPEED));
   }

@@ -17,22 +17,10 @@ import { ResourceManager } from "../../extension/resources/ResourceManager";
 import { BasePanel } from "../../extension/view/BasePanel";
 import { UIMgr } from "../../extension/view/UIMgr";
 import { SelectFilterItemDataComponent, type SelectFilterItemData } from "../bag/SelectFilterItemDataComponent";
+import { NoticeContentType } from "./NoticeContentType";
 import { UserProtocolConsent } from "./UserProtocolConsent";
 
-/**
- * What the notice board shows. The values are stored: `UserProto` and `PrivacyProto` are bit
- * numbers of the consent kept on the device (bit 1 << value of "UserProtocol" + account), so
- * these numbers never change and new kinds take new, unused values:
- * Notice 0, UserProto 1, UserAndPrivacy 2, PrivacyProto 3, Age16 4.
- */
-export enum NoticeContentType {
-  Notice = 0,
-  UserProto = 1,
-  UserAndPrivacy = 2,
-  PrivacyProto = 3,
-  Age16 = 4,
-}
-Object.freeze(NoticeContentType);
+export { NoticeContentType };
 
 /** The opening data of the notice board. */
 export interface NoticeBoardData {

@@ -2,7 +2,7 @@ import { PerformType } from "../../core/constant/PerformType";
 import { UserCacheMgr } from "../../core/userCache/UserCacheMgr";
 import { SDKMgr } from "../../core/utils/sdks/SDKMgr";
 import { LogMgr } from "../../extension/log/LogMgr";
-import { NoticeContentType } from "./NoticeBoardPanel";
+import { NoticeContentType } from "./NoticeContentType";
 
 /** The device's global record of an account's accepted legal texts: this key followed by the account. */
 export const USER_PROTOCOL_KEY = "UserProtocol";

@@ -1,5 +1,5 @@
 import { BaseView } from "../../extension/view/BaseView";
-import { LoginMgr } from "../login/LoginMgr";
+import { LoginMgrSeam } from "../login/LoginMgrSeam";
 
 /**
  * Base of the start-time side games, which the login manager opens in place of the login screen
@@ -10,6 +10,6 @@ import { LoginMgr } from "../login/LoginMgr";
 export class FakeGameBaseView extends BaseView {
   override close(...args: unknown[]): void {
     super.close(...args);
-    LoginMgr.Ins.leaveSideGame(this.name);
+    LoginMgrSeam.Ins.leaveSideGame(this.name);
   }
 }

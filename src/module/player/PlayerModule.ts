@@ -1,3 +1,4 @@
+import { SdkSeams } from "../../core/utils/sdks/SdkSeams";
 import { RefClass } from "../../extension/basecore/RefDecorator";
 import { getSingleton } from "../../extension/basecore/Singleton";
 import { BaseModule } from "../../extension/module/BaseModule";
@@ -28,3 +29,5 @@ export class PlayerModule extends BaseModule {
     this.playerInfo = null;
   }
 }
+
+SdkSeams.playerRecord = () => PlayerModule.Ins.playerInfo;

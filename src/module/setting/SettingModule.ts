@@ -1,4 +1,5 @@
 import { AgentConfig } from "../../AgentConfig";
+import { AgentMgr } from "../../core/agent/AgentMgr";
 import { UserCacheMgr } from "../../core/userCache/UserCacheMgr";
 import { RefClass } from "../../extension/basecore/RefDecorator";
 import { getSingleton } from "../../extension/basecore/Singleton";
@@ -64,3 +65,4 @@ export class SettingModule extends BaseModule {
 }
 
 PlayerLanguage.get = () => SettingModule.Ins.language;
+AgentMgr.accountRecords = () => SettingModule.Ins;

@@ -1,3 +1,4 @@
+import { SdkSeams } from "../../core/utils/sdks/SdkSeams";
 import { RefClass } from "../../extension/basecore/RefDecorator";
 import { getSingleton } from "../../extension/basecore/Singleton";
 import { BaseModule } from "../../extension/module/BaseModule";
@@ -22,3 +23,5 @@ export class SummonerModule extends BaseModule {
     this.info = null;
   }
 }
+
+SdkSeams.summonerLevel = () => SummonerModule.Ins.info?.level;

@@ -1,3 +1,4 @@
+import { SdkSeams } from "../../core/utils/sdks/SdkSeams";
 import { HangUpSubscriberDefine as D } from "../define/HangUpSubscriberDefine";
 import * as P from "../proto/HangUpSubscriberProto";
 import { BaseProxy } from "../BaseProxy";
@@ -37,3 +38,5 @@ export class HangUpSubscriberProxy extends BaseProxy {
     BaseProxy.callBack(args, reply);
   }
 }
+
+SdkSeams.subscribe = (body) => HangUpSubscriberProxy.Ins.SubscriberRequest(body, []);

@@ -1,3 +1,4 @@
+import { AgentMgr } from "../../core/agent/AgentMgr";
 import { LogMgr } from "../../extension/log/LogMgr";
 import { LoginDefine as D } from "../define/LoginDefine";
 import * as P from "../proto/LoginProto";
@@ -54,3 +55,8 @@ export class LoginProxy extends BaseProxy {
     return "{}";
   }
 }
+
+AgentMgr.loginProxy = {
+  ids: () => ({ moduleId: LoginProxy.Ins._m, msgId: LoginMsg.Login }),
+  request: (body, args) => LoginProxy.Ins.LoginRequest(body, args),
+};

@@ -7,10 +7,8 @@ import { i18n } from "../../../extension/language/i18n";
 import { LogMgr } from "../../../extension/log/LogMgr";
 import { SocketStatusType } from "../../../extension/socket/SocketStatusType";
 import { ClassUtils } from "../../../extension/utils/ClassUtils";
-import { LoginMgr } from "../../../module/login/LoginMgr";
-import { LoginStageType } from "../../../module/login/LoginStageType";
-import { PlayerModule } from "../../../module/player/PlayerModule";
-import { AgentMgr } from "../../agent/AgentMgr";
+import { AgentConfigSeams } from "../../agent/AgentConfigSeams";
+import { LoginStageSeam } from "../../agent/LoginStageSeam";
 import { CLIENT_TYPE, LOGIN_ERROR_STATUS } from "../../constant/ClientEnum";
 import { PerformDefaults, PerformType } from "../../constant/PerformType";
 import { ViewOpener } from "../../view/ViewOpener";
@@ -22,6 +20,7 @@ import { QqzonesSdk } from "./QqzonesSdk";
 import { ReportLimit, ReportType, reportKindOf } from "./ReportTypeEnum";
 import type { SdkLoginPayload } from "./SdkLoginPayload";
 import { SDKMgrEvents } from "./SDKMgrEvents";
+import { SdkSeams } from "./SdkSeams";
 import { WechatXYXSdk } from "./WechatXYXSdk";
 
 /** One step reported through `nodeRecord`. */
@@ -269,12 +268,14 @@ export class SDKMgr extends Listener implements ISdkContext {
         return;
       }
       this._loginRetries = LOGIN_RETRIES;
-      LoginMgr.Ins.loginStageType = LoginStageType.LoadingSdkFaild;
+      LoginStageSeam.enter("LoadingSdkFaild");
       this.dispatchEvent(SDKMgrEvents.SdkLoginFaild, payload.errMsg);
       return;
     }
     this._loginRetries = LOGIN_RETRIES;
-    AgentMgr.Ins.loginStatus = SocketStatusType.SDK_LOGIN_SUCCESS;
+    const agentMgr = SdkSeams.agentMgr?.();
+    if (agentMgr) agentMgr.loginStatus = SocketStatusType.SDK_LOGIN_SUCCESS;
+    else LogMgr.logError("SDKMgr: no account manager yet; the login state is not set");
     this.dispatchEvent(SDKMgrEvents.LoginCB, payload);
   }
 
@@ -286,7 +287,7 @@ export class SDKMgr extends Listener implements ISdkContext {
   }
 
   private _playerId(): number | undefined {
-    return PlayerModule.Ins.playerInfo?.playerId ?? AgentMgr.Ins.loginR?.role?.playerId ?? undefined;
+    return SdkSeams.playerId();
   }
 
   private _toPlatform(report: object): void {
@@ -301,3 +302,5 @@ export class SDKMgr extends Listener implements ISdkContext {
     this._sdk?.onShow();
   }
 }
+
+AgentConfigSeams.sdkMgr = () => SDKMgr.Ins;

@@ -4,14 +4,9 @@ import { i18n } from "../../../extension/language/i18n";
 import { LogMgr } from "../../../extension/log/LogMgr";
 import { Secret } from "../../../extension/log/Secret";
 import { Json } from "../../../extension/utils/Json";
-import { ActivityModule, type GameClubProgress } from "../../../module/activity/ActivityModule";
-import { PlayerModule } from "../../../module/player/PlayerModule";
-import { SummonerModule } from "../../../module/summoner/SummonerModule";
 import { Platform } from "../../../platform/Platform";
 import type { IXyxPlatform, XyxLoginAnswer } from "../../../platform/xyx/IXyxPlatform";
 import { TaskSubType_Task_Enum as TaskSub } from "../../../proxy/proto/TaskProto";
-import { HangUpSubscriberProxy } from "../../../proxy/proxy/HangUpSubscriberProxy";
-import { AgentMgr } from "../../agent/AgentMgr";
 import { ADV_FUNTION_NAME_TO_NUM, CMD_RESULT, LOGIN_ERROR_STATUS, os2Id } from "../../constant/ClientEnum";
 import { PopMgr } from "../../popMessage/PopMgr";
 import { SceenRecordMgr } from "../../screen_record/SceenRecordMgr";
@@ -21,6 +16,7 @@ import type { ISdkContext } from "./ISdkContext";
 import { ReportType } from "./ReportTypeEnum";
 import type { SdkLoginPayload } from "./SdkLoginPayload";
 import { SDKMgrEvents } from "./SDKMgrEvents";
+import { SdkSeams, type GameClubPair } from "./SdkSeams";
 
 /** The QR-code payment panel of the host on Windows. */
 export const QRCODE_PANEL = "QrcodePanel";
@@ -165,10 +161,10 @@ export class WechatXYXSdk extends BaseSDK {
   override playAds(advert: SdkAdvert): void {
     const host = this._hostFor("playAds");
     if (!host) return;
-    const server = AgentMgr.Ins.selectServer;
-    const player = PlayerModule.Ins.playerInfo;
-    const roleId = player?.playerId ?? AgentMgr.Ins.loginR?.role?.playerId ?? 0;
-    const roleLevel = SummonerModule.Ins.info?.level ?? player?.level ?? 0;
+    const server = SdkSeams.agentMgr?.().selectServer ?? null;
+    const player = SdkSeams.playerRecord?.() ?? null;
+    const roleId = SdkSeams.playerId() ?? 0;
+    const roleLevel = SdkSeams.summonerLevel?.() ?? player?.level ?? 0;
     host.loadAd({
       data: advert,
       info: {
@@ -237,10 +233,12 @@ export class WechatXYXSdk extends BaseSDK {
 
   private _onSubscribe(event: HostEvent): void {
     const d = (event["data"] ?? {}) as HostEvent;
-    HangUpSubscriberProxy.Ins.SubscriberRequest(
-      { appId: String(d["appId"]), cchId: String(d["cchId"]), openId: String(d["openId"]), templateId: String(d["templateId"]) },
-      [],
-    );
+    const subscribe = SdkSeams.subscribe;
+    if (!subscribe) {
+      LogMgr.logError("WechatXYXSdk: no hang-up subscriber proxy yet; the subscription is not sent");
+      return;
+    }
+    subscribe({ appId: String(d["appId"]), cchId: String(d["cchId"]), openId: String(d["openId"]), templateId: String(d["templateId"]) });
   }
 
   private _onGameClub(event: HostEvent): void {
@@ -248,7 +246,7 @@ export class WechatXYXSdk extends BaseSDK {
     const code = event["code"] ?? "";
     const msg = event["msg"] ?? "";
     if (event["subType"] === "enter") {
-      if (ok) ActivityModule.Ins.updateGameClubData([[TaskSub.ActivityGameCommunitySignIn, 1]]);
+      if (ok) this._updateGameClub([[TaskSub.ActivityGameCommunitySignIn, 1]]);
       else PopMgr.show(i18n`打开游戏圈失败, ${code}:${msg}`);
     } else if (event["subType"] === "updateData") {
       if (!ok) {
@@ -256,7 +254,7 @@ export class WechatXYXSdk extends BaseSDK {
         return;
       }
       const data = event["data"];
-      const pairs: GameClubProgress[] = [];
+      const pairs: GameClubPair[] = [];
       if (typeof data === "object" && data !== null) {
         for (const [key, entry] of Object.entries(data as HostEvent)) {
           const subType = Object.prototype.hasOwnProperty.call(GAME_CLUB_KEYS, key) ? GAME_CLUB_KEYS[key] : undefined;
@@ -264,8 +262,14 @@ export class WechatXYXSdk extends BaseSDK {
           pairs.push([subType, Number((entry as HostEvent | null)?.["key"]) || 0]);
         }
       }
-      ActivityModule.Ins.updateGameClubData(pairs);
+      this._updateGameClub(pairs);
     }
+  }
+
+  private _updateGameClub(pairs: readonly GameClubPair[]): void {
+    const update = SdkSeams.updateGameClub;
+    if (update) update(pairs);
+    else LogMgr.logError("WechatXYXSdk: no activity module yet; the game club's progress is dropped");
   }
 
   private _onRecorder(event: HostEvent): void {
