@@ -8,7 +8,6 @@ import { startWebRun, type WebRun } from "./startWebRun";
 
 /** Setting: the page server's port. */
 export const PAGE_PORT_SETTING = "PAGE_PORT" as const;
-const DEFAULT_PAGE_PORT = 8610;
 
 function fail(line: string): never {
   console.error(`npm run web: ${line}`);
@@ -16,17 +15,12 @@ function fail(line: string): never {
 }
 
 function pagePort(): number {
-  let text: string | undefined;
   try {
-    text = Settings.get(PAGE_PORT_SETTING);
+    return Settings.value(PAGE_PORT_SETTING);
   } catch (e) {
     // a value the settings' own check refuses: its message is the line that names it
     fail(e instanceof Error ? e.message : String(e));
   }
-  if (text === undefined) return DEFAULT_PAGE_PORT;
-  const port = /^\d{1,5}$/.test(text) ? Number(text) : NaN;
-  if (!(port <= 65535)) fail(`${PAGE_PORT_SETTING}=${text}: expected a port number from 0 to 65535 (0: any free port)`);
-  return port;
 }
 
 const port = pagePort();
