@@ -160,7 +160,7 @@ export abstract class PeerSocketServer {
     try {
       return BufferUtils.decode(cls, frame.body, `module ${frame.moduleId} message ${frame.msgId}`);
     } catch (e) {
-      const why = e instanceof CodecError ? `${e.reason}${e.field ? ` (field ${e.field})` : ""}` : String(e);
+      const why = e instanceof CodecError ? `${e.reason}${e.field ? ` (field ${e.field})` : ""}` : errorText(e);
       this.log(`module ${frame.moduleId} message ${frame.msgId} #${frame.seq} does not decode, dropped: ${why}`);
       return undefined;
     }

@@ -24,3 +24,14 @@ export function errorText(e: unknown, withStack = false): string {
     return `[unprintable ${typeof e}]`;
   }
 }
+
+/** "name: message" of an error ("RangeError: out of range"), any other value as `errorText` gives it; never throws. */
+export function errorSummary(e: unknown): string {
+  let name = "";
+  try {
+    if (e instanceof Error && typeof e.name === "string") name = e.name;
+  } catch {
+    // an accessor threw: no name
+  }
+  return name ? `${name}: ${errorText(e)}` : errorText(e);
+}

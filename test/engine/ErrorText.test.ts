@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { errorText } from "../../src/engine/ErrorText";
+import { errorSummary, errorText } from "../../src/engine/ErrorText";
 import { unprintableValues } from "../fixtures/unprintable";
 
 describe("errorText", () => {
@@ -23,11 +23,23 @@ describe("errorText", () => {
     for (const [value, want] of cases) assert.equal(errorText(value), want);
   });
 
+  it("sums an error up as its name and message, and any other value as its text", () => {
+    assert.equal(errorSummary(new RangeError("out of range")), "RangeError: out of range");
+    assert.equal(errorSummary("plain"), "plain");
+    const nameless = new Error("m");
+    Object.defineProperty(nameless, "name", {
+      get() {
+        throw new Error("no name");
+      },
+    });
+    assert.equal(errorSummary(nameless), "m");
+  });
+
   it("never throws, whatever was thrown, and says what it could", () => {
     for (const [what, value] of unprintableValues()) {
-      for (const withStack of [false, true]) {
+      for (const describe of [(v: unknown) => errorText(v), (v: unknown) => errorText(v, true), errorSummary]) {
         let text = "";
-        assert.doesNotThrow(() => (text = errorText(value, withStack)), what);
+        assert.doesNotThrow(() => (text = describe(value)), what);
         assert.equal(typeof text, "string", what);
         assert.ok(text.length > 0, what);
       }

@@ -1,4 +1,4 @@
-import { errorText } from "../../engine/ErrorText";
+import { errorSummary, errorText } from "../../engine/ErrorText";
 import { Settings } from "../../platform/Settings";
 import { REDACTED_TEXT, Secret } from "./Secret";
 
@@ -192,12 +192,12 @@ export function formatValue(value: unknown, depth: number): string {
   try {
     // inside the guard: `instanceof` throws on a revoked proxy
     if (value instanceof Secret) return REDACTED_TEXT;
-    if (value instanceof Error) return errorName(value);
+    if (value instanceof Error) return errorSummary(value);
     return JSON.stringify(value, function (_key, v: unknown) {
       if (v instanceof Secret) return REDACTED_TEXT;
       if (typeof v === "bigint") return v.toString() + "n";
       if (v instanceof Uint8Array) return `<${v.length} bytes>`;
-      if (v instanceof Error) return errorName(v);
+      if (v instanceof Error) return errorSummary(v);
       if (typeof v === "object" && v !== null) {
         if (seen.has(v)) return "[circular]";
         seen.add(v);
@@ -209,13 +209,3 @@ export function formatValue(value: unknown, depth: number): string {
   }
 }
 
-/** "name: message" of an error, whatever its accessors do. */
-function errorName(e: Error): string {
-  let name: string;
-  try {
-    name = typeof e.name === "string" ? e.name : "Error";
-  } catch {
-    name = "Error";
-  }
-  return `${name}: ${errorText(e)}`;
-}

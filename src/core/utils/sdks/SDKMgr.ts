@@ -1,5 +1,6 @@
 import { AgentConfig } from "../../../AgentConfig";
 import { director, Director } from "../../../engine/Director";
+import { errorSummary } from "../../../engine/ErrorText";
 import { RefClass } from "../../../extension/basecore/RefDecorator";
 import { getSingleton } from "../../../extension/basecore/Singleton";
 import { Listener } from "../../../extension/eventListener/Listener";
@@ -208,7 +209,7 @@ export class SDKMgr extends Listener implements ISdkContext {
    * once per distinct text in a run and at most `ReportLimit.errorReports` texts; repeats are only counted.
    */
   customReportError(error: unknown, extra?: unknown): void {
-    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    const text = errorSummary(error);
     LogMgr.logError("SDKMgr: error report", text, ...(extra === undefined ? [] : [extra]));
     const seen = this._reportedErrors.get(text);
     if (seen !== undefined) {
