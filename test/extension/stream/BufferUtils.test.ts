@@ -106,6 +106,13 @@ const DECODE_TABLE: [string, new () => object, string, unknown, boolean][] = [
     { $: "Guild_Fixture_S2C", id: 1, name: "x" },
     false,
   ],
+  [
+    "a record field given twice is merged: later values win, what only the first had stays",
+    P.BaseInfo_Fixture_S2C,
+    "1a 04 08 05 18 02 1a 05 08 07 12 01 67",
+    { $: "BaseInfo_Fixture_S2C", guild: { $: "Guild_Fixture_S2C", id: 7, level: 2, name: "g" } },
+    false,
+  ],
   ["a known number outside the descriptor's gap still decodes", P.BaseInfo_Fixture_S2C, "20 05 28 07", { $: "BaseInfo_Fixture_S2C", fightCap: 7 }, false],
   ["an empty body gives an object with nothing set", P.ClientReward_Fixture_S2C, "", { $: "ClientReward_Fixture_S2C" }, true],
 ];

@@ -22,7 +22,8 @@ const sharedReader = new PBReader(new Uint8Array(0));
  * field number; repeated numbers are packed and an empty list writes nothing; a map writes one
  * entry message per key. Decoding gives an object of the registered class with a property for each
  * field the bytes carry: repeated fields become `List`s (packed and single elements both accepted),
- * maps `Dictionary`s (a repeated key keeps the last value), unknown field numbers are skipped by
+ * maps `Dictionary`s (a repeated key keeps the last value), a record field met twice is merged
+ * into the first (as Protocol Buffers reads it), unknown field numbers are skipped by
  * wire type. 64-bit values come out as numbers; beyond 2^53 - 1 in magnitude they are rounded and
  * logged as corrupted ids with their field.
  *

@@ -212,7 +212,9 @@ export class MessageCompiler {
           const len = r.length();
           const end = r.end;
           r.end = r.pos + len;
-          obj[n] = this.decodeFields(sub, r, depth + 1);
+          // a record field that occurs again is merged into the first, as Protocol Buffers reads it
+          const had = obj[n];
+          obj[n] = this.decodeFields(sub, r, depth + 1, had instanceof sub.cls ? had : undefined);
           r.end = end;
         };
       }
@@ -450,11 +452,11 @@ export class MessageCompiler {
     }
   }
 
-  /** Reads fields up to `r.end` into a new object of the class. */
-  decodeFields(c: CompiledMessage, r: PBReader, depth: number): object {
+  /** Reads fields up to `r.end` into `into`, or into a new object of the class. */
+  decodeFields(c: CompiledMessage, r: PBReader, depth: number, into?: object): object {
     if (depth > MAX_NESTING) throw new CodecError(`records nested deeper than ${MAX_NESTING}`, c.name);
     if (!c.ready) this._compile(c);
-    const obj = new c.cls() as Obj;
+    const obj = (into ?? new c.cls()) as Obj;
     const dense = c.dense;
     const sparse = c.sparse;
     let no = 0;
