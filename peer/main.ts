@@ -1,4 +1,5 @@
 // Runs the local peer on its own (`npm run peer`) until interrupted.
+import { errorText } from "../src/engine/ErrorText";
 import { SettingError, Settings } from "../src/platform/Settings";
 import { generateDevSecrets } from "./DevPeer";
 import { LocalPeer } from "./LocalPeer";
@@ -42,6 +43,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((e: unknown) => {
-  console.error(e instanceof SettingError ? e.message : `local peer failed to start: ${e instanceof Error ? e.message : String(e)}`);
+  console.error(e instanceof SettingError ? e.message : `local peer failed to start: ${errorText(e)}`);
   process.exit(1);
 });
