@@ -2,6 +2,7 @@ import { SDKMgr } from "./core/utils/sdks/SDKMgr";
 import { ExtAssetMgr } from "./extension/resources/quillfen/ExtAssetMgr";
 import { ResourceManager } from "./extension/resources/ResourceManager";
 import { LoginMgr } from "./module/login/LoginMgr";
+import "./module/ShellViews";
 
 /**
  * The two duties of the start component whose owners are built elsewhere. Each owner fills its

@@ -195,7 +195,8 @@ describe("the client in a page, in Chromium", () => {
     await page.waitForSelector('[data-name="HangUpView"]', { state: "attached" });
     await page.waitForSelector('[data-name="MainView"]', { state: "attached" });
     await page.screenshot({ path: join(ARTIFACTS, "main-screen.png") });
-    // frames in which nothing changes leave the page as it is
+    // frames in which nothing changes leave the page as it is: once the floating messages have gone
+    await page.waitForSelector('[data-name="PopMsgView"]', { state: "detached" });
     // (a script text: the test's own compiled functions carry helpers the page does not have)
     const mutations = await page.evaluate<number>(`new Promise((resolve) => {
       let count = 0;

@@ -37,6 +37,12 @@ export class PopMgr implements IUpdate {
     return getSingleton(PopMgr);
   }
 
+  /**
+   * Puts the floating-message view up (or on top again) after a message was shown; the view's
+   * module fills it when it loads. Empty: messages are kept and logged, and nothing draws them.
+   */
+  static showView: (() => void) | null = null;
+
   /** Shows one floating message. */
   static show(text: string): void {
     PopMgr.Ins.show(text);
@@ -45,6 +51,7 @@ export class PopMgr implements IUpdate {
   private readonly _shown: string[] = [];
   private readonly _floating: FloatingEntry[] = [];
   private _ticking = false;
+  private _viewOpening = false;
 
   show(text: string): void {
     const message = text === undefined || text === null ? "" : String(text);
@@ -59,6 +66,7 @@ export class PopMgr implements IUpdate {
       this._ticking = true;
       UpdateMgr.Ins.addUpdateHandler(this);
     }
+    this._showView();
   }
 
   /** The latest messages, oldest first. */
@@ -86,6 +94,20 @@ export class PopMgr implements IUpdate {
     }
     this._floating.length = w;
     if (w === 0) this._stopTicking();
+  }
+
+  /** A message shown while the view opens (its own failure text among them) does not open it again. */
+  private _showView(): void {
+    const show = PopMgr.showView;
+    if (!show || this._viewOpening) return;
+    this._viewOpening = true;
+    try {
+      show();
+    } catch (e) {
+      LogMgr.logError("PopMgr: the floating-message view did not open", e);
+    } finally {
+      this._viewOpening = false;
+    }
   }
 
   private _stopTicking(): void {

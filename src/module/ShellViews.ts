@@ -1,0 +1,6 @@
+// Views that lower layers open by name (the channel settings, the platform adapters, the floating
+// messages): importing this module registers them, so that those openings find their classes.
+import "../core/popMessage/PopMsgView";
+import "./login/ForceUpdateView";
+import "./login/HotUpdateView";
+import "./recharge/QrcodePanel";
