@@ -138,6 +138,17 @@ describe("QrcodePanel", () => {
     assert.equal(again.orderId, "7");
     again.mask!.onTap!();
     assert.equal(UIMgr.Ins.isOpen(QrcodePanel), false);
+
+    // an order id of the host that has no text still shows the code, with no order
+    for (const orderId of [Object.create(null), { toString: () => ({}) }, ["o", 1]]) {
+      ViewOpener.open(QRCODE_PANEL, { qrCode: "https://127.0.0.1/views/ui/title.png", orderId });
+      await settleLoads();
+      const odd = UIMgr.Ins.getView(QrcodePanel)!;
+      assert.equal(odd.lb_tip.string, QRCODE_SCAN_TEXT);
+      assert.equal(odd.lb_order.string, "订单号：");
+      UIMgr.Ins.close(odd);
+    }
+    assert.deepEqual(errorLines(), []);
   });
 
   it("fetches nothing for a code that is not an image address, and says the code is invalid", async () => {

@@ -53,7 +53,9 @@ export class QrcodePanel extends BasePanel {
 
   override initRunData(data?: unknown): void {
     const d = (data ?? {}) as Partial<Record<keyof QrcodePanelData, unknown>>;
-    this._data = { qrCode: typeof d.qrCode === "string" ? d.qrCode : "", orderId: d.orderId === undefined || d.orderId === null ? "" : String(d.orderId) };
+    // the host's values: an order id that is neither text nor number is not shown, and never stops the code being shown
+    const orderId = typeof d.orderId === "string" ? d.orderId : typeof d.orderId === "number" || typeof d.orderId === "bigint" ? String(d.orderId) : "";
+    this._data = { qrCode: typeof d.qrCode === "string" ? d.qrCode : "", orderId };
   }
 
   override addEvents(): void {
