@@ -1,6 +1,8 @@
+import { BattleDefDefine as D } from "../define/BattleDefDefine";
+import * as P from "../proto/BattleDefProto";
 import { BaseProxy } from "../BaseProxy";
 
-/** Client end of the server's BattleDef module ("BattleDef"). */
+/** Client end of the server's BattleDef module: the records battles are made of. No requests. */
 export class BattleDefProxy extends BaseProxy {
   private static m_Ins: BattleDefProxy | null = null;
 
@@ -10,5 +12,9 @@ export class BattleDefProxy extends BaseProxy {
 
   private constructor() {
     super(17, "BattleDefProxy");
+    this.reg(1, "SBattleEntity", P.SBattleEntity_BattleDef_S2C, D.SBattleEntity_BattleDef_S2C_Def);
+    this.reg(2, "SBattleTeam", P.SBattleTeam_BattleDef_S2C, D.SBattleTeam_BattleDef_S2C_Def);
+    this.reg(3, "SEntityResult", P.SEntityResult_BattleDef_S2C, D.SEntityResult_BattleDef_S2C_Def);
+    this.reg(4, "SBattleInfo", P.SBattleInfo_BattleDef_S2C, D.SBattleInfo_BattleDef_S2C_Def);
   }
 }
