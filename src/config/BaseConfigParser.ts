@@ -1,4 +1,5 @@
 import { BinaryReadError, type BinaryReader } from "../extension/stream/BinaryReader";
+import { errorText } from "../engine/ErrorText";
 import { Listener } from "../extension/eventListener/Listener";
 import { LogMgr } from "../extension/log/LogMgr";
 import type { IUpdate } from "../extension/update/IUpdate";
@@ -217,10 +218,7 @@ export abstract class BaseConfigParser extends Listener implements IUpdate, ICon
   }
 
   private _stop(e: unknown): void {
-    const err =
-      e instanceof ConfigParseError
-        ? e
-        : new ConfigParseError("configuration file", -1, null, e instanceof BinaryReadError ? `damaged or truncated: ${e.message}` : String(e));
+    const err = stopError(e);
     for (const t of this._tables) t.reset();
     this._state = "failed";
     this._reader = null;
@@ -230,4 +228,15 @@ export abstract class BaseConfigParser extends Listener implements IUpdate, ICon
     this._onFail(err);
     this.dispatchEvent(ConifgParserEventType.Error, err.message, err.row >= 0 || err.table !== "configuration file" ? err.table : null, err.row);
   }
+}
+
+/** The parse's error for whatever a step threw; never throws itself (`instanceof` fails on a revoked proxy). */
+function stopError(e: unknown): ConfigParseError {
+  try {
+    if (e instanceof ConfigParseError) return e;
+    if (e instanceof BinaryReadError) return new ConfigParseError("configuration file", -1, null, `damaged or truncated: ${errorText(e)}`);
+  } catch {
+    // not one of the parse's own errors
+  }
+  return new ConfigParseError("configuration file", -1, null, errorText(e));
 }

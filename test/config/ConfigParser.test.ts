@@ -25,6 +25,7 @@ import { UpdateMgr } from "../../src/extension/update/UpdateMgr";
 import { QuickLZ } from "../../src/extension/zlib/QuickLZ";
 import { Settings } from "../../src/platform/Settings";
 import { fixtureMainTables, fixtureTable, resetAllTables } from "../fixtures/configFixture";
+import { unprintableValues } from "../fixtures/unprintable";
 
 interface Run {
   events: string[];
@@ -281,6 +282,26 @@ describe("ConfigParser", () => {
     UpdateMgr.Ins.update(0.016);
     assert.deepEqual([ConfigParser.Ins.isDone, events, RuneLO.store.length, SkillBaseLO.store.length], [true, [ConifgParserEventType.Complete], 2, 30]);
     ConfigParser.Ins.removeListenersOf(owner);
+  });
+
+  it("stops with the parse's own error on a table that throws a value with no text", () => {
+    for (const [what, value] of unprintableValues()) {
+      const table = MAIN_CONFIG_TABLES.find((t) => t.schema === RuneLOSchema)!;
+      const init = table.init;
+      table.init = () => {
+        throw value;
+      };
+      try {
+        const run = parse(ConfigParser.Ins, ConfigWriter.build([fixtureTable(RuneLOSchema, 2)]), 5);
+        assert.deepEqual(run.events, ["start", "error"], what);
+        // in the frame of the throw, not after a later frame read on past the broken table
+        assert.equal(run.frames, 1, what);
+        assert.match(String(run.error?.[0]), /^configuration file: \S/, what);
+        assert.equal(ConfigParser.Ins.isParsing, false, what);
+      } finally {
+        table.init = init;
+      }
+    }
   });
 
   it("refuses a second start while parsing", () => {
