@@ -59,7 +59,7 @@ export class FetchHttpClient implements IHttpClient {
         try {
           body = await read(res);
         } catch (e) {
-          finish(`reading the reply failed: ${String(e)}`, res.status, empty);
+          finish(`reading the reply failed: ${errorText(e)}`, res.status, empty);
           return;
         }
         if (res.status < 200 || res.status > 299) finish(`HTTP status ${res.status}`, res.status, body);
