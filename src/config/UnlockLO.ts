@@ -1,4 +1,5 @@
 import type { RewardList } from "../core/entity/RewardList";
+import { UnlockMgr } from "../core/manager/UnlockMgr";
 import type { BinaryReader } from "../extension/stream/BinaryReader";
 import type { Dictionary } from "../extension/utils/Dictionary";
 import type { List } from "../extension/utils/List";
@@ -66,3 +67,5 @@ export class UnlockLO {
     return UnlockLO._table.get(key);
   }
 }
+
+UnlockMgr.sources.conditions = (featureId) => UnlockLO.get(featureId)?.condition;
