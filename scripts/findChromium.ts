@@ -3,9 +3,10 @@
 // Chromium that the npm package @sparticuz/chromium carries, unpacked into a folder of the
 // project's own per package version (node_modules/.cache), so that a binary some other program or
 // version left in a shared temporary folder is never the one run.
-import { accessSync, constants, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from "node:fs";
+import { accessSync, constants, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { delimiter, dirname, join, resolve } from "node:path";
+import { delimiter, dirname, isAbsolute, join, normalize, resolve, sep } from "node:path";
+import { brotliDecompressSync } from "node:zlib";
 import { fileURLToPath } from "node:url";
 import { Settings } from "../src/platform/Settings";
 
@@ -59,6 +60,38 @@ function alive(pid: number): boolean {
 }
 
 /**
+ * The shared libraries the package ships for its Chromium (NSS, NSPR, expat), which a machine with
+ * nothing but Node.js lacks; the package itself unpacks them only on the cloud host it was made for.
+ */
+const PACKAGED_LIBRARIES = "al2023.tar.br";
+/** A library of that set whose presence shows an unpacking that is complete. */
+const PACKAGED_LIBRARY_MARK = join("lib", "libnss3.so");
+
+/** Writes the regular files of a Brotli-compressed tar archive under `into`; a path that leaves `into` is refused. */
+function untarBrotli(archive: string, into: string): void {
+  const tar = brotliDecompressSync(readFileSync(archive));
+  const text = (at: number, length: number): string => tar.subarray(at, at + length).toString("latin1").replace(/\0.*$/s, "");
+  for (let at = 0; at + 512 <= tar.length; ) {
+    const name = text(at, 100);
+    if (name === "") break;
+    const prefix = text(at + 345, 155);
+    const size = parseInt(text(at + 124, 12).trim() || "0", 8);
+    const type = text(at + 156, 1);
+    if (!Number.isSafeInteger(size) || size < 0) throw new Error(`${archive}: a damaged entry header`);
+    const path = normalize(prefix ? `${prefix}/${name}` : name);
+    if (isAbsolute(path) || path === ".." || path.startsWith(`..${sep}`)) throw new Error(`${archive}: the entry ${path} leaves its folder`);
+    const body = at + 512;
+    if (type === "" || type === "0") {
+      mkdirSync(dirname(join(into, path)), { recursive: true });
+      writeFileSync(join(into, path), tar.subarray(body, body + size));
+    } else if (type === "5") {
+      mkdirSync(join(into, path), { recursive: true });
+    }
+    at = body + Math.ceil(size / 512) * 512;
+  }
+}
+
+/**
  * Unpacks the package's Chromium into `<cacheDir>/chromium-<version>` once and gives its
  * executable. The package unpacks into the temporary folder of the moment and reuses whatever
  * "chromium" it finds there, so it is pointed at a fresh folder of its own; that folder gets its
@@ -71,7 +104,8 @@ export async function unpackPackagedChromium(cacheDir: string = join(root, "node
   const name = `chromium-${info.version}`;
   const final = join(cacheDir, name);
   const exe = join(final, "chromium");
-  if (executable(exe)) return exe;
+  const complete = (): boolean => executable(exe) && existsSync(join(final, PACKAGED_LIBRARY_MARK));
+  if (complete()) return exe;
   mkdirSync(cacheDir, { recursive: true });
   for (const entry of readdirSync(cacheDir)) {
     const m = new RegExp(`^${name.replace(/\./g, "\\.")}\\.part-(\\d+)-`).exec(entry);
@@ -92,11 +126,14 @@ export async function unpackPackagedChromium(cacheDir: string = join(root, "node
     if (resolve(unpacked) !== join(work, "chromium") || !executable(unpacked)) {
       throw new Error(`${CHROMIUM_PACKAGE} unpacked its Chromium to ${unpacked}, not into ${work}`);
     }
+    untarBrotli(join(info.dir, "bin", PACKAGED_LIBRARIES), work);
+    // a folder of an earlier layout, without the libraries, is replaced
+    if (existsSync(final) && !complete()) rmSync(final, { recursive: true, force: true });
     try {
       renameSync(work, final);
     } catch (e) {
       // another run finished first: keep its folder
-      if (!executable(exe)) throw e;
+      if (!complete()) throw e;
       rmSync(work, { recursive: true, force: true });
     }
     return exe;
@@ -125,6 +162,17 @@ export async function findChromium(): Promise<FoundChromium> {
   } catch (e) {
     throw new Error(`no Chromium: none on the PATH, ${CHROMIUM_SETTING} unset, and ${CHROMIUM_PACKAGE} gave none (${e instanceof Error ? e.message : String(e)})`);
   }
+}
+
+/**
+ * The environment to launch a found Chromium in: the package's own Chromium finds the libraries
+ * unpacked beside it first; any other runs in the environment as it is.
+ */
+export function chromiumEnv(found: FoundChromium, env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
+  if (found.from !== "package") return { ...env };
+  const lib = join(dirname(found.executable), "lib");
+  const rest = (env["LD_LIBRARY_PATH"] ?? "").split(delimiter).filter((d) => d !== "" && d !== lib);
+  return { ...env, LD_LIBRARY_PATH: [lib, ...rest].join(delimiter) };
 }
 
 /**

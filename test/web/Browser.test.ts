@@ -5,7 +5,7 @@ import { join, resolve } from "node:path";
 import { after, before, describe, it } from "node:test";
 import { chromium, type Browser, type Locator, type Page } from "playwright-core";
 import { PAGE_FONT_FAMILY } from "../../peer/page/PageServer";
-import { chromiumArgs, findChromium } from "../../scripts/findChromium";
+import { chromiumArgs, chromiumEnv, findChromium } from "../../scripts/findChromium";
 import { startWebRun, type WebRun } from "../../scripts/startWebRun";
 import { AccountAction, AccountKey } from "../../src/core/agent/AccountServiceProtocol";
 
@@ -150,7 +150,7 @@ describe("the client in a page, in Chromium", () => {
       mkdirSync(ARTIFACTS, { recursive: true });
       run = await startWebRun({ assetsDir: join(dir, "assets"), bundleDir: join(dir, "bundle") });
       console.log(`page bundle: ${run.bundle.bytes} bytes, minified`);
-      browser = await chromium.launch({ executablePath: exe.executable, args: chromiumArgs(), headless: true });
+      browser = await chromium.launch({ executablePath: exe.executable, args: chromiumArgs(), env: chromiumEnv(exe), headless: true });
     } catch (e) {
       setupError = new Error(`the browser test could not start: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
     }
