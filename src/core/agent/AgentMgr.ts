@@ -489,6 +489,8 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
   private _registerHandler(error: string | null, text: string): void {
     const reply = parseJson(error, text);
     if (!isRecord(reply) || reply["success"] !== 0) {
+      // the refusal the road's failure names, as for a login
+      this.loginRefusal = isRecord(reply) ? { code: reply["success"], msg: textOf(reply["msg"]) } : null;
       const why = error ?? (isRecord(reply) ? `${String(reply["success"])} ${textOf(reply["msg"])}` : "no readable reply");
       LogMgr.logWarning(`AgentMgr: the registration of ${this.tryRegisterAccount} failed: ${why}`);
       this.dispatchEvent(AgentEventType.RegisterFaild);

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 import type { DevPeer } from "../../../peer/DevPeer";
-import type { ServerRecordData } from "../../../src/core/agent/AccountServiceProtocol";
+import { AccountReplyCode, type ServerRecordData } from "../../../src/core/agent/AccountServiceProtocol";
 import { AgentConfig } from "../../../src/AgentConfig";
 import { AgentEventType } from "../../../src/core/agent/AgentEventType";
 import { AgentMgr, type LoginLoginErrorData } from "../../../src/core/agent/AgentMgr";
@@ -132,6 +132,7 @@ describe("AgentMgr: account-service login", () => {
     road.stop();
     assert.deepEqual(road.names(), ["RegisterFaild", "stage DoLoginFail"]);
     assert.equal(posts().length, 1);
+    assert.equal(agent.loginRefusal?.code, AccountReplyCode.AccountExists, "the refusal is kept for the failure's text");
   });
 
   it("repeats a refused login three times with a wrong signature, then reports it; every sign-in counts afresh", async () => {
