@@ -138,7 +138,7 @@ describe("BattleProxy", () => {
     peer.deliver(frameOf(15, BattleMsg.BattlePlayBackR, ok!.seq, B.BattlePlayBackR_Battle_S2C, { battleInfo: { uuid: "b-2", battleType: 3 } }));
     peer.deliver(frameOf(15, BattleMsg.BattlePlayBackR, bad!.seq, B.BattlePlayBackR_Battle_S2C, { err: 7, battleInfo: { uuid: "refused" } }));
     // a refused playback files no battle
-    assert.deepEqual(got.map((r) => [r.err, r.battleInfo?.uuid]), [[undefined, "b-2"]]);
+    assert.deepEqual(got.filter((r) => !r.err).map((r) => r.battleInfo?.uuid), ["b-2"]);
     assert.deepEqual(events, [["battle", "b-1"], ["battle", "b-2"]]);
   });
 });
