@@ -1,0 +1,15 @@
+import type { Vec2 } from "../../../engine/math/Vec2";
+import { BaseMotion } from "./BaseMotion";
+
+/** Moves on a quadratic Bézier curve whose control point is `height` above the middle of the line. */
+export class BezierMotion extends BaseMotion {
+  height = 0;
+
+  protected override sample(t: number, out: Vec2): void {
+    const cx = (this.from.x + this.to.x) / 2;
+    const cy = (this.from.y + this.to.y) / 2 + this.height;
+    const u = 1 - t;
+    out.x = u * u * this.from.x + 2 * u * t * cx + t * t * this.to.x;
+    out.y = u * u * this.from.y + 2 * u * t * cy + t * t * this.to.y;
+  }
+}

@@ -1,0 +1,7 @@
+import { RefClass } from "../../../extension/basecore/RefDecorator";
+import { BaseActionBtNodeVo } from "./BaseActionBtNodeVo";
+
+/** Waits `Duration` seconds. */
+@RefClass
+export class WaitBtNodeVo extends BaseActionBtNodeVo {
+}

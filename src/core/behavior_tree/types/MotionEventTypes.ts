@@ -1,0 +1,5 @@
+/** Events of a motion: it moved this frame, or it arrived. */
+export enum MotionEventTypes {
+  Update = 0,
+  Complete = 1,
+}
