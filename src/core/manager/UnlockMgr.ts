@@ -1,6 +1,8 @@
 import { RefClass } from "../../extension/basecore/RefDecorator";
 import { getSingleton } from "../../extension/basecore/Singleton";
 import { Listener } from "../../extension/eventListener/Listener";
+import type { IUpdate } from "../../extension/update/IUpdate";
+import { UpdateMgr } from "../../extension/update/UpdateMgr";
 import { GameMgr } from "../../extension/game/GameMgr";
 import { GameMgrEventType } from "../../extension/game/GameMgrEventType";
 import { i18n } from "../../extension/language/i18n";
@@ -63,12 +65,16 @@ const ALL_TYPES: readonly T[] = Object.values(T).filter((v): v is T => typeof v 
 /**
  * The feature gate: whether a feature (a `MODULE_Common_Enum` id) is open and, if not, why.
  * A feature opens only when every condition of its unlock table row passes; a refused answer
- * carries the first failing condition and its tip. A feature without a row is open. Answers are
- * cached per unlock type until that type is cleared (`clearCacheByType`, the value owners call it
- * through `valueChanged`) or the client restarts; server-day answers are dropped when the day turns.
+ * carries the first failing condition and its tip. A feature without a row is open, and so is a
+ * feature the server has announced as unlocked. Answers are cached per unlock type until that type
+ * is cleared or the client restarts. The gate watches the values it reads (player and VIP level,
+ * guild, tower, idle stage, server day): a change drops the answers of the types that read it
+ * before the next answer is given, and `UnlockTypeUpdate` follows in the next frame, so that a
+ * feature opened by a level-up shows its button on the frame after the level arrived. Activity
+ * states are not watched: the activity module calls `valueChanged`.
  */
 @RefClass
-export class UnlockMgr extends Listener {
+export class UnlockMgr extends Listener implements IUpdate {
   static get Ins(): UnlockMgr {
     return getSingleton(UnlockMgr);
   }
@@ -86,20 +92,36 @@ export class UnlockMgr extends Listener {
 
   /** Unlock type → feature id → cached answer (one answer sits under every type of its conditions). */
   __unlockCache = new Map<T, Map<number, UnlockPassInfo>>();
-  private _cacheDay = -1;
   private _typesOf = new Map<number, readonly T[]>();
+  /** Features the server announced as unlocked in this sign-in. */
+  private readonly _serverOpen = new Set<number>();
+  /** The watched values as last seen (NaN: not seen yet). */
+  private readonly _seen = { level: NaN, vip: NaN, guild: NaN, tower: NaN, section: NaN, day: NaN };
+  /** Types cleared by the watch whose event is still to be raised. */
+  private readonly _pending = new Set<T>();
 
   constructor() {
     super();
     this._beforeRestart();
     GameMgr.Ins.addListener(GameMgrEventType.BeforeRestart, this._beforeRestart, this);
+    UpdateMgr.Ins.addUpdateHandler(this);
+  }
+
+  /** Each frame: values seen changed drop their answers, and the gates on screen hear of it. */
+  onUpdate(_dt: number): void {
+    this._watch();
+    if (this._pending.size === 0) return;
+    const types = [...this._pending];
+    this._pending.clear();
+    this.dispatchEvent(UnlockMgrEventType.UnlockTypeUpdate, types);
   }
 
   /**
    * The gate. With `showTip` a refused feature's tip floats (also when answered from the cache).
    */
   checkPass(featureId: number, showTip = false): UnlockPassInfo {
-    this._checkDay();
+    this._watch();
+    if (this._serverOpen.has(featureId)) return new UnlockPassInfo();
     let info = this._cached(featureId);
     if (!info) {
       info = this._judge(featureId);
@@ -222,10 +244,11 @@ export class UnlockMgr extends Listener {
     this.dispatchEvent(UnlockMgrEventType.UnlockTypeUpdate, types);
   }
 
-  /** The server unlocked features: every cached answer is dropped. */
+  /** The server unlocked features: they count as open from now on, and every cached answer is dropped. */
   serverUnlocked(featureIds: readonly number[]): void {
-    this.valueChanged(ALL_TYPES);
+    for (const id of featureIds) this._serverOpen.add(id);
     if (featureIds.length) this.log(`features unlocked by the server: ${featureIds.join(", ")}`);
+    this.valueChanged(ALL_TYPES);
   }
 
   /** A new sign-in starts with no cached answers: one empty map per unlock type. */
@@ -233,8 +256,11 @@ export class UnlockMgr extends Listener {
     const cache = new Map<T, Map<number, UnlockPassInfo>>();
     for (const t of ALL_TYPES) cache.set(t, new Map());
     this.__unlockCache = cache;
-    this._cacheDay = -1;
     this._typesOf = new Map();
+    this._serverOpen.clear();
+    this._pending.clear();
+    const seen = this._seen;
+    seen.level = seen.vip = seen.guild = seen.tower = seen.section = seen.day = NaN;
   }
 
   /** Judges a feature's row; undefined without one. */
@@ -289,11 +315,29 @@ export class UnlockMgr extends Listener {
     }
   }
 
-  /** The server day turned since answers were cached: drop those that read it. */
-  private _checkDay(): void {
+  /** Compares the watched values with those last seen and drops the answers of those that changed. */
+  private _watch(): void {
+    const s = UnlockMgr.sources;
+    const seen = this._seen;
+    const g = s.guild?.();
+    const level = s.playerLevel?.() ?? 0;
+    const vip = s.vipLevel?.() ?? 0;
+    const guild = g && g.isJoinGuild ? (g.level ?? 0) : -1;
+    const tower = s.championId?.() ?? 0;
+    const section = s.hangUpSectionId?.() ?? 0;
     const day = TimerManager.Ins.getServerOpenDays();
-    if (day === this._cacheDay) return;
-    if (this._cacheDay !== -1) this.clearCacheByType(UNLOCK_TYPES_BY_VALUE.serverDay);
-    this._cacheDay = day;
+    if (level !== seen.level) this._changed(UNLOCK_TYPES_BY_VALUE.playerLevel, seen.level, (seen.level = level));
+    if (vip !== seen.vip) this._changed(UNLOCK_TYPES_BY_VALUE.vipLevel, seen.vip, (seen.vip = vip));
+    if (guild !== seen.guild) this._changed(UNLOCK_TYPES_BY_VALUE.guild, seen.guild, (seen.guild = guild));
+    if (tower !== seen.tower) this._changed(UNLOCK_TYPES_BY_VALUE.champion, seen.tower, (seen.tower = tower));
+    if (section !== seen.section) this._changed(UNLOCK_TYPES_BY_VALUE.hangUpSection, seen.section, (seen.section = section));
+    if (day !== seen.day) this._changed(UNLOCK_TYPES_BY_VALUE.serverDay, seen.day, (seen.day = day));
+  }
+
+  private _changed(types: readonly T[], before: number, _now: number): void {
+    // the first sighting only records the value: nothing was cached against another one
+    if (Number.isNaN(before)) return;
+    this.clearCacheByType(types);
+    for (const t of types) this._pending.add(t);
   }
 }

@@ -1,3 +1,4 @@
+import { UnlockMgr } from "../../core/manager/UnlockMgr";
 import { EntityDataParser } from "../../core/entity/EntityDataParser";
 import { UnlockDefine as D } from "../define/UnlockDefine";
 import * as P from "../proto/UnlockProto";
@@ -9,7 +10,7 @@ export const UnlockMsg = {
   UnlockRewardInfoP: 2,
 } as const;
 
-/** Client end of the server's Unlock module: the reward of newly unlocked features. No requests. */
+/** Client end of the server's Unlock module: newly unlocked features and their reward. No requests. */
 export class UnlockProxy extends BaseProxy {
   private static m_Ins: UnlockProxy | null = null;
 
@@ -23,8 +24,14 @@ export class UnlockProxy extends BaseProxy {
     this.reg(UnlockMsg.UnlockRewardInfoP, "UnlockRewardInfoP", P.UnlockRewardInfoP_Unlock_S2C, D.UnlockRewardInfoP_Unlock_S2C_Def, this.UnlockRewardInfoPPush);
   }
 
-  /** Applies the unlocking's reward and shows it to the player. */
+  /**
+   * Features were unlocked on the server: the gate drops its cached answers (the buttons and dots
+   * of those features open at once), then the unlocking's reward is applied and shown.
+   */
   UnlockRewardInfoPPush(push: P.UnlockRewardInfoP_Unlock_S2C): void {
+    const ids: number[] = [];
+    for (const u of push.unlockInfos ?? []) if (u?.moduleId) ids.push(u.moduleId);
+    UnlockMgr.Ins.serverUnlocked(ids);
     if (push.clientReward) EntityDataParser.Ins.handleClientRewardAndCost(push.clientReward, undefined, true);
   }
 }

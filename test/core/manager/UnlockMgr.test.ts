@@ -155,37 +155,55 @@ describe("UnlockMgr gate", () => {
     assert.equal(UnlockMgr.Ins.hasRule(999_999), false);
   });
 
-  it("shows the tip of a refusal when asked, from the cache too; a level change clears the cache on the spot", () => {
+  it("shows the tip of a refusal when asked, from the cache too, and nothing without the flag", () => {
     rows.set(F, [[T.Level, 30]]);
     world.level = 29;
     assert.equal(UnlockMgr.Ins.checkPass(F, false).allow, false);
     assert.deepEqual(PopMgr.Ins.shown, [], "no tip without the flag");
-    world.level = 30;
-    assert.equal(UnlockMgr.Ins.checkPass(F, true).allow, false, "still the cached refusal");
-    assert.deepEqual(PopMgr.Ins.shown, ["30级可开启"], "the cached refusal still tells why");
+    const cached = UnlockMgr.Ins.checkPass(F, true);
+    assert.equal(cached, UnlockMgr.Ins.checkPass(F, false), "answered from the cache");
+    assert.deepEqual(PopMgr.Ins.shown, ["30级可开启"], "the cached refusal still tells why, once");
+  });
+
+  it("sees a level-up at the next question and tells the gates on screen in the next frame", () => {
+    rows.set(F, [[T.Level, 30]]);
+    world.level = 29;
+    assert.equal(UnlockMgr.Ins.checkPass(F).allow, false);
     const seen: unknown[] = [];
     UnlockMgr.Ins.addListener(UnlockMgrEventType.UnlockTypeUpdate, (_t: unknown, v: unknown[]) => seen.push(v[0]), this);
-    UnlockMgr.Ins.valueChanged([T.Level]);
+    world.level = 30;
+    assert.equal(UnlockMgr.Ins.checkPass(F).allow, true, "no stale refusal after the level arrived");
+    UnlockMgr.Ins.onUpdate(1 / 60);
+    assert.equal(seen.length, 1);
+    assert.ok((seen[0] as T[]).includes(T.Level));
+    UnlockMgr.Ins.onUpdate(1 / 60);
+    assert.equal(seen.length, 1, "once per change");
     UnlockMgr.Ins.removeListenersOf(this);
-    assert.equal(UnlockMgr.Ins.checkPass(F, true).allow, true);
-    assert.deepEqual(seen, [[T.Level]]);
-    assert.equal(PopMgr.Ins.shown.length, 1);
   });
 
   it("keeps answers per type: clearing another type keeps them; the turn of the server day and a restart drop them", () => {
     rows.set(F, [[T.Level, 5], [T.ServerOpenDay, 2]]);
     world.level = 5;
     setDays(2);
-    assert.equal(UnlockMgr.Ins.checkPass(F).allow, false);
+    const first = UnlockMgr.Ins.checkPass(F);
+    assert.equal(first.allow, false);
     UnlockMgr.Ins.clearCacheByType([T.VipLevel]);
+    assert.equal(UnlockMgr.Ins.checkPass(F), first, "another type cleared: still cached");
     setDays(3);
     assert.equal(UnlockMgr.Ins.checkPass(F).allow, true, "the new day is seen without anyone clearing");
-    world.level = 1;
-    assert.equal(UnlockMgr.Ins.checkPass(F).allow, true, "cached");
+    const open = UnlockMgr.Ins.checkPass(F);
     UnlockMgr.Ins.clearCacheByType([T.ServerOpenDay]);
-    assert.equal(UnlockMgr.Ins.checkPass(F).allow, false, "one type of a feature cleared drops its answer");
-    world.level = 5;
+    assert.notEqual(UnlockMgr.Ins.checkPass(F), open, "one type of a feature cleared drops its answer");
     GameMgr.Ins.restart();
+    assert.equal(UnlockMgr.Ins.__unlockCache.get(T.Level)!.size, 0);
+  });
+
+  it("opens what the server announced as unlocked, until the next sign-in", () => {
+    rows.set(F, [[T.Level, 99]]);
+    assert.equal(UnlockMgr.Ins.checkPass(F).allow, false);
+    UnlockMgr.Ins.serverUnlocked([F]);
     assert.equal(UnlockMgr.Ins.checkPass(F).allow, true);
+    UnlockMgr.Ins._beforeRestart();
+    assert.equal(UnlockMgr.Ins.checkPass(F).allow, false);
   });
 });
