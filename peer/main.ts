@@ -42,7 +42,19 @@ async function main(): Promise<void> {
   process.once("SIGTERM", stop);
 }
 
+const PORT_SETTINGS = ["PEER_ACCOUNT_PORT", "PEER_LOGIN_PORT", "PEER_GAME_PORT", "PEER_RESOURCE_PORT"] as const;
+
+/** The line of a start that failed: a port that is taken names its setting, as a refused value does. */
+function startFailure(e: unknown): string {
+  if (e instanceof SettingError) return e.message;
+  const { code, port } = (e ?? {}) as { code?: unknown; port?: unknown };
+  const setting = typeof port === "number" && port > 0 ? PORT_SETTINGS.find((name) => Settings.value(name) === port) : undefined;
+  if (code === "EADDRINUSE" && setting) return `local peer: port ${port} on 127.0.0.1 is in use (${setting}); set ${setting} to a free port, or 0 for any free one`;
+  if (code === "EACCES" && setting) return `local peer: port ${port} on 127.0.0.1 may not be opened by this user (${setting}); set ${setting} to a port above 1023, or 0 for any free one`;
+  return `local peer failed to start: ${errorText(e)}`;
+}
+
 main().catch((e: unknown) => {
-  console.error(e instanceof SettingError ? e.message : `local peer failed to start: ${errorText(e)}`);
+  console.error(startFailure(e));
   process.exit(1);
 });

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { spawn } from "node:child_process";
 import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
+import { createServer, type AddressInfo } from "node:net";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { after, before, describe, it } from "node:test";
@@ -143,9 +144,9 @@ describe("npm start refuses settings and arguments it cannot use", () => {
     });
   });
 
-  it("the local peer's ports too (npm run peer)", async () => {
-    const r = await new Promise<Run>((resolve, reject) => {
-      const env: NodeJS.ProcessEnv = { ...process.env, PEER_ACCOUNT_PORT: "0", PEER_LOGIN_PORT: "70000" };
+  function runPeer(settings: NodeJS.ProcessEnv): Promise<Run> {
+    return new Promise<Run>((resolve, reject) => {
+      const env: NodeJS.ProcessEnv = { ...process.env, ...settings };
       const child = spawn(process.execPath, ["--import", "tsx", "peer/main.ts"], { cwd: root, env });
       let stdout = "";
       let stderr = "";
@@ -155,7 +156,27 @@ describe("npm start refuses settings and arguments it cannot use", () => {
       child.on("error", reject);
       child.on("close", (code) => (clearTimeout(timer), resolve({ code, stdout, stderr })));
     });
+  }
+
+  it("the local peer's ports too (npm run peer)", async () => {
+    const r = await runPeer({ PEER_ACCOUNT_PORT: "0", PEER_LOGIN_PORT: "70000" });
     assert.deepEqual(r, { code: 1, stdout: "", stderr: "PEER_LOGIN_PORT=70000: expected a port number from 0 to 65535 (0: any free port)\n" });
+  });
+
+  it("npm run peer on a port that is taken: one line naming its setting", async () => {
+    const taken = createServer();
+    await new Promise<void>((resolve) => taken.listen(0, "127.0.0.1", resolve));
+    const port = (taken.address() as AddressInfo).port;
+    try {
+      const r = await runPeer({ PEER_ACCOUNT_PORT: "0", PEER_LOGIN_PORT: "0", PEER_RESOURCE_PORT: "0", PEER_GAME_PORT: String(port) });
+      assert.deepEqual(r, {
+        code: 1,
+        stdout: "",
+        stderr: `local peer: port ${port} on 127.0.0.1 is in use (PEER_GAME_PORT); set PEER_GAME_PORT to a free port, or 0 for any free one\n`,
+      });
+    } finally {
+      await new Promise((resolve) => taken.close(resolve));
+    }
   });
 });
 
