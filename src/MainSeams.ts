@@ -3,6 +3,7 @@ import { ExtAssetMgr } from "./extension/resources/quillfen/ExtAssetMgr";
 import { ResourceManager } from "./extension/resources/ResourceManager";
 import { LoginMgr } from "./module/login/LoginMgr";
 import "./module/ShellViews";
+import "./module/entity/EntityClasses";
 
 /**
  * The two duties of the start component whose owners are built elsewhere. Each owner fills its

@@ -1,6 +1,7 @@
 import { BinaryReadError, type BinaryReader } from "../../extension/stream/BinaryReader";
 import { List } from "../../extension/utils/List";
 import { EntityLO } from "./EntityLO";
+import { EntityLoaderRegistry } from "./EntityLoaderRegistry";
 
 /**
  * A list of [entity type, code, amount] entries read from one reward or cost column of a
@@ -23,6 +24,16 @@ export abstract class ConfigEntityList {
   addList(other: ConfigEntityList | null | undefined): void {
     if (!other) return;
     for (const e of other._entites) this._entites.add(e);
+  }
+
+  /** Appends one entry (to a list made by the caller, as `addList`). */
+  addEntity(e: EntityLO): void {
+    this._entites.add(e);
+  }
+
+  /** Whether the player holds all of it; with `showTip` the first missing entity is named to the player. */
+  checkEnough(showTip: boolean): boolean {
+    return EntityLoaderRegistry.checkEnough(this.toTriples(), showTip);
   }
 
   protected _read(reader: BinaryReader): this {

@@ -1,0 +1,5 @@
+/** Events of the amount selector `MultOptGroup`. */
+export enum MultOptGroupTypes {
+  /** The chosen amount changed. */
+  NumberChanged = 0,
+}

@@ -1,0 +1,29 @@
+// Every entity loader and parser, and the common module that runs the reward follow-ups:
+// importing this module registers them, so that the first look-up finds every type.
+import "../common/CommonModule";
+import "../bag/ItemDataLoader";
+import "../bag/ItemEntityParser";
+import "../fishing/FishDataLoader";
+import "../fishing/FishEntityParser";
+import "../guild/GuildEntityParser";
+import "../guild/HeroGuildAvatarLoader";
+import "../guild/HeroGuildIconLoader";
+import "../hero/CreepDataLoader";
+import "../hero/HeroDataLoader";
+import "../hero/HeroEntityParser";
+import "../heroArtifact/HeroArtifactDataLoader";
+import "../heroArtifact/HeroArtifactEntityParser";
+import "../heroDerma/HeroDermaEntityParser";
+import "../heroDerma/HeroDermaLoader";
+import "../heroEquip/HeroEquipDataLoader";
+import "../heroEquip/HeroEquipEntityParser";
+import "../magical/MagicalDataLoader";
+import "../magical/MagicalEntityParser";
+import "../player/ExpDataLoader";
+import "../player/ExpEntityParser";
+import "../rune/HeroRuneDataLoader";
+import "../rune/HeroRuneEntityParser";
+import "../summoner/SummonerDermaEntityParser";
+import "../summoner/SummonerSkinDataLoader";
+import "../wallet/CurrencyDataLoader";
+import "../wallet/CurrencyEntityParser";
