@@ -42,6 +42,17 @@ export abstract class BaseProxy implements IProxy {
     this._s.send(this._m, msgId, body, args);
   }
 
+  /**
+   * Whether a value handed to a completion function is an error reply (`err` above 0). The socket
+   * manager gives every error reply that a handler does not receive to the completion function at
+   * index 0 of its request's argument array, so completions tell a refusal from a success with
+   * this; a bare call or a reply without `err` is a success.
+   */
+  static refused(reply: unknown): boolean {
+    const err = (reply as { err?: unknown } | null | undefined)?.err;
+    return typeof err === "number" && err > 0;
+  }
+
   /** Calls the completion function at index 0 of an argument array, when it is a function. */
   static callBack(args: readonly unknown[] | null | undefined, ...values: unknown[]): void {
     const fn = args?.[0];

@@ -10,4 +10,9 @@ export enum SocketEventType {
   Closed = 4,
   /** A request got no reply in time, or its connection went before the reply came: (module id, message id, argument array). */
   MsgTimeout = 5,
+  /**
+   * An error reply that its handler does not receive (no `receiveErr`), after the error was shown:
+   * (module id, message id, err, the request's argument array, the reply).
+   */
+  ErrorReply = 6,
 }

@@ -67,7 +67,9 @@ function key(moduleId: number, msgId: number): number {
  * argument array (checked against the expected reply class), so several requests of one kind may
  * be outstanding. A reply with no waiting request, and every push, gets a new empty array.
  * Received messages are dispatched one at a time in arrival order; a handler that throws is logged
- * and the next message is still dispatched.
+ * and the next message is still dispatched. An error reply (`err` above 0) reaches only handlers
+ * registered with `receiveErr`; for all others it is shown and handed to the caller's completion
+ * function instead (`_refused`), so a caller always hears back.
  */
 export class SocketMgr extends Listener {
   static get Ins(): SocketMgr {
@@ -565,7 +567,7 @@ export class SocketMgr extends Listener {
     const info = item.info;
     const err = (item.message as { err?: unknown }).err;
     if (typeof err === "number" && err > 0 && !info.receiveErr) {
-      this.showError(info.moduleId, info.msgId, err);
+      this._refused(info, item, err);
       return;
     }
     const handler = info.handler;
@@ -578,6 +580,23 @@ export class SocketMgr extends Listener {
       handler(item.message, item.args, info.msgId);
     } catch (e) {
       LogMgr.logError(`SocketMgr: handler of ${this._describe(info.moduleId, info.msgId)} threw`, errorText(e, true));
+    }
+  }
+
+  /**
+   * An error reply that its handler does not see still ends the caller's wait: the error is shown,
+   * `ErrorReply` is raised with the request's argument array, and a completion function at index 0
+   * is called with the reply itself, whose `err` tells it from a success.
+   */
+  private _refused(info: ProtoInfo, item: ProtoReceiveCache, err: number): void {
+    this.showError(info.moduleId, info.msgId, err);
+    this.dispatchEvent(SocketEventType.ErrorReply, info.moduleId, info.msgId, err, item.args, item.message);
+    const done = item.args[0];
+    if (typeof done !== "function") return;
+    try {
+      done(item.message);
+    } catch (e) {
+      LogMgr.logError(`SocketMgr: the completion of ${this._describe(info.moduleId, info.msgId)} threw on its error reply`, errorText(e, true));
     }
   }
 

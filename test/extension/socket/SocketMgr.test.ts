@@ -177,18 +177,46 @@ describe("SocketMgr error replies", () => {
     assert.deepEqual(r.errors.shown, []);
   });
 
-  it("shows an error once and keeps it from a handler without receiveErr, dropping the caller's array", () => {
+  it("shows an error once, keeps it from a handler without receiveErr and hands it to the caller's completion", () => {
     const r = rig();
-    let called = 0;
-    r.proxy.GetTeamRequest({ id: 1 }, [() => called++]);
+    const done: unknown[][] = [];
+    const raised: unknown[][] = [];
+    r.socket.addListener(SocketEventType.ErrorReply, (_t: unknown, v: unknown[]) => raised.push(v), null);
+    const args = [(...v: unknown[]) => done.push(v), "extra"];
+    r.proxy.GetTeamRequest({ id: 1 }, args);
     const [f] = takeFrames(r.peer);
     r.peer.deliver(frameOf(M, ID.GetTeamR, f!.seq, P.GetTeamR_Fixture_S2C, { err: 1203 }));
     assert.deepEqual(r.errors.shown, [[M, ID.GetTeamR, 1203]]);
     assert.equal(r.proxy.calls.length, 0);
-    assert.equal(called, 0);
+    // the completion hears back once, with the error reply itself
+    assert.equal(done.length, 1);
+    assert.equal(done[0]!.length, 1);
+    assert.ok(done[0]![0] instanceof P.GetTeamR_Fixture_S2C);
+    assert.equal((done[0]![0] as P.GetTeamR_Fixture_S2C).err, 1203);
+    assert.equal(raised.length, 1);
+    assert.deepEqual(raised[0]!.slice(0, 4), [M, ID.GetTeamR, 1203, args]);
+    assert.equal(raised[0]![4], done[0]![0]);
     assert.equal(r.socket.pendingCount, 0);
     r.tick(20);
     assert.deepEqual(r.events, []); // answered, so no time-out either
+  });
+
+  it("on an error reply skips a first element that is no function, survives a completion that throws, and raises ErrorReply for a push", () => {
+    const r = rig();
+    const raised: unknown[][] = [];
+    r.socket.addListener(SocketEventType.ErrorReply, (_t: unknown, v: unknown[]) => raised.push(v), null);
+    r.proxy.GetTeamRequest({ id: 1 }, [42, () => assert.fail("only index 0 is a completion")]);
+    r.proxy.GetTeamRequest({ id: 2 }, [() => { throw new Error("boom"); }]);
+    const [a, b] = takeFrames(r.peer);
+    const log = captureLog();
+    r.peer.deliver(frameOf(M, ID.GetTeamR, a!.seq, P.GetTeamR_Fixture_S2C, { err: 5 }));
+    r.peer.deliver(frameOf(M, ID.GetTeamR, b!.seq, P.GetTeamR_Fixture_S2C, { err: 6 }));
+    r.peer.deliver(frameOf(M, ID.GetTeamR, 0, P.GetTeamR_Fixture_S2C, { err: 7 }));
+    log.stop();
+    assert.deepEqual(r.errors.shown.map((e) => e[2]), [5, 6, 7]);
+    assert.deepEqual(raised.map((v) => v[2]), [5, 6, 7]);
+    assert.deepEqual(raised[2]![3], []);
+    assert.equal(log.lines.filter((l) => l.level === LogLevel.Error && l.line.includes("completion")).length, 1);
   });
 
   it("hands an error to a handler registered with receiveErr, which shows it with its own id", () => {
