@@ -1,5 +1,6 @@
 import { AvatarLO } from "../../config/AvatarLO";
 import { CreepLO } from "../../config/CreepLO";
+import { ResPathUtils } from "../../core/utils/ResPathUtils";
 import { RefClass } from "../../extension/basecore/RefDecorator";
 import { BaseEntityDataLoader, entityIconPath } from "../entity/BaseEntityDataLoader";
 import { changedAvatarCode } from "./HeroDataLoader";
@@ -37,7 +38,7 @@ export class CreepDataLoader extends BaseEntityDataLoader {
     return this._avatar?.code ?? 0;
   }
   get model(): string {
-    return this._avatar?.model ?? "";
+    return this._avatar?.model ? ResPathUtils.getModelPath(this._avatar.model) : "";
   }
   override showDetails(): void {}
 }
