@@ -158,7 +158,7 @@ async function main(): Promise<void> {
       // with --expose-gc the heap is read after a collection, so that runs compare
       const gc = (globalThis as { gc?: () => void }).gc;
       if (typeof gc === "function") gc();
-      const heap = `heap ${mib(process.memoryUsage().heapUsed)}${typeof gc === "function" ? " after a collection" : ""} (client and peer)`;
+      const heap = `heap ${mib(process.memoryUsage().heapUsed)}${typeof gc === "function" ? " after a collection" : ""} (${dev ? "client and peer" : "client"})`;
       line.end();
       console.log(
         [

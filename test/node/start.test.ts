@@ -248,8 +248,9 @@ describe("npm start over a named data folder, and against a running server", () 
     const r = await onServer;
     assert.equal(r.code, 0, r.stdout + r.stderr);
     assert.match(r.stdout, new RegExp(`^Server ${peers[0]!.peer.addresses.center.replace(/[.]/g, "\\.")} \\(account service; no own peer`, "m"));
-    assert.doesNotMatch(r.stdout, /Local peer on|replaced/);
+    assert.doesNotMatch(r.stdout, /Local peer on|replaced|client and peer/);
     assert.match(r.stdout, /The game has started \(StartGame\)/);
+    assert.match(r.stdout, /; heap [\d.]+ MiB.* \(client\)$/m, "no peer in this process");
     assert.ok(opened(r).includes("MainView"), opened(r).join(", "));
     const actions = peers[0]!.peer.account.requests.map((q) => q.action);
     assert.ok(actions.includes("account_register") || actions.includes("account_login"), actions.join(", "));
