@@ -1,0 +1,2 @@
+/** A command of a battle (no fields of its own). */
+export class BattleCmdVo {}
