@@ -1,4 +1,5 @@
 import { director } from "./engine/Director";
+import { errorDetail } from "./engine/ErrorText";
 import { setEngineErrorReporter } from "./engine/EngineLog";
 import { Component } from "./engine/scene/Component";
 import { Node } from "./engine/scene/Node";
@@ -20,7 +21,7 @@ function runSeam(name: "initResources" | "startSignIn", what: string): boolean {
     fn();
     return true;
   } catch (e) {
-    LogMgr.logError(`Main: MainSeams.${name} failed`, e instanceof Error ? (e.stack ?? e.message) : e);
+    LogMgr.logError(`Main: MainSeams.${name} failed`, errorDetail(e));
     return false;
   }
 }
@@ -74,7 +75,7 @@ export class Main extends Component {
  * once (again after a restart of the director).
  */
 export function createMainNode(): { node: Node; main: Main } {
-  setEngineErrorReporter((message, error) => LogMgr.logError(`engine: ${message}`, error instanceof Error ? (error.stack ?? error.message) : error));
+  setEngineErrorReporter((message, error) => LogMgr.logError(`engine: ${message}`, errorDetail(error)));
   const node = new Node(MAIN_NODE_NAME);
   director.getScene().addChild(node);
   director.addPersistRootNode(node);

@@ -3,7 +3,7 @@ import { JsonAsset } from "../engine/assets/JsonAsset";
 import { atlasPageNames, SkeletonData } from "../engine/assets/SkeletonData";
 import { TextAsset } from "../engine/assets/TextAsset";
 import { Texture2D } from "../engine/assets/Texture2D";
-import { errorText } from "../engine/ErrorText";
+import { asError } from "../engine/ErrorText";
 import { ExtAssetMgr } from "../extension/resources/quillfen/ExtAssetMgr";
 import { ResourceManager } from "../extension/resources/ResourceManager";
 import { Dictionary } from "../extension/utils/Dictionary";
@@ -113,7 +113,7 @@ export class ExtSpineLoader {
           try {
             data = assembleExtSkeleton(jsonPath, [jsonPath, atlasPath, ...texturePaths], json, atlas.text, textures);
           } catch (err) {
-            return this._fail(err instanceof Error ? err : new Error(errorText(err)));
+            return this._fail(asError(err));
           }
           this._done(null, data);
         });

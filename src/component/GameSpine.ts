@@ -1,4 +1,5 @@
 import { assetManager } from "../engine/assets/AssetManager";
+import { errorDetail } from "../engine/ErrorText";
 import { SkeletonData } from "../engine/assets/SkeletonData";
 import { Skeleton, type TrackEntry } from "../engine/components/Skeleton";
 import { registerComponent } from "../engine/scene/ComponentRegistry";
@@ -240,7 +241,7 @@ export class GameSpine extends Skeleton {
     try {
       this._loadedHandler?.(this);
     } catch (e) {
-      LogMgr.logError(`${this._label}: load-completed handler threw`, e instanceof Error ? (e.stack ?? e.message) : e);
+      LogMgr.logError(`${this._label}: load-completed handler threw`, errorDetail(e));
     }
     this.onModelLoaded();
     this.node.emit(SPINE_LOAD_COMPLETE, this);

@@ -1,3 +1,5 @@
+import { errorDetail } from "./ErrorText";
+
 /**
  * Where the engine reports a fault it contained (a component hook, a listener, a scheduled
  * callback or a tween callback that threw). The engine knows nothing of the client's logging, so
@@ -6,7 +8,7 @@
 export type EngineErrorReporter = (message: string, error: unknown) => void;
 
 const consoleReporter: EngineErrorReporter = (message, error) => {
-  console.error(`[engine] ${message}`, error instanceof Error ? (error.stack ?? error.message) : error);
+  console.error(`[engine] ${message}`, errorDetail(error));
 };
 
 let reporter: EngineErrorReporter = consoleReporter;

@@ -35,3 +35,27 @@ export function errorSummary(e: unknown): string {
   }
   return name ? `${name}: ${errorText(e)}` : errorText(e);
 }
+
+/**
+ * What a log line carries of a thrown value: an error's stack (or message) as text, any other
+ * value as it is, for the log to write as it writes values; never throws (`instanceof` itself
+ * fails on a revoked proxy).
+ */
+export function errorDetail(e: unknown): unknown {
+  try {
+    if (e instanceof Error) return errorText(e, true);
+  } catch {
+    // not an error the usual way: the log writes it as a value
+  }
+  return e;
+}
+
+/** The thrown value as an `Error`: itself when it is one, else a new one with its text; never throws. */
+export function asError(e: unknown): Error {
+  try {
+    if (e instanceof Error) return e;
+  } catch {
+    // a revoked proxy, for one
+  }
+  return new Error(errorText(e));
+}

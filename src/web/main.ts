@@ -1,5 +1,6 @@
 // The page's script: boots the client into the element #game (made when the page has none).
 import { LogMgr } from "../extension/log/LogMgr";
+import { errorDetail } from "../engine/ErrorText";
 import { SettingError } from "../platform/Settings";
 import { bootPage } from "./WebBoot";
 
@@ -19,7 +20,7 @@ try {
     host.textContent = `The client cannot start: a setting of __clientSettings is not allowed.\n${e.message}`;
     document.documentElement.dataset["clientSettingsRefused"] = e.message;
   } else {
-    LogMgr.logError("the page could not start the client", e instanceof Error ? (e.stack ?? e.message) : e);
+    LogMgr.logError("the page could not start the client", errorDetail(e));
     host.textContent = "The client could not start; see the console.";
   }
 }

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { errorSummary, errorText } from "../../src/engine/ErrorText";
+import { asError, errorDetail, errorSummary, errorText } from "../../src/engine/ErrorText";
 import { unprintableValues } from "../fixtures/unprintable";
 
 describe("errorText", () => {
@@ -49,5 +49,20 @@ describe("errorText", () => {
     assert.equal(said.get("a symbol"), "Symbol(thrown)");
     assert.equal(said.get("a revoked proxy"), "[unprintable object]");
     assert.equal(said.get("an error whose message and stack throw"), "[unprintable [object Error]]");
+  });
+
+  it("gives a log an error's stack and any other value as it is, and makes an Error of anything, never throwing", () => {
+    const e = new RangeError("out of range");
+    assert.match(String(errorDetail(e)), /^RangeError: out of range\n\s+at /);
+    const record = { code: 5 };
+    assert.equal(errorDetail(record), record, "the log writes a record as a record");
+    assert.equal(asError(e), e);
+    assert.equal(asError("text").message, "text");
+    for (const [what, value] of unprintableValues()) {
+      assert.doesNotThrow(() => errorDetail(value), what);
+      let made: Error | null = null;
+      assert.doesNotThrow(() => (made = asError(value)), what);
+      assert.ok(made! instanceof Error, what);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { i18n } from "../../extension/language/i18n";
+import { errorDetail } from "../../engine/ErrorText";
 import { LogMgr } from "../../extension/log/LogMgr";
 import type { IErrorParser } from "../../extension/proxys/IErrorParser";
 import { SocketMgr } from "../../extension/socket/SocketMgr";
@@ -33,7 +34,7 @@ export class ProxyErrorParser implements IErrorParser {
     try {
       text = ProxyErrorParser._lookup?.(code);
     } catch (e) {
-      LogMgr.logError(`ProxyErrorParser: looking up error ${code} failed`, e instanceof Error ? e.message : e);
+      LogMgr.logError(`ProxyErrorParser: looking up error ${code} failed`, errorDetail(e));
     }
     return typeof text === "string" && text !== "" ? i18n(text) : i18n("错误码：") + code;
   }
@@ -52,7 +53,7 @@ export class ProxyErrorParser implements IErrorParser {
     try {
       show(text);
     } catch (e) {
-      LogMgr.logError(`ProxyErrorParser: showing error ${code} failed`, e instanceof Error ? e.message : e);
+      LogMgr.logError(`ProxyErrorParser: showing error ${code} failed`, errorDetail(e));
     }
   }
 }

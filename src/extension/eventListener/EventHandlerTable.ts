@@ -1,4 +1,5 @@
 import { LogMgr } from "../log/LogMgr";
+import { errorDetail } from "../../engine/ErrorText";
 import { PoolMgr } from "../pool/PoolMgr";
 import { ClassUtils } from "../utils/ClassUtils";
 import { ListenerHandlerVo, type EventHandler, type EventKey } from "./ListenerHandlerVo";
@@ -94,7 +95,7 @@ export class EventHandlerTable {
         } catch (e) {
           LogMgr.logError(
             `event ${String(type)} of ${ClassUtils.getClassName(this._source)}: handler of ${ClassUtils.getClassName(r.owner as object)} threw`,
-            e instanceof Error ? (e.stack ?? e.message) : e,
+            errorDetail(e),
           );
         }
       }

@@ -1,4 +1,5 @@
 import { Settings } from "../../platform/Settings";
+import { errorDetail } from "../../engine/ErrorText";
 import { FORM_CONTENT_TYPE, type HttpDone, type HttpRequestHandle } from "../../platform/http/IHttpClient";
 import { Platform } from "../../platform/Platform";
 import { getSingleton } from "../basecore/Singleton";
@@ -87,7 +88,7 @@ export class HttpMgr {
       try {
         callback(error, text, extra);
       } catch (e) {
-        LogMgr.logError(`HTTP ${method} ${address}: callback threw`, e instanceof Error ? (e.stack ?? e.message) : e);
+        LogMgr.logError(`HTTP ${method} ${address}: callback threw`, errorDetail(e));
       }
     };
     const handle = start((error, _status, body) => finish(error, body));

@@ -1,4 +1,5 @@
 import { getSingleton, hasSingleton } from "../basecore/Singleton";
+import { errorDetail } from "../../engine/ErrorText";
 import { LogMgr } from "../log/LogMgr";
 import type { BaseModule } from "./BaseModule";
 
@@ -73,13 +74,13 @@ export class ModuleMgr {
     try {
       module.onLoad();
     } catch (e) {
-      LogMgr.logError(`module ${r.name}: onLoad failed`, e instanceof Error ? (e.stack ?? e.message) : e);
+      LogMgr.logError(`module ${r.name}: onLoad failed`, errorDetail(e));
     }
     if (this._inGame) {
       try {
         module.onEnterGame();
       } catch (e) {
-        LogMgr.logError(`module ${r.name}: onEnterGame failed`, e instanceof Error ? (e.stack ?? e.message) : e);
+        LogMgr.logError(`module ${r.name}: onEnterGame failed`, errorDetail(e));
       }
     }
   }
@@ -89,7 +90,7 @@ export class ModuleMgr {
       try {
         call(module);
       } catch (e) {
-        LogMgr.logError(`module ${name}: ${hook} failed`, e instanceof Error ? (e.stack ?? e.message) : e);
+        LogMgr.logError(`module ${name}: ${hook} failed`, errorDetail(e));
       }
     }
   }

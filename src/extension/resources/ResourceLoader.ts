@@ -1,4 +1,5 @@
 import { LogMgr } from "../log/LogMgr";
+import { errorDetail } from "../../engine/ErrorText";
 import { LoadTask } from "./LoadTask";
 
 /** Simultaneous requests unless changed. */
@@ -98,7 +99,7 @@ export class ResourceLoader {
         try {
           task.loadFunc!.apply(task.loadFuncTarget, task.loadFuncArgs);
         } catch (e) {
-          LogMgr.logError(`ResourceLoader: load task ${task.id} could not start`, e instanceof Error ? (e.stack ?? e.message) : e);
+          LogMgr.logError(`ResourceLoader: load task ${task.id} could not start`, errorDetail(e));
           this._running.delete(task.id);
           task.state = "done";
           task.onStartFailed?.(e);

@@ -3,7 +3,7 @@ import { AssetError } from "../../engine/assets/AssetError";
 import { assetManager, type LoadCallback } from "../../engine/assets/AssetManager";
 import type { Bundle } from "../../engine/assets/Bundle";
 import { SPRITE_FRAME_SUFFIX, SpriteFrame } from "../../engine/assets/SpriteFrame";
-import { errorText } from "../../engine/ErrorText";
+import { errorDetail, errorText } from "../../engine/ErrorText";
 import { SkinBinder } from "../../engine/prefab/SkinBinder";
 import { RefClass } from "../basecore/RefDecorator";
 import { getSingleton } from "../basecore/Singleton";
@@ -241,7 +241,7 @@ export class ResourceManager extends BaseProfiler {
         try {
           callback(error, error ? null : result);
         } catch (e) {
-          this.logError(`load callback of ${label} threw`, e instanceof Error ? (e.stack ?? e.message) : e);
+          this.logError(`load callback of ${label} threw`, errorDetail(e));
         }
       }
     } finally {

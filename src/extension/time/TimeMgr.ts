@@ -1,4 +1,5 @@
 import { getSingleton } from "../basecore/Singleton";
+import { errorDetail } from "../../engine/ErrorText";
 import { LogMgr } from "../log/LogMgr";
 import type { IUpdate } from "../update/IUpdate";
 import { UpdateMgr } from "../update/UpdateMgr";
@@ -32,7 +33,7 @@ function runTimer(id: number, fn: () => void): void {
   try {
     fn();
   } catch (e) {
-    LogMgr.logError(`timer ${id} failed`, e instanceof Error ? (e.stack ?? e.message) : e);
+    LogMgr.logError(`timer ${id} failed`, errorDetail(e));
   }
 }
 

@@ -1,4 +1,5 @@
 import { LogMgr } from "../log/LogMgr";
+import { errorDetail } from "../../engine/ErrorText";
 
 /**
  * Objects called once per frame. Removal during a pass clears the slot (the object is not called
@@ -43,7 +44,7 @@ export class FrameHandlerSet<T extends object> {
         try {
           call(item);
         } catch (e) {
-          LogMgr.logError(`${label} failed`, e instanceof Error ? (e.stack ?? e.message) : e);
+          LogMgr.logError(`${label} failed`, errorDetail(e));
         }
       }
     } finally {

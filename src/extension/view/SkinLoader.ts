@@ -1,5 +1,5 @@
 import type { AssetError } from "../../engine/assets/AssetError";
-import { errorText } from "../../engine/ErrorText";
+import { asError } from "../../engine/ErrorText";
 import { Prefab } from "../../engine/prefab/Prefab";
 import { SkinBinder } from "../../engine/prefab/SkinBinder";
 import type { Node } from "../../engine/scene/Node";
@@ -36,7 +36,7 @@ export class SkinLoader {
       try {
         skin = SkinBinder.createSkin(skinName, prefab);
       } catch (e) {
-        callback(e instanceof Error ? e : new Error(errorText(e)), null, null);
+        callback(asError(e), null, null);
         return;
       }
       callback(null, skin, prefab);

@@ -1,4 +1,5 @@
 import { AgentConfig } from "../../AgentConfig";
+import { errorDetail } from "../../engine/ErrorText";
 import { AgentEventType } from "../../core/agent/AgentEventType";
 import { AgentMgr, LOGIN_REPLY_TIMEOUT, type LoginLoginErrorData } from "../../core/agent/AgentMgr";
 import { PerformType } from "../../core/constant/PerformType";
@@ -288,7 +289,7 @@ export class LoginView extends BaseView implements ILateUpdate {
     try {
       hook(step);
     } catch (e) {
-      this.logError("the host's pre-login hook (loadMain) failed", e instanceof Error ? (e.stack ?? e.message) : e);
+      this.logError("the host's pre-login hook (loadMain) failed", errorDetail(e));
     }
   }
 

@@ -1,4 +1,5 @@
 import { Label } from "../../engine/components/Label";
+import { errorDetail } from "../../engine/ErrorText";
 import type { Node } from "../../engine/scene/Node";
 import type { MaintainedTipsDialogData } from "../../core/view/MaintainedTipsDialogData";
 import { RefClass } from "../../extension/basecore/RefDecorator";
@@ -82,7 +83,7 @@ export class MaintainedTipsDialogView extends BasePanel {
     try {
       action();
     } catch (e) {
-      this.logError("the dialog's action failed", e instanceof Error ? (e.stack ?? e.message) : e);
+      this.logError("the dialog's action failed", errorDetail(e));
     }
   }
 }

@@ -1,4 +1,5 @@
 import { AccountHttp } from "../../core/agent/AccountHttp";
+import { errorDetail } from "../../engine/ErrorText";
 import { AgentMgr } from "../../core/agent/AgentMgr";
 import { PerformType } from "../../core/constant/PerformType";
 import { PopMgr } from "../../core/popMessage/PopMgr";
@@ -246,7 +247,7 @@ export class NoticeBoardPanel extends BasePanel {
     try {
       callback();
     } catch (e) {
-      this.logError("the agree callback failed", e instanceof Error ? (e.stack ?? e.message) : e);
+      this.logError("the agree callback failed", errorDetail(e));
     }
   }
 
