@@ -1,3 +1,4 @@
+import { errorDetail } from "../../engine/ErrorText";
 import { LogMgr } from "../log/LogMgr";
 
 /** The main managers published by the debug switch, by class name, in the order they are published. */
@@ -30,14 +31,25 @@ export class DebugHandles {
     sources.set(name, get);
   }
 
-  /** The provided handles in publishing order; names nobody provided are logged and left out. */
+  /**
+   * The provided handles in publishing order; names nobody provided are logged and left out, and
+   * so is one whose object cannot be had (its singleton failed to build): debugging never stops
+   * the sign-in that publishes them.
+   */
   static collect(): [DebugHandleName, unknown][] {
     const out: [DebugHandleName, unknown][] = [];
     const missing: string[] = [];
     for (const name of DEBUG_HANDLE_NAMES) {
       const get = sources.get(name);
-      if (get) out.push([name, get()]);
-      else missing.push(name);
+      if (!get) {
+        missing.push(name);
+        continue;
+      }
+      try {
+        out.push([name, get()]);
+      } catch (e) {
+        LogMgr.logError(`DebugHandles: ${name} is not published`, errorDetail(e));
+      }
     }
     if (missing.length) LogMgr.debug(`DebugHandles: not published (not in this client yet): ${missing.join(", ")}`);
     return out;
