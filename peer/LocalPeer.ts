@@ -98,13 +98,14 @@ export class LocalPeer {
       log: log && ((line) => log(`account: ${line}`)),
       onAccountsChanged: () => saveAccounts(),
     });
+    const configFixtures = options.configFixtures ?? createConfigFixtures();
     const resources = new ResourceService({
-      fixtures: options.configFixtures ?? createConfigFixtures(),
+      fixtures: configFixtures,
       configVersion: () => String(account.fixtures.version.configVer),
       ext: options.extFixtures,
       log,
     });
-    const game = new GameServer({ catalogue, fixtures: serverFixtures, players, now, log });
+    const game = new GameServer({ catalogue, fixtures: serverFixtures, players, config: configFixtures, now, log });
     const clientPasswd = options.clientPasswd;
     const login = new LoginServer({
       catalogue,

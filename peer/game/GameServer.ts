@@ -2,16 +2,21 @@ import type { Frame } from "../../src/extension/socket/FrameCodec";
 import { List } from "../../src/extension/utils/List";
 import type { SClientReward_GameDef_S2C } from "../../src/proxy/proto/GameDefProto";
 import { GetLoginGameCommonInfoR_LoginGame_S2C, LoginGame_LoginGame_C2S, LoginGameR_LoginGame_S2C } from "../../src/proxy/proto/LoginGameProto";
+import { PushRechargeSuccessP_PlayerInfo_S2C } from "../../src/proxy/proto/PlayerInfoProto";
 import { UnlockInfo_Unlock_S2C, UnlockRewardInfoP_Unlock_S2C } from "../../src/proxy/proto/UnlockProto";
+import { createConfigFixtures, type ConfigFixtures } from "../fixtures/configFixtures";
 import { PeerErrorCode, takeFault, type PushMessage, type ServerFixtures } from "../fixtures/serverFixtures";
-import { LoginGameMsgId, PeerModule, UnlockMsgId, type PeerCatalogue } from "../socket/PeerCatalogue";
+import { LoginGameMsgId, PeerModule, PlayerInfoMsgId, UnlockMsgId, type PeerCatalogue } from "../socket/PeerCatalogue";
 import { FAULT_CLOSE_CODE, PeerSocketServer, type PeerConnection } from "../socket/PeerSocketServer";
+import { PlayerGame } from "./PlayerGame";
 import type { PlayerStore } from "./PlayerStore";
 
 export interface GameServerOptions {
   catalogue: PeerCatalogue;
   fixtures: ServerFixtures;
   players: PlayerStore;
+  /** The configuration tables the client gets (the level-up costs are read from them); the development copy when absent. */
+  config?: ConfigFixtures;
   /** Wall clock of the peer in milliseconds since 1970. */
   now: () => number;
   log?: (line: string) => void;
@@ -25,11 +30,35 @@ export interface GameServerOptions {
 export class GameServer extends PeerSocketServer {
   private readonly _o: GameServerOptions;
   private readonly _startSeconds: number;
+  /** Heroes, runes, money and the player record of every role. */
+  readonly play: PlayerGame;
 
   constructor(options: GameServerOptions) {
     super({ name: "game", path: "/game", catalogue: options.catalogue, log: options.log });
     this._o = options;
     this._startSeconds = Math.floor(options.now() / 1000);
+    this.play = new PlayerGame({
+      fixtures: options.fixtures,
+      config: options.config ?? createConfigFixtures(),
+      player: (id) => options.players.byPlayerId(id),
+      roles: () => options.fixtures.players.values(),
+      log: (line) => this.log(line),
+    });
+  }
+
+  /**
+   * A recharge credited to a player: `PushRechargeP` (the VIP state after it and the diamonds
+   * granted), then `PushRechargeSuccessP` naming the order; with `failErr` above 0 only the failed
+   * confirmation is sent. Gives the number of connections the confirmation went to.
+   */
+  pushRecharge(playerId: number, order: { orderId: string; diamonds: number; vipLevel: number; failErr?: number }): number {
+    const confirm = Object.assign(new PushRechargeSuccessP_PlayerInfo_S2C(), { orderId: order.orderId });
+    if (order.failErr && order.failErr > 0) {
+      confirm.err = order.failErr;
+    } else {
+      this.push({ moduleId: PeerModule.PlayerInfo, msgId: PlayerInfoMsgId.PushRechargeP, body: this.play.credit(playerId, order.diamonds, order.vipLevel) }, playerId);
+    }
+    return this.push({ moduleId: PeerModule.PlayerInfo, msgId: PlayerInfoMsgId.PushRechargeSuccessP, body: confirm }, playerId);
   }
 
   /** The opening time (seconds) the game server reports for a server. */
@@ -61,7 +90,11 @@ export class GameServer extends PeerSocketServer {
   }
 
   protected onRequest(conn: PeerConnection, frame: Frame): boolean {
-    if (frame.moduleId !== PeerModule.LoginGame) return false;
+    if (frame.moduleId !== PeerModule.LoginGame) {
+      // other game requests need the game-server login on this connection; without it they go unknown
+      if (conn.playerId === undefined) return false;
+      return this.play.onRequest(conn, frame, (cls, f) => this.decode(cls, f));
+    }
     switch (frame.msgId) {
       case LoginGameMsgId.LoginGame:
         this._login(conn, frame);

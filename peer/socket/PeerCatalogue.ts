@@ -2,10 +2,18 @@ import type { AnyClass } from "../../src/extension/basecore/RefDecorator";
 import type { ProtoDefFun } from "../../src/extension/proxys/IProtoField";
 import { BufferUtils } from "../../src/extension/stream/buffer/BufferUtils";
 import { GameDefDefine } from "../../src/proxy/define/GameDefDefine";
+import { HeroDefine } from "../../src/proxy/define/HeroDefine";
+import { PlayerInfoDefine } from "../../src/proxy/define/PlayerInfoDefine";
+import { RuneDefine } from "../../src/proxy/define/RuneDefine";
+import { SummonerDermaDefine } from "../../src/proxy/define/SummonerDermaDefine";
 import { LoginDefine } from "../../src/proxy/define/LoginDefine";
 import { LoginGameDefine } from "../../src/proxy/define/LoginGameDefine";
 import { UnlockDefine } from "../../src/proxy/define/UnlockDefine";
 import * as GD from "../../src/proxy/proto/GameDefProto";
+import * as H from "../../src/proxy/proto/HeroProto";
+import * as PI from "../../src/proxy/proto/PlayerInfoProto";
+import * as R from "../../src/proxy/proto/RuneProto";
+import * as SD from "../../src/proxy/proto/SummonerDermaProto";
 import * as L from "../../src/proxy/proto/LoginProto";
 import * as LG from "../../src/proxy/proto/LoginGameProto";
 import * as U from "../../src/proxy/proto/UnlockProto";
@@ -15,14 +23,57 @@ export const PeerModule = {
   Login: 1,
   LoginGame: 2,
   PlayerInfo: 3,
+  Hero: 7,
   GameDef: 16,
   Unlock: 18,
+  Rune: 19,
+  SummonerDerma: 21,
 } as const;
 
 /** Message ids: positions in the module's message file. */
 export const LoginMsgId = { Role: 1, Login: 2, LoginR: 3 } as const;
 export const LoginGameMsgId = { LoginGame: 1, LoginGameR: 2, GetLoginGameCommonInfo: 3, GetLoginGameCommonInfoR: 4 } as const;
 export const UnlockMsgId = { UnlockInfo: 1, UnlockRewardInfoP: 2 } as const;
+
+// The message files of the hero, rune, summoner-skin and player-info modules: registration names
+// in id order (the id is the position from 1), as docs/protocol.md lists them.
+const HERO_FILE = [
+  "HeroHistoryInfo", "GetHeroInfo", "GetHeroInfoR", "GetHeroPutOnInfo", "GetHeroPutOnInfoR", "HeroUpGrade", "HeroUpGradeR",
+  "HeroPutOn", "HeroPutOnR", "HeroPutDown", "HeroPutDownR", "HeroChangeFormation", "HeroChangeFormationR", "SlotUuidInfo",
+  "HeroUpStar", "HeroUpStarR", "HeroInfoP", "HeroPutOnInfoP", "HeroUpSection", "HeroUpSectionR", "HeroHistoryListP",
+  "HeroRollback", "HeroRollbackR", "HeroRollbackPreview", "HeroRollbackPreviewR", "SingleHeroInfoP", "GetHeroCommonInfo",
+  "GetHeroCommonInfoR", "GetHeroLastestInfo", "GetHeroLastestInfoR", "HeroCommonInfo", "GetHeroStarHandBookPoint",
+  "GetHeroStarHandBookPointR", "GetHeroStarHandBookReward", "GetHeroStarHandBookRewardR", "AwakeHero", "AwakeHeroR",
+] as const;
+const RUNE_FILE = ["GetRuneInfo", "GetRuneInfoR", "PutOnRune", "PutOnRuneR", "PutDownRune", "PutDownRuneR", "PushRuneListP"] as const;
+const SUMMONER_DERMA_FILE = [
+  "SummonerDermaInfo", "GetSummonerDermaInfo", "GetSummonerDermaInfoR", "PutOnSummonerDerma", "PutOnSummonerDermaR",
+  "ActivateSummonerDerma", "ActivateSummonerDermaR", "ActivateSummonerDermaHandbook", "ActivateSummonerDermaHandbookR",
+] as const;
+const PLAYER_INFO_FILE = [
+  "RechargeInfo", "PlayerVip", "GetPlayerMoney", "GetPlayerMoneyR", "GetPlayerInfo", "GetPlayerInfoR", "PlayerInfoP",
+  "ChangeAvatar", "ChangeAvatarR", "ChangeName", "ChangeNameR", "GetMonthCardReward", "GetMonthCardRewardR", "PublicPlayerInfo",
+  "GetPublicPlayer", "GetPublicPlayerR", "PushRechargeP", "PushPlayerVipP", "PushErrorP", "PushRewardP", "GetVipLevelGift",
+  "GetVipLevelGiftR", "PushBattleCapP", "redeemRewardP", "PlayerMoneyInfoP", "GetBasePlayerInfo", "GetBasePlayerInfoR",
+  "LevelUpRewardP", "ChangeFrame", "ChangeFrameR", "FrameInfoP", "OnNewDayP", "GetMultiTeamPublicPlayer",
+  "GetMultiTeamPublicPlayerR", "PlayerInfo", "GetMultiBasePlayerInfos", "GetMultiBasePlayerInfosR", "GetFrameList",
+  "GetFrameListR", "GetGPBasePlayerInfo", "GetGPBasePlayerInfoR", "GetGPPublicPlayer", "GetGPPublicPlayerR", "FishTankInfo",
+  "PublicPlayerDetailInfo", "GetPublicPlayerDetailInfo", "RankInfo", "GetPublicPlayerDetailInfoR", "GetPublicPlayerMaster",
+  "GetPublicPlayerMasterR", "GetPublicPlayers", "GetPublicPlayersR", "MasterInfo", "GetPublicPlayerMasters",
+  "GetPublicPlayerMastersR", "GetBindPhoneCheckInfo", "GetBindPhoneCheckInfoR", "SureBindPhoneSuccess",
+  "SureBindPhoneSuccessR", "PushRechargeSuccessP",
+] as const;
+
+type NameIds<T extends readonly string[]> = { readonly [K in T[number]]: number };
+function idsOf<T extends readonly string[]>(names: T): NameIds<T> {
+  return Object.fromEntries(names.map((n, i) => [n, i + 1])) as NameIds<T>;
+}
+
+/** Message ids of the hero, rune, summoner-skin and player-info modules by registration name. */
+export const HeroMsgId = idsOf(HERO_FILE);
+export const RuneMsgId = idsOf(RUNE_FILE);
+export const SummonerDermaMsgId = idsOf(SUMMONER_DERMA_FILE);
+export const PlayerInfoMsgId = idsOf(PLAYER_INFO_FILE);
 
 /** One message class the peer can encode or decode. */
 export interface PeerMessage {
@@ -72,6 +123,21 @@ export class PeerCatalogue {
     }
   }
 
+  /**
+   * Adds a whole message file: the names in id order, each class found in the file as the name,
+   * "_", the module's name and "_C2S" or "_S2C", its descriptor in the define class (none for a
+   * class without fields).
+   */
+  registerFile(moduleId: number, module: string, names: readonly string[], proto: Readonly<Record<string, unknown>>, define: object): void {
+    const defs = define as Record<string, unknown>;
+    names.forEach((name, i) => {
+      const clsName = [`${name}_${module}_C2S`, `${name}_${module}_S2C`].find((n) => typeof proto[n] === "function");
+      if (!clsName) throw new Error(`PeerCatalogue: ${module} has no class ${name}`);
+      const defFun = defs[clsName + "_Def"];
+      this.register(moduleId, i + 1, name, proto[clsName] as AnyClass, typeof defFun === "function" ? (defFun as ProtoDefFun) : null);
+    });
+  }
+
   /** Records the reply id of a request in a module whose message file the peer does not have. */
   setReplyId(moduleId: number, requestId: number, replyId: number): void {
     this._replyIds.set(key(moduleId, requestId), replyId);
@@ -103,7 +169,7 @@ export class PeerCatalogue {
   }
 }
 
-/** The catalogue of the login and game servers: login, game-server login, unlock, shared records. */
+/** The catalogue of the login and game servers: login, game-server login, unlock, heroes, runes, summoner skins, player info, shared records. */
 export function createPeerCatalogue(): PeerCatalogue {
   const c = new PeerCatalogue();
   c.registerRecords(GD, GameDefDefine);
@@ -129,7 +195,10 @@ export function createPeerCatalogue(): PeerCatalogue {
   c.register(unlock, UnlockMsgId.UnlockInfo, "UnlockInfo", U.UnlockInfo_Unlock_S2C, UnlockDefine.UnlockInfo_Unlock_S2C_Def);
   c.register(unlock, UnlockMsgId.UnlockRewardInfoP, "UnlockRewardInfoP", U.UnlockRewardInfoP_Unlock_S2C, UnlockDefine.UnlockRewardInfoP_Unlock_S2C_Def);
 
-  // player info: the record RankInfo (47) stands between GetPublicPlayerDetailInfo (46) and its reply
-  c.setReplyId(PeerModule.PlayerInfo, 46, 48);
+  c.registerFile(PeerModule.Hero, "Hero", HERO_FILE, H, HeroDefine);
+  c.registerFile(PeerModule.Rune, "Rune", RUNE_FILE, R, RuneDefine);
+  c.registerFile(PeerModule.SummonerDerma, "SummonerDerma", SUMMONER_DERMA_FILE, SD, SummonerDermaDefine);
+  // player info: the record RankInfo (47) stands between GetPublicPlayerDetailInfo (46) and its reply (48)
+  c.registerFile(PeerModule.PlayerInfo, "PlayerInfo", PLAYER_INFO_FILE, PI, PlayerInfoDefine);
   return c;
 }

@@ -1,8 +1,18 @@
+import { UnlockMgr } from "../../core/manager/UnlockMgr";
 import { SdkSeams } from "../../core/utils/sdks/SdkSeams";
 import { RefClass } from "../../extension/basecore/RefDecorator";
 import { getSingleton } from "../../extension/basecore/Singleton";
 import { BaseModule } from "../../extension/module/BaseModule";
 import { MVCRegister } from "../../extension/module/MVCRegister";
+import type {
+  GetBindPhoneCheckInfoR_PlayerInfo_S2C,
+  GetPublicPlayerDetailInfoR_PlayerInfo_S2C,
+  LevelUpRewardP_PlayerInfo_S2C,
+  MasterInfo_PlayerInfo_S2C,
+  PlayerInfo_PlayerInfo_S2C,
+  PlayerVip_PlayerInfo_S2C,
+} from "../../proxy/proto/PlayerInfoProto";
+import { PlayerInfoProxy, type IPlayerInfoStore } from "../../proxy/proxy/PlayerInfoProxy";
 import { PlayerModuleEventType } from "./PlayerModuleEventType";
 
 /** The player's own record, as far as it is read so far. */
@@ -10,6 +20,18 @@ export interface PlayerInfoVo {
   playerId?: number;
   name?: string;
   level?: number;
+  exp?: number;
+  fightCap?: number;
+  avatarCode?: number;
+  frameCode?: number;
+}
+
+/** What the server said about binding a phone. */
+export interface BindPhoneQualification {
+  /** The player may bind a phone now. */
+  canBind: boolean;
+  /** A phone is bound already. */
+  hasBound: boolean;
 }
 
 /**
@@ -18,13 +40,17 @@ export interface PlayerInfoVo {
  */
 @MVCRegister
 @RefClass
-export class PlayerModule extends BaseModule {
+export class PlayerModule extends BaseModule implements IPlayerInfoStore {
   static get Ins(): PlayerModule {
     return getSingleton(PlayerModule);
   }
 
   /** The player's own record, or null before it arrives. */
   playerInfo: PlayerInfoVo | null = null;
+  /** The player's VIP state (level, experience, recharge record), or null before it arrives. */
+  playerVip: PlayerVip_PlayerInfo_S2C | null = null;
+  /** The phone-binding answer, or null before it arrives. */
+  bindPhone: BindPhoneQualification | null = null;
 
   private readonly _exp = new Map<number, number>();
 
@@ -44,10 +70,62 @@ export class PlayerModule extends BaseModule {
     this.dispatchEvent(PlayerModuleEventType.ExpUpdate, code, this.getExp(code));
   }
 
+  /**
+   * Takes the parts of the player's own record that a reply or push carries (absent fields keep
+   * their value); raises `PlayerInfoUpdate`, and `LevelUp` with the new level when it rose.
+   */
+  updatePlayerInfo(info: PlayerInfo_PlayerInfo_S2C | null | undefined): void {
+    if (!info) return;
+    const next: PlayerInfoVo = { ...(this.playerInfo ?? {}) };
+    for (const k of ["playerId", "name", "level", "exp", "fightCap", "avatarCode", "frameCode"] as const) {
+      const v = info[k];
+      if (v !== undefined && v !== null) (next as Record<string, unknown>)[k] = v;
+    }
+    const before = this.playerInfo?.level;
+    this.playerInfo = next;
+    this.dispatchEvent(PlayerModuleEventType.PlayerInfoUpdate, next);
+    if (before !== undefined && (next.level ?? 0) > before) this.dispatchEvent(PlayerModuleEventType.LevelUp, next.level);
+  }
+
+  /** Makes a VIP record the player's VIP state; `VipInfoUpdate` follows. */
+  updateVipInfo(vip: PlayerVip_PlayerInfo_S2C | null | undefined): void {
+    if (!vip) return;
+    this.playerVip = vip;
+    this.dispatchEvent(PlayerModuleEventType.VipInfoUpdate, vip);
+  }
+
+  onLevelUpReward(push: LevelUpRewardP_PlayerInfo_S2C): void {
+    if (push.level !== undefined) this.updatePlayerInfo({ level: push.level });
+  }
+
+  /** Keeps whether the player may bind a phone, and whether one is bound; `BindPhoneQualification` follows. */
+  checkBindPhoneQualificationByServerData(reply: GetBindPhoneCheckInfoR_PlayerInfo_S2C): void {
+    this.bindPhone = { canBind: reply.canBind === true, hasBound: reply.hasBound === true };
+    this.dispatchEvent(PlayerModuleEventType.BindPhoneQualification, this.bindPhone.canBind, this.bindPhone.hasBound);
+  }
+
+  onPublicPlayerDetailInfo(reply: GetPublicPlayerDetailInfoR_PlayerInfo_S2C): void {
+    this.dispatchEvent(PlayerModuleEventType.onGetPublicPlayerDetailInfoR, reply);
+  }
+
+  onPublicPlayerMasterInfo(masters: readonly MasterInfo_PlayerInfo_S2C[]): void {
+    this.dispatchEvent(PlayerModuleEventType.onGetPublicPlayerMasterInfoR, masters);
+  }
+
   override onExitGame(): void {
     this.playerInfo = null;
+    this.playerVip = null;
+    this.bindPhone = null;
     this._exp.clear();
   }
 }
+
+PlayerInfoProxy.player = () => PlayerModule.Ins;
+PlayerInfoProxy.sink = (info, vip) => {
+  // the VIP state first: a record's listeners may read it
+  PlayerModule.Ins.updateVipInfo(vip);
+  PlayerModule.Ins.updatePlayerInfo(info);
+};
+UnlockMgr.sources.vipLevel ??= () => PlayerModule.Ins.playerVip?.vipLevel;
 
 SdkSeams.playerRecord = () => PlayerModule.Ins.playerInfo;

@@ -1,0 +1,301 @@
+import { HeroUpgradeCostsLOSchema } from "../../src/config/HeroUpgradeCostsLO";
+import type { Frame } from "../../src/extension/socket/FrameCodec";
+import { Dictionary } from "../../src/extension/utils/Dictionary";
+import { List } from "../../src/extension/utils/List";
+import { Hero_GameDef_S2C, PlayerMoney_GameDef_S2C, Rune_GameDef_S2C, SClientCost_GameDef_S2C, SClientReward_GameDef_S2C, SCost_GameDef_S2C } from "../../src/proxy/proto/GameDefProto";
+import * as H from "../../src/proxy/proto/HeroProto";
+import * as PI from "../../src/proxy/proto/PlayerInfoProto";
+import * as R from "../../src/proxy/proto/RuneProto";
+import type { ConfigFixtures } from "../fixtures/configFixtures";
+import { PeerErrorCode, type PlayerRecord, type ServerFixtures } from "../fixtures/serverFixtures";
+import { HeroMsgId, PeerModule, PlayerInfoMsgId, RuneMsgId } from "../socket/PeerCatalogue";
+import type { PeerConnection } from "../socket/PeerSocketServer";
+
+/** Entity type and money codes of the cost columns. */
+const MONEY = 1;
+const GOLD = 1;
+const DIAMOND = 2;
+/** A hero's rune slots are 1 to this. */
+const RUNE_SLOTS = 27;
+
+interface HeroState {
+  uuid: string;
+  code: number;
+  level: number;
+  pos: number;
+}
+
+interface RuneState {
+  uuid: string;
+  code: number;
+  level: number;
+  heroUuid: string;
+  pos: number;
+}
+
+/** What the game server keeps of one role beyond its login record. */
+export interface PlayerGameState {
+  money: Map<number, number>;
+  heroes: Map<string, HeroState>;
+  runes: Map<string, RuneState>;
+  vipLevel: number;
+  vipExp: number;
+}
+
+export interface PlayerGameOptions {
+  fixtures: ServerFixtures;
+  config: ConfigFixtures;
+  /** The role of a player id. */
+  player: (playerId: number) => PlayerRecord | undefined;
+  /** Every role (for the name check). */
+  roles: () => Iterable<PlayerRecord>;
+  log: (line: string) => void;
+}
+
+/**
+ * The game server's heroes, runes and player record: each role starts with the fixtures' starter
+ * heroes, runes and money; a level-up spends the cost the configuration gives for the hero's level;
+ * runes are fitted into and taken out of heroes' slots; a rename checks the name. State lives as
+ * long as the peer.
+ */
+export class PlayerGame {
+  private readonly _states = new Map<number, PlayerGameState>();
+
+  constructor(private readonly _o: PlayerGameOptions) {}
+
+  /** The role's game state, made from the starter fixtures on first use. */
+  stateOf(playerId: number): PlayerGameState {
+    let s = this._states.get(playerId);
+    if (!s) {
+      const st = this._o.fixtures.game.starter;
+      s = {
+        money: new Map([
+          [GOLD, st.gold],
+          [DIAMOND, st.diamond],
+        ]),
+        heroes: new Map(st.heroes.map((h) => [h.uuid, { ...h }])),
+        runes: new Map(st.runes.map((r) => [r.uuid, { ...r, heroUuid: "", pos: 0 }])),
+        vipLevel: st.vipLevel,
+        vipExp: 0,
+      };
+      this._states.set(playerId, s);
+    }
+    return s;
+  }
+
+  /** Answers a request of the hero, rune or player-info module; false for one it does not know. */
+  onRequest(conn: PeerConnection, frame: Frame, decode: <T extends object>(cls: new () => T, frame: Frame) => T | undefined): boolean {
+    const playerId = conn.playerId!;
+    const reply = (msgId: number, body: object): void => void conn.reply(frame, msgId, body);
+    if (frame.moduleId === PeerModule.Hero) {
+      switch (frame.msgId) {
+        case HeroMsgId.GetHeroInfo:
+          reply(HeroMsgId.GetHeroInfoR, Object.assign(new H.GetHeroInfoR_Hero_S2C(), { heroList: this._heroList(playerId) }));
+          return true;
+        case HeroMsgId.GetHeroPutOnInfo:
+          reply(HeroMsgId.GetHeroPutOnInfoR, Object.assign(new H.GetHeroPutOnInfoR_Hero_S2C(), { heroList: this._heroList(playerId, true) }));
+          return true;
+        case HeroMsgId.GetHeroCommonInfo:
+          reply(HeroMsgId.GetHeroCommonInfoR, this._commonInfo(playerId));
+          return true;
+        case HeroMsgId.HeroUpGrade: {
+          const req = decode(H.HeroUpGrade_Hero_C2S, frame);
+          if (req) reply(HeroMsgId.HeroUpGradeR, this.levelUp(playerId, req.uuid ?? ""));
+          return true;
+        }
+        default:
+          return false;
+      }
+    }
+    if (frame.moduleId === PeerModule.Rune) {
+      switch (frame.msgId) {
+        case RuneMsgId.GetRuneInfo:
+          reply(RuneMsgId.GetRuneInfoR, Object.assign(new R.GetRuneInfoR_Rune_S2C(), { runeList: this._runeList(playerId) }));
+          return true;
+        case RuneMsgId.PutOnRune: {
+          const req = decode(R.PutOnRune_Rune_C2S, frame);
+          if (req) reply(RuneMsgId.PutOnRuneR, this.putOnRune(playerId, req));
+          return true;
+        }
+        case RuneMsgId.PutDownRune: {
+          const req = decode(R.PutDownRune_Rune_C2S, frame);
+          if (req) reply(RuneMsgId.PutDownRuneR, this.putDownRune(playerId, req));
+          return true;
+        }
+        default:
+          return false;
+      }
+    }
+    if (frame.moduleId === PeerModule.PlayerInfo) {
+      switch (frame.msgId) {
+        case PlayerInfoMsgId.GetPlayerInfo:
+          reply(PlayerInfoMsgId.GetPlayerInfoR, Object.assign(new PI.GetPlayerInfoR_PlayerInfo_S2C(), this.playerInfo(playerId)));
+          return true;
+        case PlayerInfoMsgId.GetPlayerMoney:
+          reply(PlayerInfoMsgId.GetPlayerMoneyR, Object.assign(new PI.GetPlayerMoneyR_PlayerInfo_S2C(), { moneyList: this._money(playerId) }));
+          return true;
+        case PlayerInfoMsgId.ChangeName: {
+          const req = decode(PI.ChangeName_PlayerInfo_C2S, frame);
+          if (req) reply(PlayerInfoMsgId.ChangeNameR, this.rename(playerId, req.name));
+          return true;
+        }
+        default:
+          return false;
+      }
+    }
+    return false;
+  }
+
+  /** Raises a hero one level, paying the configuration's cost of its current level. */
+  levelUp(playerId: number, uuid: string): H.HeroUpGradeR_Hero_S2C {
+    const s = this.stateOf(playerId);
+    const out = new H.HeroUpGradeR_Hero_S2C();
+    const hero = s.heroes.get(uuid);
+    const where = `level-up of hero ${uuid} of player ${playerId}`;
+    if (!hero) return this._refuse(out, PeerErrorCode.HeroNotFound, where);
+    const costs = this._levelCost(hero.level);
+    if (!costs) return this._refuse(out, PeerErrorCode.HeroMaxLevel, `${where} at level ${hero.level}`);
+    for (const [type, code, num] of costs) {
+      if (type !== MONEY) return this._refuse(out, PeerErrorCode.NotEnoughGold, `${where}: the peer holds no entity type ${type}`);
+      if ((s.money.get(code) ?? 0) < num) return this._refuse(out, PeerErrorCode.NotEnoughGold, `${where}: ${num} of money ${code} needed, ${s.money.get(code) ?? 0} held`);
+    }
+    const cost = new SClientCost_GameDef_S2C();
+    cost.money = new List();
+    for (const [type, code, num] of costs) {
+      s.money.set(code, (s.money.get(code) ?? 0) - num);
+      cost.money.add(Object.assign(new SCost_GameDef_S2C(), { type, code, num }));
+    }
+    hero.level++;
+    this._o.log(`${where}: now level ${hero.level}, ${s.money.get(GOLD)} gold left`);
+    out.clientCost = cost;
+    out.hero = this._hero(hero);
+    return out;
+  }
+
+  putOnRune(playerId: number, req: R.PutOnRune_Rune_C2S): R.PutOnRuneR_Rune_S2C {
+    const s = this.stateOf(playerId);
+    const out = new R.PutOnRuneR_Rune_S2C();
+    const rune = s.runes.get(req.uuid ?? "");
+    const pos = req.pos ?? 0;
+    const where = `rune ${req.uuid} onto hero ${req.heroUuid} slot ${pos} of player ${playerId}`;
+    if (!rune) return this._refuse(out, PeerErrorCode.RuneNotFound, where);
+    if (!s.heroes.has(req.heroUuid ?? "")) return this._refuse(out, PeerErrorCode.HeroNotFound, where);
+    if (!Number.isInteger(pos) || pos < 1 || pos > RUNE_SLOTS) return this._refuse(out, PeerErrorCode.RuneSlotInvalid, where);
+    const changed = [rune];
+    // a rune already in that slot comes off; the fitted rune leaves the slot it was in
+    for (const other of s.runes.values()) {
+      if (other !== rune && other.heroUuid === req.heroUuid && other.pos === pos) {
+        other.heroUuid = "";
+        other.pos = 0;
+        changed.push(other);
+      }
+    }
+    rune.heroUuid = req.heroUuid!;
+    rune.pos = pos;
+    this._o.log(`${where}: fitted`);
+    out.runeList = List.fromArray(changed.map((r) => this._rune(r)));
+    return out;
+  }
+
+  putDownRune(playerId: number, req: R.PutDownRune_Rune_C2S): R.PutDownRuneR_Rune_S2C {
+    const s = this.stateOf(playerId);
+    const out = new R.PutDownRuneR_Rune_S2C();
+    const rune = s.runes.get(req.uuid ?? "");
+    const where = `rune ${req.uuid} off hero ${req.heroUuid} slot ${req.pos} of player ${playerId}`;
+    if (!rune) return this._refuse(out, PeerErrorCode.RuneNotFound, where);
+    if (rune.heroUuid === "" || rune.heroUuid !== req.heroUuid || rune.pos !== req.pos) return this._refuse(out, PeerErrorCode.RuneSlotInvalid, where);
+    rune.heroUuid = "";
+    rune.pos = 0;
+    this._o.log(`${where}: taken off`);
+    out.runeList = List.fromArray([this._rune(rune)]);
+    return out;
+  }
+
+  /** Renames the role: the name must not be empty, too long, or another role's on the same server. */
+  rename(playerId: number, name: string | undefined): PI.ChangeNameR_PlayerInfo_S2C {
+    const out = new PI.ChangeNameR_PlayerInfo_S2C();
+    const player = this._o.player(playerId);
+    const where = `rename of player ${playerId}`;
+    if (!player) return this._refuse(out, PeerErrorCode.NotLoggedIn, where);
+    const text = name ?? "";
+    if (text.trim() === "") return this._refuse(out, PeerErrorCode.NameEmpty, where);
+    if ([...text].length > this._o.fixtures.game.maxNameLength) return this._refuse(out, PeerErrorCode.NameTooLong, where);
+    for (const other of this._o.roles()) {
+      if (other !== player && other.s_id === player.s_id && other.name === text) return this._refuse(out, PeerErrorCode.NameTaken, where);
+    }
+    player.name = text;
+    player.isCreated = true;
+    // the name is player text: the log carries its length, not the text
+    this._o.log(`${where}: renamed (${[...text].length} characters)`);
+    out.name = text;
+    return out;
+  }
+
+  /** The player's record and VIP state as `GetPlayerInfoR` carries them. */
+  playerInfo(playerId: number): { playerInfo: PI.PlayerInfo_PlayerInfo_S2C; playerVip: PI.PlayerVip_PlayerInfo_S2C } {
+    const p = this._o.player(playerId);
+    return {
+      playerInfo: Object.assign(new PI.PlayerInfo_PlayerInfo_S2C(), { playerId, name: p?.name ?? "", level: p?.level ?? 1 }),
+      playerVip: this.vip(playerId),
+    };
+  }
+
+  vip(playerId: number): PI.PlayerVip_PlayerInfo_S2C {
+    const s = this.stateOf(playerId);
+    return Object.assign(new PI.PlayerVip_PlayerInfo_S2C(), { vipLevel: s.vipLevel, vipExp: s.vipExp });
+  }
+
+  /** A recharge credited: VIP experience and level rise, diamonds are granted; gives the `PushRechargeP` body. */
+  credit(playerId: number, diamonds: number, vipLevel: number): PI.PushRechargeP_PlayerInfo_S2C {
+    const s = this.stateOf(playerId);
+    s.money.set(DIAMOND, (s.money.get(DIAMOND) ?? 0) + diamonds);
+    s.vipExp += diamonds;
+    s.vipLevel = Math.max(s.vipLevel, vipLevel);
+    const reward = new SClientReward_GameDef_S2C();
+    reward.money = List.fromArray([{ type: MONEY, code: DIAMOND, num: diamonds }]);
+    return Object.assign(new PI.PushRechargeP_PlayerInfo_S2C(), { playerVipInfo: this.vip(playerId), clientReward: reward });
+  }
+
+  private _refuse<T extends { err?: number }>(out: T, err: PeerErrorCode, where: string): T {
+    this._o.log(`${where}: refused ${err}`);
+    out.err = err;
+    return out;
+  }
+
+  /** The cost triples of raising a hero from `level`, or undefined at the highest level. */
+  private _levelCost(level: number): [number, number, number][] | undefined {
+    const table = this._o.config.main.find((t) => t.schema === HeroUpgradeCostsLOSchema);
+    const row = table?.rows.find((r) => (r as { level?: number }).level === level) as { costs?: string } | undefined;
+    if (!row?.costs) return undefined;
+    return JSON.parse(row.costs) as [number, number, number][];
+  }
+
+  private _hero(h: HeroState): Hero_GameDef_S2C {
+    return Object.assign(new Hero_GameDef_S2C(), { uuid: h.uuid, code: h.code, level: h.level, pos: h.pos, attr: new Dictionary<number, number>() });
+  }
+
+  private _rune(r: RuneState): Rune_GameDef_S2C {
+    return Object.assign(new Rune_GameDef_S2C(), { uuid: r.uuid, code: r.code, level: r.level, heroUuid: r.heroUuid, pos: r.pos, num: 1 });
+  }
+
+  private _heroList(playerId: number, formationOnly = false): List<Hero_GameDef_S2C> {
+    const heroes = [...this.stateOf(playerId).heroes.values()].filter((h) => !formationOnly || h.pos > 0);
+    return List.fromArray(heroes.map((h) => this._hero(h)));
+  }
+
+  private _runeList(playerId: number): List<Rune_GameDef_S2C> {
+    return List.fromArray([...this.stateOf(playerId).runes.values()].map((r) => this._rune(r)));
+  }
+
+  private _money(playerId: number): List<PlayerMoney_GameDef_S2C> {
+    return List.fromArray([...this.stateOf(playerId).money].map(([code, num]) => Object.assign(new PlayerMoney_GameDef_S2C(), { code, num })));
+  }
+
+  private _commonInfo(playerId: number): H.GetHeroCommonInfoR_Hero_S2C {
+    const codes = [...new Set([...this.stateOf(playerId).heroes.values()].map((h) => h.code))];
+    return Object.assign(new H.GetHeroCommonInfoR_Hero_S2C(), {
+      historyList: List.fromArray(codes.map((code) => Object.assign(new H.HeroHistoryInfo_Hero_S2C(), { code }))),
+      commonInfo: Object.assign(new H.HeroCommonInfo_Hero_S2C(), { starExp: 0 }),
+    });
+  }
+}

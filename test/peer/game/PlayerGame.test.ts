@@ -1,0 +1,94 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { createConfigFixtures } from "../../../peer/fixtures/configFixtures";
+import { createServerFixtures, PeerErrorCode, type PlayerRecord } from "../../../peer/fixtures/serverFixtures";
+import { PlayerGame } from "../../../peer/game/PlayerGame";
+
+function game() {
+  const fixtures = createServerFixtures();
+  const roles: PlayerRecord[] = [
+    { playerId: 1, game_uin: "a", s_id: 1, name: "甲", level: 1, isCreated: false },
+    { playerId: 2, game_uin: "b", s_id: 1, name: "乙", level: 1, isCreated: true },
+    { playerId: 3, game_uin: "c", s_id: 2, name: "丙", level: 1, isCreated: true },
+  ];
+  const lines: string[] = [];
+  const g = new PlayerGame({
+    fixtures,
+    config: createConfigFixtures(),
+    player: (id) => roles.find((r) => r.playerId === id),
+    roles: () => roles,
+    log: (l) => lines.push(l),
+  });
+  return { g, roles, lines, fixtures };
+}
+
+describe("PlayerGame level-up", () => {
+  it("spends the configured cost of the hero's level and raises it one level, until the gold runs out or no cost row is left", () => {
+    const { g } = game();
+    const gold = () => g.stateOf(1).money.get(1);
+    assert.equal(gold(), 1000);
+    const r1 = g.levelUp(1, "hero-1"); // level 1 → 2 costs 300
+    assert.equal(r1.err, undefined);
+    assert.equal(r1.hero!.level, 2);
+    assert.deepEqual([...r1.clientCost!.money!].map((c) => [c.type, c.code, c.num]), [[1, 1, 300]]);
+    assert.equal(gold(), 700);
+    assert.equal(g.levelUp(1, "hero-1").hero!.level, 3); // 500
+    assert.equal(gold(), 200);
+    const poor = g.levelUp(1, "hero-1"); // 800 needed
+    assert.equal(poor.err, PeerErrorCode.NotEnoughGold);
+    assert.equal(poor.hero, undefined);
+    assert.equal(gold(), 200);
+    assert.equal(g.stateOf(1).heroes.get("hero-1")!.level, 3);
+  });
+
+  it("refuses an unknown hero and one at the highest configured level", () => {
+    const { g } = game();
+    assert.equal(g.levelUp(1, "nobody").err, PeerErrorCode.HeroNotFound);
+    g.stateOf(1).heroes.get("hero-1")!.level = 5;
+    assert.equal(g.levelUp(1, "hero-1").err, PeerErrorCode.HeroMaxLevel);
+    assert.equal(g.stateOf(1).money.get(1), 1000);
+  });
+});
+
+describe("PlayerGame runes", () => {
+  it("fits a rune, moves one out of a taken slot, and takes a rune off only from the slot it is in", () => {
+    const { g } = game();
+    const on1 = g.putOnRune(1, { uuid: "rune-1", heroUuid: "hero-1", pos: 3 });
+    assert.deepEqual([...on1.runeList!].map((r) => [r.uuid, r.heroUuid, r.pos]), [["rune-1", "hero-1", 3]]);
+    const on2 = g.putOnRune(1, { uuid: "rune-2", heroUuid: "hero-1", pos: 3 });
+    assert.deepEqual([...on2.runeList!].map((r) => [r.uuid, r.heroUuid, r.pos]), [["rune-2", "hero-1", 3], ["rune-1", "", 0]]);
+    assert.equal(g.putDownRune(1, { uuid: "rune-2", heroUuid: "hero-1", pos: 4 }).err, PeerErrorCode.RuneSlotInvalid);
+    const off = g.putDownRune(1, { uuid: "rune-2", heroUuid: "hero-1", pos: 3 });
+    assert.deepEqual([...off.runeList!].map((r) => [r.uuid, r.heroUuid, r.pos]), [["rune-2", "", 0]]);
+  });
+
+  it("refuses unknown runes and heroes and slots outside 1 to 27", () => {
+    const { g } = game();
+    const cases: [object, PeerErrorCode][] = [
+      [{ uuid: "x", heroUuid: "hero-1", pos: 1 }, PeerErrorCode.RuneNotFound],
+      [{ uuid: "rune-1", heroUuid: "x", pos: 1 }, PeerErrorCode.HeroNotFound],
+      [{ uuid: "rune-1", heroUuid: "hero-1", pos: 0 }, PeerErrorCode.RuneSlotInvalid],
+      [{ uuid: "rune-1", heroUuid: "hero-1", pos: 28 }, PeerErrorCode.RuneSlotInvalid],
+    ];
+    for (const [req, err] of cases) assert.equal(g.putOnRune(1, req).err, err, JSON.stringify(req));
+    assert.equal(g.stateOf(1).runes.get("rune-1")!.pos, 0);
+  });
+});
+
+describe("PlayerGame rename", () => {
+  it("checks the name: empty, too long, another role's on the same server; a good name is taken as given and marks the role named", () => {
+    const { g, roles, lines } = game();
+    const cases: [string | undefined, PeerErrorCode | undefined][] = [
+      [undefined, PeerErrorCode.NameEmpty],
+      ["  \t", PeerErrorCode.NameEmpty],
+      ["一二三四五六七八九十一二三", PeerErrorCode.NameTooLong],
+      ["乙", PeerErrorCode.NameTaken],
+      ["丙", undefined], // taken on another server only
+      ["<b>😀</b>", undefined],
+    ];
+    for (const [name, err] of cases) assert.equal(g.rename(1, name).err, err, String(name));
+    assert.equal(roles[0]!.name, "<b>😀</b>");
+    assert.equal(roles[0]!.isCreated, true);
+    assert.ok(lines.every((l) => !l.includes("😀")), "the log carries no player text");
+  });
+});
