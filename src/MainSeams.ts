@@ -4,6 +4,8 @@ import { ResourceManager } from "./extension/resources/ResourceManager";
 import { LoginMgr } from "./module/login/LoginMgr";
 import "./module/ShellViews";
 import "./module/entity/EntityClasses";
+import "./module/common/ShellComponents";
+import "./module/BattleModules";
 
 /**
  * The two duties of the start component whose owners are built elsewhere. Each owner fills its
