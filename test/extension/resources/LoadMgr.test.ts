@@ -120,6 +120,32 @@ describe("LoadMgr packs", () => {
     assert.throws(() => pack.add("login/ui/bg"), /started already/);
     assert.throws(() => mgr.loadPack(pack), /started already/);
   });
+
+  it("takes a pack with a load cancelled before the start: only the others are read, and it completes once after them", async () => {
+    const pack = new LoadPack();
+    const dropped = pack.add("login/ui/bg", SpriteFrame);
+    pack.add("login/data/cfg", JsonAsset);
+    let done = 0;
+    pack.addListener(LoaderEventType.Complete, () => done++, {});
+    assert.equal(mgr.cancel(dropped), true);
+    assert.equal(done, 0, "a pack that has not started does not complete");
+    mgr.loadPack(pack);
+    await settle();
+    assert.deepEqual(filesRead(), ["login/data/cfg"]);
+    assert.equal(done, 1);
+    assert.equal(pack.progress, 1);
+  });
+
+  it("refuses a pack one of whose loads was queued already, before queuing any of them", async () => {
+    const pack = new LoadPack();
+    pack.add("login/ui/bg", SpriteFrame);
+    const other = pack.add("login/data/cfg", JsonAsset);
+    other.state = "waiting";
+    assert.throws(() => mgr.loadPack(pack), /queued already/);
+    assert.equal(pack.isStarted, false);
+    await settle();
+    assert.deepEqual(filesRead(), []);
+  });
 });
 
 describe("LoadMgr failures and cancels", () => {

@@ -76,12 +76,19 @@ export class LoadMgr extends Listener {
     return info;
   }
 
-  /** Queues every load of the pack at the pack's priority; a pack can be started once. */
+  /**
+   * Queues every load of the pack at the pack's priority; a pack can be started once. A load of the
+   * pack cancelled before the start is not queued and counts as ended.
+   */
   loadPack(pack: LoadPack): LoadPack {
     if (pack.isStarted) throw new Error("LoadMgr.loadPack: the pack was started already");
+    // checked before anything is queued, so a refused pack leaves nothing half started
+    for (const info of pack.infos) {
+      if (info.state !== "new" && info.state !== "cancelled") throw new Error(`LoadMgr.loadPack: ${info.path} was queued already`);
+    }
     pack._start();
-    for (const info of pack.infos) this._enqueue(info);
-    if (pack.total === 0) pack._onInfoFinished();
+    for (const info of pack.infos) if (info.state === "new") this._enqueue(info);
+    pack._onInfoFinished();
     this._pump();
     return pack;
   }

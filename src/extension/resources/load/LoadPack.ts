@@ -84,7 +84,7 @@ export class LoadPack extends Listener {
 
   /** @internal `LoadMgr` tells the pack that one of its loads has ended; the last one completes it. */
   _onInfoFinished(): void {
-    if (this._completed || this._cancelled || this.finishedCount < this._infos.length) return;
+    if (!this._started || this._completed || this._cancelled || this.finishedCount < this._infos.length) return;
     this._completed = true;
     this.dispatchEvent(LoaderEventType.Complete, this);
   }
