@@ -26,7 +26,7 @@ const enumPropsCache = new Map<Function, ReadonlyMap<string, EnumType>>();
 /**
  * The properties a component class declares as enumerations (`static enumProps`: property name
  * to a registered enumeration object), its bases' first, a subclass's entry replacing its base's.
- * An enumeration that was never registered is a programming error.
+ * An enumeration that was never registered, or a property that is not saved, is a programming error.
  */
 export function enumPropsOf(cls: Function): ReadonlyMap<string, EnumType> {
   let props = enumPropsCache.get(cls);
@@ -38,7 +38,10 @@ export function enumPropsOf(cls: Function): ReadonlyMap<string, EnumType> {
     if (!Object.prototype.hasOwnProperty.call(c, "enumProps")) continue;
     for (const [prop, enumObject] of Object.entries((c as unknown as { enumProps: Readonly<Record<string, object>> }).enumProps)) {
       const type = enumTypeOf(enumObject);
-      if (!type) throw new Error(`${(c as unknown as { componentName?: string }).componentName ?? "component"}.enumProps.${prop}: the enumeration is not registered (registerEnum)`);
+      const owner = (c as unknown as { componentName?: string }).componentName ?? "component";
+      if (!type) throw new Error(`${owner}.enumProps.${prop}: the enumeration is not registered (registerEnum)`);
+      // a property that is not saved would never be checked: a mistake in the declaration
+      if (!serializablePropsOf(cls).includes(prop)) throw new Error(`${owner}.enumProps.${prop}: not a saved property (add it to serializable)`);
       out.set(prop, type);
     }
   }

@@ -106,4 +106,17 @@ describe("enumeration properties in prefab data", () => {
     assert.ok(LooseProbe);
     assert.throws(() => parsePrefabData(prefabWith("LooseProbe", { kind: 0 })), /LooseProbe\.enumProps\.kind: the enumeration is not registered/);
   });
+
+  it("refuses a component whose enumeration property is not one of its saved properties", () => {
+    @registerComponent
+    class UnsavedProbe extends Component {
+      static override readonly componentName: string = "UnsavedProbe";
+      static override readonly serializable: readonly string[] = ["shade"];
+      static override readonly enumProps: Readonly<Record<string, object>> = { tint: Shade };
+      shade = 0;
+      tint = 0;
+    }
+    assert.ok(UnsavedProbe);
+    assert.throws(() => parsePrefabData(prefabWith("UnsavedProbe", { shade: 0 })), /UnsavedProbe\.enumProps\.tint: not a saved property/);
+  });
 });
