@@ -9,6 +9,7 @@ import { PeerErrorCode, takeFault, type PushMessage, type ServerFixtures } from 
 import { LoginGameMsgId, PeerModule, PlayerInfoMsgId, UnlockMsgId, type PeerCatalogue } from "../socket/PeerCatalogue";
 import { FAULT_CLOSE_CODE, PeerSocketServer, type PeerConnection } from "../socket/PeerSocketServer";
 import { PlayerGame } from "./PlayerGame";
+import { HANG_UP_MODULE, HangUpService } from "./HangUpService";
 import type { PlayerStore } from "./PlayerStore";
 
 export interface GameServerOptions {
@@ -30,6 +31,8 @@ export interface GameServerOptions {
 export class GameServer extends PeerSocketServer {
   private readonly _o: GameServerOptions;
   private readonly _startSeconds: number;
+  /** The idle-battle module: each player's idle progress. */
+  readonly hangUp: HangUpService;
   /** Heroes, runes, money and the player record of every role. */
   readonly play: PlayerGame;
 
@@ -37,6 +40,7 @@ export class GameServer extends PeerSocketServer {
     super({ name: "game", path: "/game", catalogue: options.catalogue, log: options.log });
     this._o = options;
     this._startSeconds = Math.floor(options.now() / 1000);
+    this.hangUp = new HangUpService({ catalogue: options.catalogue, now: options.now, decode: (cls, f) => this.decode(cls, f), log: (l) => this.log(l) });
     this.play = new PlayerGame({
       fixtures: options.fixtures,
       config: options.config ?? createConfigFixtures(),
@@ -90,6 +94,7 @@ export class GameServer extends PeerSocketServer {
   }
 
   protected onRequest(conn: PeerConnection, frame: Frame): boolean {
+    if (frame.moduleId === HANG_UP_MODULE) return this.hangUp.handle(conn, frame);
     if (frame.moduleId !== PeerModule.LoginGame) {
       // other game requests need the game-server login on this connection; without it they go unknown
       if (conn.playerId === undefined) return false;

@@ -1,0 +1,131 @@
+import type { Frame } from "../../src/extension/socket/FrameCodec";
+import { HangUpSystemDefine as D } from "../../src/proxy/define/HangUpSystemDefine";
+import * as P from "../../src/proxy/proto/HangUpSystemProto";
+import { createHangUpFixtures, HangUpErrorCode, type HangUpFixtures, type HangUpProgress } from "../fixtures/hangUpFixtures";
+import { PeerErrorCode, takeFault } from "../fixtures/serverFixtures";
+import type { PeerCatalogue } from "../socket/PeerCatalogue";
+import type { PeerConnection } from "../socket/PeerSocketServer";
+
+/** Module id of the idle-battle module. */
+export const HANG_UP_MODULE = 28;
+/** Message ids of the idle-battle module (as `HangUpSystemMsg` of the client). */
+export const HangUpMsgId = { GetHangUpInfo: 1, GetHangUpInfoR: 2, ChallengeInfo: 3, HangupInfo: 4, ChallengeWin: 5, ChallengeWinR: 6, ChallengeInfoP: 7 } as const;
+
+export interface HangUpServiceOptions {
+  catalogue: PeerCatalogue;
+  fixtures?: HangUpFixtures;
+  /** Wall clock of the peer in milliseconds. */
+  now: () => number;
+  decode: <T extends object>(cls: new () => T, frame: Frame) => T | undefined;
+  log: (line: string) => void;
+}
+
+/**
+ * The peer's idle-battle module: each player's section, wave, best section passed and offline
+ * accumulation. A reported win of the wave being fought moves to the next wave, and after the
+ * section's last wave to the next section (the section counts as passed); after the last section
+ * the player stays on its last wave. A win of any other wave is refused and changes nothing.
+ */
+export class HangUpService {
+  readonly fixtures: HangUpFixtures;
+  private readonly _o: HangUpServiceOptions;
+
+  constructor(options: HangUpServiceOptions) {
+    this._o = options;
+    this.fixtures = options.fixtures ?? createHangUpFixtures();
+    const c = options.catalogue;
+    const m = HANG_UP_MODULE;
+    c.register(m, HangUpMsgId.GetHangUpInfo, "GetHangUpInfo", P.GetHangUpInfo_HangUpSystem_C2S, null);
+    c.register(m, HangUpMsgId.GetHangUpInfoR, "GetHangUpInfoR", P.GetHangUpInfoR_HangUpSystem_S2C, D.GetHangUpInfoR_HangUpSystem_S2C_Def);
+    c.register(m, HangUpMsgId.ChallengeInfo, "ChallengeInfo", P.ChallengeInfo_HangUpSystem_S2C, D.ChallengeInfo_HangUpSystem_S2C_Def);
+    c.register(m, HangUpMsgId.HangupInfo, "HangupInfo", P.HangupInfo_HangUpSystem_S2C, D.HangupInfo_HangUpSystem_S2C_Def);
+    c.register(m, HangUpMsgId.ChallengeWin, "ChallengeWin", P.ChallengeWin_HangUpSystem_C2S, D.ChallengeWin_HangUpSystem_C2S_Def);
+    c.register(m, HangUpMsgId.ChallengeWinR, "ChallengeWinR", P.ChallengeWinR_HangUpSystem_S2C, D.ChallengeWinR_HangUpSystem_S2C_Def);
+    c.register(m, HangUpMsgId.ChallengeInfoP, "ChallengeInfoP", P.ChallengeInfoP_HangUpSystem_S2C, D.ChallengeInfoP_HangUpSystem_S2C_Def);
+  }
+
+  /** The progress of a player, made at the first section (accumulating from now) on first use. */
+  progressOf(playerId: number): HangUpProgress {
+    let p = this.fixtures.progress.get(playerId);
+    if (!p) {
+      p = {
+        sectionId: this.fixtures.sections[0]?.id ?? 1,
+        round: 1,
+        record: 0,
+        hangUpLGDt: Math.floor(this._o.now() / 1000),
+        hangUpLimit: this.fixtures.limitSeconds,
+      };
+      this.fixtures.progress.set(playerId, p);
+    }
+    return p;
+  }
+
+  /** Handles a request of the idle-battle module; false for an id it does not know. */
+  handle(conn: PeerConnection, frame: Frame): boolean {
+    if (frame.msgId !== HangUpMsgId.GetHangUpInfo && frame.msgId !== HangUpMsgId.ChallengeWin) return false;
+    const replyId = frame.msgId + 1;
+    const replyCls = frame.msgId === HangUpMsgId.GetHangUpInfo ? P.GetHangUpInfoR_HangUpSystem_S2C : P.ChallengeWinR_HangUpSystem_S2C;
+    const reply = (body: object): void => void conn.reply(frame, replyId, Object.assign(new replyCls(), body));
+    if (conn.playerId === undefined) {
+      this._o.log(`idle battle: refused ${PeerErrorCode.NotLoggedIn} (no game login on this connection)`);
+      reply({ err: PeerErrorCode.NotLoggedIn });
+      return true;
+    }
+    const p = this.progressOf(conn.playerId);
+    if (frame.msgId === HangUpMsgId.GetHangUpInfo) {
+      reply({ challengeInfo: challenge(p), hangupInfo: offline(p) });
+      return true;
+    }
+    const req = this._o.decode(P.ChallengeWin_HangUpSystem_C2S, frame);
+    if (!req) return true;
+    const fault = takeFault(this.fixtures.winFaults);
+    if (fault?.kind === "noAnswer") return true;
+    if (fault?.kind === "close") {
+      conn.close(1011, "closed by the fault plan");
+      return true;
+    }
+    if (fault?.kind === "refuse") {
+      reply({ err: fault.err });
+      return true;
+    }
+    if (req.sectionId !== p.sectionId || req.round !== p.round) {
+      this._o.log(`idle battle of player ${conn.playerId}: win of ${req.sectionId}/${req.round} refused, fighting ${p.sectionId}/${p.round}`);
+      reply({ err: HangUpErrorCode.WrongWave, challengeInfo: challenge(p) });
+      return true;
+    }
+    this._advance(p);
+    this._o.log(`idle battle of player ${conn.playerId}: now ${p.sectionId}/${p.round}, best ${p.record}`);
+    reply({ challengeInfo: challenge(p) });
+    return true;
+  }
+
+  /** Builds the progress push of a player (for `GameServer.push`). */
+  progressPush(playerId: number): { moduleId: number; msgId: number; body: object } {
+    const p = this.progressOf(playerId);
+    return { moduleId: HANG_UP_MODULE, msgId: HangUpMsgId.ChallengeInfoP, body: Object.assign(new P.ChallengeInfoP_HangUpSystem_S2C(), { challengeInfo: challenge(p), hangupInfo: offline(p) }) };
+  }
+
+  private _advance(p: HangUpProgress): void {
+    const sections = this.fixtures.sections;
+    const i = sections.findIndex((s) => s.id === p.sectionId);
+    const waves = sections[i]?.waves ?? 1;
+    if (p.round < waves) {
+      p.round++;
+      return;
+    }
+    p.record = Math.max(p.record, p.sectionId);
+    const next = sections[i + 1];
+    if (next) {
+      p.sectionId = next.id;
+      p.round = 1;
+    }
+  }
+}
+
+function challenge(p: HangUpProgress): P.ChallengeInfo_HangUpSystem_S2C {
+  return Object.assign(new P.ChallengeInfo_HangUpSystem_S2C(), { sectionId: p.sectionId, round: p.round, record: p.record });
+}
+
+function offline(p: HangUpProgress): P.HangupInfo_HangUpSystem_S2C {
+  return Object.assign(new P.HangupInfo_HangUpSystem_S2C(), { hangUpLGDt: p.hangUpLGDt, hangUpLimit: p.hangUpLimit });
+}

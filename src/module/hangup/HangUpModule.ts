@@ -1,0 +1,132 @@
+import { UnlockMgr } from "../../core/manager/UnlockMgr";
+import { HangUpLO } from "../../config/HangUpLO";
+import { RefClass } from "../../extension/basecore/RefDecorator";
+import { getSingleton } from "../../extension/basecore/Singleton";
+import { BaseModule } from "../../extension/module/BaseModule";
+import { MVCRegister } from "../../extension/module/MVCRegister";
+import type { ChallengeInfo_HangUpSystem_S2C, HangupInfo_HangUpSystem_S2C } from "../../proxy/proto/HangUpSystemProto";
+import { ChallengeWin_HangUpSystem_C2S } from "../../proxy/proto/HangUpSystemProto";
+import { HangUpSystemProxy } from "../../proxy/proxy/HangUpSystemProxy";
+import { HangUpRoundType } from "./HangUpEnum";
+import { HangUpModuleEventType } from "./HangUpModuleEventType";
+
+/** The idle progress as the client keeps it. */
+export interface HangUpChallengeInfo {
+  /** The section being fought. */
+  sectionId: number;
+  /** The wave being fought within it, from 1. */
+  round: number;
+  /** The best section passed (0 for none). */
+  record: number;
+}
+
+/** The offline-reward state. */
+export interface HangUpOfflineInfo {
+  /** Server seconds at which the current accumulation began (absent counts as 0). */
+  hangUpLGDt: number;
+  /** The longest accumulation, in seconds. */
+  hangUpLimit: number;
+}
+
+/**
+ * The player's idle-battle progress (`challengeInfo`) and offline-reward state (`hangupInfo`),
+ * both without value from game entry until the first reply or push of the idle-battle module.
+ * `ChallengeInfoUpdate` is raised after every change of `challengeInfo`.
+ */
+@RefClass
+@MVCRegister
+export class HangUpModule extends BaseModule {
+  static get Ins(): HangUpModule {
+    return getSingleton(HangUpModule);
+  }
+
+  private _challenge: HangUpChallengeInfo | undefined = undefined;
+  private _offline: HangUpOfflineInfo | undefined = undefined;
+  /** Shown on the replay toggle of the main screen's test group. */
+  debugReplay = false;
+  /** Sections whose reward has been claimed. */
+  private readonly _claimed = new Set<number>();
+
+  get challengeInfo(): Readonly<HangUpChallengeInfo> | undefined {
+    return this._challenge;
+  }
+
+  get hangupInfo(): Readonly<HangUpOfflineInfo> | undefined {
+    return this._offline;
+  }
+
+  override onEnterGame(): void {
+    HangUpSystemProxy.Ins.GetHangUpInfoRequest([]);
+  }
+
+  override onUpdateData(): void {
+    HangUpSystemProxy.Ins.GetHangUpInfoRequest([]);
+  }
+
+  override onExitGame(): void {
+    this._challenge = undefined;
+    this._offline = undefined;
+    this._claimed.clear();
+    this.debugReplay = false;
+  }
+
+  /** Reports the idle battle of a section and wave won; `done` hears the reply (refused ones too). */
+  reportWin(sectionId: number, round: number, done?: (reply: unknown) => void): void {
+    const body = new ChallengeWin_HangUpSystem_C2S();
+    body.sectionId = sectionId;
+    body.round = round;
+    HangUpSystemProxy.Ins.ChallengeWinRequest(body, done ? [done] : []);
+  }
+
+  /** @internal the proxy's replies and pushes (through `HangUpSystemProxy.sink`) */
+  apply(c: ChallengeInfo_HangUpSystem_S2C | undefined, h: HangupInfo_HangUpSystem_S2C | undefined): void {
+    if (h) {
+      const next: HangUpOfflineInfo = { hangUpLGDt: num(h.hangUpLGDt), hangUpLimit: num(h.hangUpLimit) };
+      const was = this._offline;
+      this._offline = next;
+      if (!was || was.hangUpLGDt !== next.hangUpLGDt || was.hangUpLimit !== next.hangUpLimit) this.dispatchEvent(HangUpModuleEventType.HangupInfoUpdate);
+    }
+    if (c) {
+      const next: HangUpChallengeInfo = { sectionId: num(c.sectionId), round: num(c.round), record: num(c.record) };
+      const was = this._challenge;
+      this._challenge = next;
+      if (!was || was.sectionId !== next.sectionId || was.round !== next.round || was.record !== next.record) {
+        this.dispatchEvent(HangUpModuleEventType.ChallengeInfoUpdate, next);
+      }
+    }
+  }
+
+  /** Seconds of offline reward accumulated at server time `now` (0 before the first reply). */
+  offlineSeconds(now: number): number {
+    const o = this._offline;
+    if (!o) return 0;
+    return Math.max(0, Math.min(o.hangUpLimit, now - o.hangUpLGDt));
+  }
+
+  /** The kind of a wave: the section row's `round` entry for it (`Normal` when the row or entry is missing). */
+  getRoundType(sectionId: number, wave: number): HangUpRoundType {
+    const kind = HangUpLO.get(sectionId)?.round?.[wave - 1];
+    return kind === HangUpRoundType.Elite || kind === HangUpRoundType.Boss ? kind : HangUpRoundType.Normal;
+  }
+
+  /** The section id of the next section reward not yet claimed, in table order; 0 when none is left. */
+  getNextRewardSectionID(): number {
+    let next = 0;
+    HangUpLO.store.foreach((id, row) => {
+      if (next === 0 && !this._claimed.has(id) && (row.rewards?.length ?? 0) > 0) next = id;
+    });
+    return next;
+  }
+
+  /** Whether the reward of a section can be claimed now: passed (`record`) and not yet claimed. */
+  isSectionRewardClaimable(sectionId: number): boolean {
+    return sectionId <= (this._challenge?.record ?? 0) && !this._claimed.has(sectionId);
+  }
+}
+
+function num(v: unknown): number {
+  return typeof v === "number" && Number.isFinite(v) ? v : 0;
+}
+
+HangUpSystemProxy.sink = { apply: (c, h) => HangUpModule.Ins.apply(c, h) };
+UnlockMgr.sources.hangUpSectionId = () => HangUpModule.Ins.challengeInfo?.sectionId;
