@@ -2,3 +2,4 @@
 // that the game's entry runs their hooks (the battle registry, the idle progress, and the modes).
 import "./battle/BattleModule";
 import "./hangup/HangUpModule";
+import "./battle/BattleMgr";

@@ -3,10 +3,12 @@ import { getSingleton } from "../../extension/basecore/Singleton";
 import { Listener } from "../../extension/eventListener/Listener";
 import { UILayerType } from "../../extension/view/UILayerType";
 import { UIMgr } from "../../extension/view/UIMgr";
+import { BattleProxy } from "../../proxy/proxy/BattleProxy";
 import { BattleModule } from "./BattleModule";
+import { BattleModuleEventType } from "./BattleModuleEventType";
 import { BattleRuntimeData } from "./BattleRuntimeData";
 import { BattleShellView } from "./BattleShellView";
-import type { BattleVo } from "./BattleVo";
+import { BattleVo } from "./BattleVo";
 
 /**
  * The battle manager: raises one event per battle type (the type is the event key) when a battle
@@ -105,3 +107,22 @@ export class BattleMgr extends Listener {
 
   updateBattle(): void {}
 }
+
+// the battle proxy's arrivals: a battle is queued on arrival, its result joins it later
+BattleProxy.receiver = {
+  addBattle: (info) => {
+    if (!info.uuid || BattleModule.Ins.getBattleByUUID(info.uuid)) return;
+    BattleMgr.Ins.receiveBattle(BattleVo.fromResult(info.uuid, info));
+  },
+  heldUuid: (battleType) => {
+    const list = BattleModule.Ins.battles;
+    for (let i = list.length - 1; i >= 0; i--) if (list[i]!.battleType === battleType) return list[i]!.uuid;
+    return undefined;
+  },
+  addResult: (uuid, result) => {
+    const held = BattleModule.Ins.getBattleByUUID(uuid);
+    if (held) held.applyResult(result);
+    else BattleMgr.Ins.receiveBattle(BattleVo.fromResult(uuid, result));
+    BattleModule.Ins.dispatchEvent(BattleModuleEventType.ReciveRepoetRes, uuid);
+  },
+};

@@ -63,6 +63,16 @@ export class BattleVo {
     return vo;
   }
 
+  /** Takes what a result record adds to the battle: result, reward, final states, and teams and round limit when given. */
+  applyResult(src: BattleResultRecord): void {
+    if (src.result !== undefined) this.result = src.result;
+    if (src.clientReward !== undefined) this.clientReward = src.clientReward;
+    if (src.entityResults) this.entityResults = List.fromArray(src.entityResults);
+    if (src.teams && src.teams.length > 0) this.teams = List.fromArray(src.teams);
+    if (src.maxRound) this.maxRound = src.maxRound;
+    if (src.clientKey !== undefined) this.serverClientKey = src.clientKey;
+  }
+
   /** Marks the battle's rewards as applied. */
   markHandleRewarded(): void {
     this._rewardHandled = true;

@@ -15,6 +15,7 @@ import { BattleModuleEventType } from "../../../src/module/battle/BattleModuleEv
 import { BattleRuntimeData } from "../../../src/module/battle/BattleRuntimeData";
 import { BattleShellView } from "../../../src/module/battle/BattleShellView";
 import { BattleVo } from "../../../src/module/battle/BattleVo";
+import { BattleProxy } from "../../../src/proxy/proxy/BattleProxy";
 import { freshUI, logLines, restoreLog, settleLoads } from "../../fixtures/viewFixture";
 
 const M = BattleModule.Ins;
@@ -190,5 +191,26 @@ describe("battle registry: stores", () => {
     M.loadCacheData();
     assert.equal(M.cache.speedOf(23), 2);
     assert.ok(UserCacheMgr.Ins.getData(BATTLE_CACHE_KEY));
+  });
+});
+
+describe("battle registry: the battle proxy's arrivals", () => {
+  it("a battle push queues the battle and raises its type; its result joins it and raises ReciveRepoetRes", () => {
+    const r = BattleProxy.receiver!;
+    assert.ok(r, "BattleMgr fills the proxy's receiver");
+    const seen: string[] = [];
+    const owner = {};
+    Mgr.addListener(T.EBattleTypeHangUpSystem, (_t: unknown, v: unknown[]) => seen.push(`arrived ${v[0]}`), owner);
+    M.addListener(BattleModuleEventType.ReciveRepoetRes, (_t: unknown, v: unknown[]) => seen.push(`result ${v[0]}`), owner);
+    r.addBattle({ uuid: "push-1", battleType: T.EBattleTypeHangUpSystem, maxRound: 15 } as never);
+    r.addBattle({ uuid: "push-1", battleType: T.EBattleTypeHangUpSystem } as never);
+    assert.equal(r.heldUuid(T.EBattleTypeHangUpSystem), "push-1");
+    assert.equal(r.heldUuid(T.EBattleTypeCanyon), undefined);
+    r.addResult("push-1", { result: 2, battleType: T.EBattleTypeHangUpSystem, entityResults: [{ entityId: 201, life: 0 }], clientKey: 77 } as never);
+    const vo = M.getBattleByUUID("push-1")!;
+    assert.deepEqual([vo.result, vo.maxRound, vo.entityResults.length, vo.serverClientKey, vo.clientKey], [2, 15, 1, 77, ""]);
+    assert.deepEqual(seen, ["arrived push-1", "result push-1"], "a battle arrives once");
+    M.removeListenersOf(owner);
+    Mgr.removeListenersOf(owner);
   });
 });
