@@ -4,12 +4,13 @@ import { getSingleton } from "../../extension/basecore/Singleton";
 import { DebugHandles } from "../../extension/debug/DebugHandles";
 import { GameMgr } from "../../extension/game/GameMgr";
 import { GameMgrEventType } from "../../extension/game/GameMgrEventType";
-import { BaseLog } from "../../extension/log/BaseLog";
+import { Listener } from "../../extension/eventListener/Listener";
 import { PoolMgr } from "../../extension/pool/PoolMgr";
 import { UnlockMgr } from "../manager/UnlockMgr";
 import { UnlockMgrEventType } from "../manager/UnlockMgrEventType";
 import { NoticeImg, type NoticePlace } from "./NoticeImg";
 import { NoticeImgTypes } from "./NoticeImgTypes";
+import { NoticeMgrEventType } from "./NoticeMgrEventType";
 import type { NoticeOrder } from "./NoticeOrder";
 import { NoticeType } from "./NoticeType";
 import { NoticeVo, type NoticeCheck } from "./NoticeVo";
@@ -23,9 +24,10 @@ export const NOTICE_NOT_REMOVED = "红点未在界面销毁前移除";
  * one of its checks says so or any child is on, and off while every check it has belongs to a
  * locked feature. Several checks on one id (members sharing a key, several owners) are combined:
  * the dot shows when any says so. Links may form cycles: an update reaches each notice once.
+ * Views that draw a notice themselves follow `NoticeChanged`.
  */
 @RefClass
-export class NoticeMgr extends BaseLog {
+export class NoticeMgr extends Listener {
   static get Ins(): NoticeMgr {
     return getSingleton(NoticeMgr);
   }
@@ -38,6 +40,10 @@ export class NoticeMgr extends BaseLog {
   private readonly _stack: NoticeVo[] = [];
   private readonly _downList: NoticeVo[] = [];
   private readonly _affected: NoticeVo[] = [];
+  private readonly _queued: NoticeVo[] = [];
+  private _busy = false;
+  /** Entries of `_stack` below this belong to the running update. */
+  private _stackBase = 0;
 
   constructor() {
     super();
@@ -146,6 +152,17 @@ export class NoticeMgr extends BaseLog {
     }
   }
 
+  /**
+   * Forgets the notice's dot on a node that went with the whole canvas (a restart of the engine
+   * destroys every node before the views are disposed): nothing to pool, nothing forgotten.
+   */
+  dropNoticeListener(notice: number, node: Node): void {
+    const vo = this._vos.get(notice);
+    if (!vo) return;
+    const i = vo.dots.findIndex((d) => d.node === node);
+    if (i >= 0) vo.dots.splice(i, 1);
+  }
+
   /** Dots shown now, over all notices (for leak checks). */
   dotCount(): number {
     let n = 0;
@@ -173,6 +190,13 @@ export class NoticeMgr extends BaseLog {
   // ---- the update ----
 
   private _update(): void {
+    if (this._busy) {
+      // asked from inside an update: the starting notices wait for the running one to end
+      while (this._stack.length > this._stackBase) this._queued.push(this._stack.pop()!);
+      return;
+    }
+    this._busy = true;
+    this._stackBase = 0;
     const e = ++this._epoch;
     const stack = this._stack;
     const down = this._downList;
@@ -217,16 +241,26 @@ export class NoticeMgr extends BaseLog {
         stack.push(p);
       }
     }
-    // 5. dots of the notices that changed
+    // 5. dots of the notices that changed; whoever follows them hears after the update is done
+    const changed: NoticeVo[] | null = this.hasListener(NoticeMgrEventType.NoticeChanged) ? [] : null;
     for (const vo of affected) {
       if (vo._next === vo.show) continue;
       vo.show = vo._next;
       if (vo.dots.length > 0) this._refreshDots(vo);
+      changed?.push(vo);
     }
     // a dot with a number also changes when a child changes under a parent that stays on
     for (const vo of affected) if (vo.show && vo.dots.length > 0) this._refreshDots(vo);
     down.length = 0;
     affected.length = 0;
+    this._busy = false;
+    if (changed) for (const vo of changed) this.dispatchEvent(NoticeMgrEventType.NoticeChanged, vo.id, vo.show);
+    // updates asked for during this one (by a check or a listener) run now, one after another
+    if (this._queued.length > 0) {
+      const next = this._queued.splice(0);
+      for (const vo of next) this._stack.push(vo);
+      this._update();
+    }
   }
 
   private _evalOwn(vo: NoticeVo): void {

@@ -1,17 +1,47 @@
+import { PerformType } from "../../core/constant/PerformType";
+import { UnlockMgr } from "../../core/manager/UnlockMgr";
+import { UnlockMgrEventType } from "../../core/manager/UnlockMgrEventType";
+import { SDKMgr } from "../../core/utils/sdks/SDKMgr";
+import type { Node } from "../../engine/scene/Node";
 import { RefClass } from "../../extension/basecore/RefDecorator";
+import { BtnEventType } from "../../extension/components/BtnEventType";
+import { GameButton } from "../../extension/components/GameButton";
 import { BaseView } from "../../extension/view/BaseView";
+import { ActivityModule } from "../activity/ActivityModule";
+import { ActivityModuleEventType } from "../activity/ActivityModuleEventType";
+import "../main/FeatureGateSources";
+import type { BTN_ID } from "../main/MainBtnConfig";
+import { HangUpButtonGroups } from "./HangUpButtonGroups";
+import { HANG_UP_BTN_GROUPS, type HangUpBtnGroup } from "./HangUpToolsBtnConfig";
 
 /** The prefab of the view (the sign-in road pre-loads it). */
 export const HANG_UP_VIEW_SKIN = "hangup/prefabs/view/hangupView";
 
+/** Space between two buttons of a list (design units). */
+const LIST_GAP = 8;
+
 /**
  * The idle-battle main screen: the full-screen view that stays under every other view for the
  * whole run. The sign-in road opens it on the `View` layer beside the main view and starts the
- * game once both have opened. So far it carries only what that road relies on; the battle, the
- * idle progress and the button groups come with the idle-battle feature.
+ * game once both have opened. It carries the feature buttons in the groups of
+ * `HANDUP_BTN_GROUP_CONFIG` (their rule is `HangUpButtonGroups`'), rebuilt when it opens, when the
+ * feature gate's answers change (a level-up) and, for the activity groups, when activities change;
+ * the test group shows only with the switch `OpenGM`. The battle and the idle progress come with
+ * the idle-battle feature.
  */
 @RefClass
 export class HangUpView extends BaseView {
+  /** The group nodes, by group name. */
+  private readonly _groupNodes = new Map<HangUpBtnGroup, Node>();
+  private _firstSlot: Node | null = null;
+  /** The fold-out toggle of `LEFT`. */
+  btn_left_bottom!: GameButton;
+  /** The background of `LEFT_BOTTOM`. */
+  LEFT_BOTTOM_BG!: Node;
+  gp_test!: Node;
+  private _leftFolded = false;
+  private _groups: HangUpButtonGroups | null = null;
+
   constructor() {
     super();
     this.skinName = HANG_UP_VIEW_SKIN;
@@ -19,6 +49,132 @@ export class HangUpView extends BaseView {
     this.isPlayDefaultCloseSound = false;
   }
 
+  override init(root: Node, isView = true): void {
+    super.init(root, isView);
+    const r = this.ResBase;
+    for (const g of HANG_UP_BTN_GROUPS) this._groupNodes.set(g, r.getNode(g));
+    this._firstSlot = r.getNode("gp_right_first_one");
+    this.btn_left_bottom = r.getComponent("btn_left_bottom", GameButton);
+    this.LEFT_BOTTOM_BG = r.getNode("LEFT_BOTTOM_BG");
+    this.gp_test = r.getNode("gp_test");
+    this._groups = new HangUpButtonGroups({
+      groupNode: (g) => this._groupNodes.get(g) ?? null,
+      firstSlot: () => this._firstSlot,
+      afterGroup: (g) => this._afterGroup(g),
+    });
+  }
+
+  override addEvents(): void {
+    super.addEvents();
+    UnlockMgr.Ins.addListener(UnlockMgrEventType.UnlockTypeUpdate, this.updateButtons, this);
+    ActivityModule.Ins.addListener(ActivityModuleEventType.INFOS_UPDATE, this.updateActivityButtons, this);
+    ActivityModule.Ins.addListener(ActivityModuleEventType.INFO_UPDATE, this.updateActivityButtons, this);
+    this.btn_left_bottom.addListener(BtnEventType.OnTouchTap, this._onLeftToggle, this);
+    this._groups?.setDotsEnabled(true);
+  }
+
+  override removeEvents(): void {
+    UnlockMgr.Ins.removeListener(UnlockMgrEventType.UnlockTypeUpdate, this.updateButtons, this);
+    ActivityModule.Ins.removeListener(ActivityModuleEventType.INFOS_UPDATE, this.updateActivityButtons, this);
+    ActivityModule.Ins.removeListener(ActivityModuleEventType.INFO_UPDATE, this.updateActivityButtons, this);
+    this.btn_left_bottom.removeListener(BtnEventType.OnTouchTap, this._onLeftToggle, this);
+    this._groups?.setDotsEnabled(false);
+    super.removeEvents();
+  }
+
+  override updateView(data?: unknown): void {
+    super.updateView(data);
+    this.gp_test.active = Number(SDKMgr.Ins.getPerformConfig(PerformType.OpenGM, 0)) === 1;
+    this.updateButtons();
+  }
+
   /** The main screen is never closed through `close` (a restart closes it through the UI manager). */
   override close(..._args: unknown[]): void {}
+
+  override destroy(): void {
+    this._groups?.clear();
+    super.destroy();
+  }
+
+  /** Rebuilds one group of buttons. */
+  _updateButtonByGroupName(group: HangUpBtnGroup): void {
+    this._groups?.rebuild(group);
+  }
+
+  /** Rebuilds every group (the player's level rose, features opened). */
+  updateButtons(): void {
+    this._groups?.rebuildAll();
+  }
+
+  /** Rebuilds the activity groups `RIGHT` and `LEFT_TOP`. */
+  updateActivityButtons(): void {
+    this._updateButtonByGroupName("RIGHT");
+    this._updateButtonByGroupName("LEFT_TOP");
+  }
+
+  /** The shown button's node, or undefined. */
+  getEntryIcon(id: BTN_ID): Node | undefined {
+    return this._groups?.getEntryIcon(id);
+  }
+
+  /** The buttons shown now, by id (for tests and guides). */
+  get shownButtons(): ReadonlyMap<BTN_ID, { readonly root: Node }> {
+    return this._groups?.buttons ?? new Map();
+  }
+
+  private _afterGroup(group: HangUpBtnGroup): void {
+    const node = this._groupNodes.get(group);
+    if (!node) return;
+    switch (group) {
+      case "RIGHT":
+        this.updateGpRight();
+        break;
+      case "LEFT_TOP":
+        this.updateGpLeft();
+        break;
+      case "LEFT":
+        this.btn_left_bottom.node.active = node.childrenCount > 0;
+        if (node.childrenCount > 0) this.updateLeftBottomBtn();
+        break;
+      case "LEFT_BOTTOM":
+        this.LEFT_BOTTOM_BG.active = node.childrenCount > 0;
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** Lays the right list out: top down under the first slot. */
+  updateGpRight(): void {
+    const node = this._groupNodes.get("RIGHT");
+    if (node) stack(node, -(this._firstSlot?.children[0]?.height ?? 0) - LIST_GAP);
+  }
+
+  /** Lays the left-top list out: top down. */
+  updateGpLeft(): void {
+    const node = this._groupNodes.get("LEFT_TOP");
+    if (node) stack(node, 0);
+  }
+
+  /** Shows the `LEFT` list folded or unfolded, and lays it out. */
+  updateLeftBottomBtn(): void {
+    const node = this._groupNodes.get("LEFT");
+    if (!node) return;
+    node.active = !this._leftFolded;
+    stack(node, 0);
+  }
+
+  private _onLeftToggle(): void {
+    this._leftFolded = !this._leftFolded;
+    this.updateLeftBottomBtn();
+  }
+}
+
+/** Places a node's children one under another from `top` down. */
+function stack(node: Node, top: number): void {
+  let y = top;
+  for (const c of node.children) {
+    c.setPosition(0, y - c.height / 2);
+    y -= c.height + LIST_GAP;
+  }
 }

@@ -4,6 +4,7 @@ import { UnlockMgr } from "../../../src/core/manager/UnlockMgr";
 import { NoticeImg } from "../../../src/core/notice/NoticeImg";
 import { NoticeImgTypes } from "../../../src/core/notice/NoticeImgTypes";
 import { NOTICE_NOT_REMOVED, NoticeMgr } from "../../../src/core/notice/NoticeMgr";
+import { NoticeMgrEventType } from "../../../src/core/notice/NoticeMgrEventType";
 import { NoticeType } from "../../../src/core/notice/NoticeType";
 import { director } from "../../../src/engine/Director";
 import { Node } from "../../../src/engine/scene/Node";
@@ -240,5 +241,24 @@ describe("NoticeMgr tree", () => {
     assert.equal(errors.length, 1);
     assert.equal(mgr.countOf(parent), 1);
     mgr.removeNoticeListener(parent, node);
+  });
+
+  it("tells who follows a notice after the update, and runs an update asked from inside one afterwards", () => {
+    const mgr = NoticeMgr.Ins;
+    const [p, q] = [id("p2"), id("q2")];
+    let qOn = false;
+    mgr.registerCB(p, () => {
+      // a check that asks for another update while the first runs
+      qOn = true;
+      mgr.updateNotice(q);
+      return true;
+    }, this);
+    mgr.registerCB(q, () => qOn, this);
+    const heard: [number, boolean, boolean][] = [];
+    mgr.addListener(NoticeMgrEventType.NoticeChanged, (_t: unknown, v: unknown[]) => heard.push([v[0] as number, v[1] as boolean, mgr.isNoticeShow(q)]), this);
+    mgr.updateNotice(p);
+    mgr.removeListenersOf(this);
+    assert.equal(mgr.isNoticeShow(q), true, "the nested update ran");
+    assert.deepEqual(heard.map(([n, on]) => [n, on]), [[p, true], [q, true]]);
   });
 });
