@@ -8,6 +8,7 @@ import { createConfigFixtures, type ConfigFixtures } from "../fixtures/configFix
 import { PeerErrorCode, takeFault, type PushMessage, type ServerFixtures } from "../fixtures/serverFixtures";
 import { LoginGameMsgId, PeerModule, PlayerInfoMsgId, UnlockMsgId, type PeerCatalogue } from "../socket/PeerCatalogue";
 import { FAULT_CLOSE_CODE, PeerSocketServer, type PeerConnection } from "../socket/PeerSocketServer";
+import { FeatureServices } from "./FeatureServices";
 import { PlayerGame } from "./PlayerGame";
 import { HANG_UP_MODULE, HangUpService } from "./HangUpService";
 import type { PlayerStore } from "./PlayerStore";
@@ -35,6 +36,8 @@ export class GameServer extends PeerSocketServer {
   readonly hangUp: HangUpService;
   /** Heroes, runes, money and the player record of every role. */
   readonly play: PlayerGame;
+  /** Activities, tasks, team-expedition rooms and battle pushes. */
+  readonly features: FeatureServices;
 
   constructor(options: GameServerOptions) {
     super({ name: "game", path: "/game", catalogue: options.catalogue, log: options.log });
@@ -48,6 +51,7 @@ export class GameServer extends PeerSocketServer {
       roles: () => options.fixtures.players.values(),
       log: (line) => this.log(line),
     });
+    this.features = new FeatureServices({ catalogue: options.catalogue, wallet: (id) => this.play.stateOf(id).money, now: options.now, log: (line) => this.log(line) });
   }
 
   /**
@@ -98,7 +102,8 @@ export class GameServer extends PeerSocketServer {
     if (frame.moduleId !== PeerModule.LoginGame) {
       // other game requests need the game-server login on this connection; without it they go unknown
       if (conn.playerId === undefined) return false;
-      return this.play.onRequest(conn, frame, (cls, f) => this.decode(cls, f));
+      const decode = <T extends object>(cls: new () => T, f: Frame) => this.decode(cls, f);
+      return this.play.onRequest(conn, frame, decode) || this.features.onRequest(conn, frame, decode);
     }
     switch (frame.msgId) {
       case LoginGameMsgId.LoginGame:

@@ -4,13 +4,16 @@ import { getSingleton } from "../../extension/basecore/Singleton";
 import { BaseModule } from "../../extension/module/BaseModule";
 import { MVCRegister } from "../../extension/module/MVCRegister";
 import { errorText } from "../../engine/ErrorText";
-import { LogMgr } from "../../extension/log/LogMgr";
+import { cutText, LogMgr } from "../../extension/log/LogMgr";
 import { Json } from "../../extension/utils/Json";
 import * as P from "../../proxy/proto/ActivityProto";
 import { EActivityType_Activity_Enum as Act } from "../../proxy/proto/ActivityProto";
 import { TaskSubType_Task_Enum as TaskSub } from "../../proxy/proto/TaskProto";
 import { ActivityProxy, type ActivityHandlers, type ActivityOperationBody } from "../../proxy/proxy/ActivityProxy";
+import { UILayerType } from "../../extension/view/UILayerType";
+import { UIMgr } from "../../extension/view/UIMgr";
 import { ActivityModuleEventType as E } from "./ActivityModuleEventType";
+import { ActView23GuildRankView, type ActRankRow, type ActView23GuildRankData } from "./ActView23GuildRankView";
 
 /** An activity's information record: its configuration text, the parsed configuration and its type. */
 export interface ActivityInfoVo {
@@ -216,6 +219,43 @@ export class ActivityModule extends BaseModule implements ActivityHandlers {
 
   /** The detail list goes to the caller that asked for it; nothing is kept. */
   onGetCommonDetailInfoRResponse(_message: P.GetCommonDetailInfoR_Activity_S2C): void {}
+
+  /**
+   * Asks for an activity's detail list and opens it in the rank view. A list that is not a JSON
+   * array is logged and shown empty; `done` hears the reply either way (an error reply opens no view).
+   */
+  openDetailRank(code: number, done?: (reply: P.GetCommonDetailInfoR_Activity_S2C) => void): void {
+    ActivityProxy.Ins.GetCommonDetailInfoRequest({ code }, [(reply: P.GetCommonDetailInfoR_Activity_S2C) => this._onDetailRank(code, reply, done)]);
+  }
+
+  private _onDetailRank(code: number, reply: P.GetCommonDetailInfoR_Activity_S2C, done?: (reply: P.GetCommonDetailInfoR_Activity_S2C) => void): void {
+    if ((reply.err ?? 0) <= 0) {
+      const data: ActView23GuildRankData = {
+        info: ActivityModule.parseRankRows(code, reply.info),
+        titleName: "玩家名",
+        titleValue: code === Act.BeachDiaoBao ? "积分" : "荣耀值",
+      };
+      UIMgr.Ins.open(ActView23GuildRankView, UILayerType.View, data);
+    }
+    done?.(reply);
+  }
+
+  /** The rows of a detail list's JSON text; text that is not a JSON array is logged and gives no rows. */
+  static parseRankRows(code: number, info: string | undefined): ActRankRow[] {
+    if (!info) return [];
+    let rows: unknown;
+    try {
+      rows = Json.parse(info);
+    } catch (e) {
+      LogMgr.logError(`ActivityModule: the detail list of activity ${code} is not JSON: ${cutText(info, 200)}`, errorText(e));
+      return [];
+    }
+    if (!Array.isArray(rows)) {
+      LogMgr.logError(`ActivityModule: the detail list of activity ${code} is not an array: ${cutText(info, 200)}`);
+      return [];
+    }
+    return rows.filter((r): r is ActRankRow => typeof r === "object" && r !== null);
+  }
 
   /** An activity's picture record, or undefined. */
   getImg(code: number): P.SActivityImg_Activity_S2C | undefined {
