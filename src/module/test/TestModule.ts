@@ -1,0 +1,2 @@
+/** An empty class with no fields and no operations. */
+export class TestModule {}
