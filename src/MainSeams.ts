@@ -4,6 +4,7 @@ import { ResourceManager } from "./extension/resources/ResourceManager";
 import { LoginMgr } from "./module/login/LoginMgr";
 import "./module/ShellViews";
 import "./module/entity/EntityClasses";
+import "./module/recharge/RechargeModule";
 import "./module/common/ShellComponents";
 import "./module/BattleModules";
 
