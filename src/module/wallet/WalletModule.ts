@@ -3,6 +3,8 @@ import { getSingleton } from "../../extension/basecore/Singleton";
 import { LogMgr } from "../../extension/log/LogMgr";
 import { BaseModule } from "../../extension/module/BaseModule";
 import { MVCRegister } from "../../extension/module/MVCRegister";
+import { SocketMgr } from "../../extension/socket/SocketMgr";
+import { PlayerInfoProxy } from "../../proxy/proxy/PlayerInfoProxy";
 
 /** One amount of money as the server gives it. */
 export interface MoneyRecord {
@@ -14,7 +16,8 @@ export interface MoneyRecord {
  * The wallet: the amount held of each money code (`EPropertyType_Property_Enum`). Its change
  * event is the money code itself: `addListener` (code, handler, owner) follows one amount, and the
  * handler receives [new amount]. The wallet changes only from replies and pushes (the currency
- * parser of rewards and costs, and `setMoneyList` for a full record); events follow the change.
+ * parser of rewards and costs, and `setMoneyList` for the money reply and push of the player-info
+ * module); events follow the change. Entering the game asks for the whole wallet.
  */
 @MVCRegister
 @RefClass
@@ -67,7 +70,13 @@ export class WalletModule extends BaseModule {
     for (const code of changed) this.dispatchMoney(code);
   }
 
+  override onEnterGame(): void {
+    if (SocketMgr.Ins.isConnected) PlayerInfoProxy.Ins.GetPlayerMoneyRequest();
+  }
+
   override onExitGame(): void {
     this._money.clear();
   }
 }
+
+PlayerInfoProxy.wallet = (list) => WalletModule.Ins.setMoneyList(list);

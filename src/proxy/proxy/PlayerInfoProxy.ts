@@ -7,6 +7,7 @@ import { UILayerType } from "../../extension/view/UILayerType";
 import { UIMgr } from "../../extension/view/UIMgr";
 import { PlayerInfoDefine as D } from "../define/PlayerInfoDefine";
 import * as P from "../proto/PlayerInfoProto";
+import type { PlayerMoney_GameDef_S2C } from "../proto/GameDefProto";
 import { BaseProxy } from "../BaseProxy";
 
 /** Message ids of the player-info module: positions in its message file (the record 47 stands between request 46 and its reply 48). */
@@ -118,6 +119,21 @@ export class PlayerInfoProxy extends BaseProxy {
   static player: (() => IPlayerInfoStore) | null = null;
   /** The recharge side; filled by the recharge module when it loads. */
   static recharge: (() => IRechargeStore) | null = null;
+  /**
+   * Takes the amounts of the player's money (the whole list of the money reply, or the codes a
+   * money push changed): what the wallet keeps. Filled by `WalletModule` when it loads.
+   */
+  static wallet: ((list: readonly PlayerMoney_GameDef_S2C[]) => void) | null = null;
+
+  private _wallet(list: readonly PlayerMoney_GameDef_S2C[] | null | undefined): void {
+    if (!list) return;
+    const wallet = PlayerInfoProxy.wallet;
+    if (!wallet) {
+      LogMgr.logError("PlayerInfoProxy: no wallet is loaded (PlayerInfoProxy.wallet); the money amounts are dropped");
+      return;
+    }
+    wallet(list);
+  }
 
   private _player(what: string): IPlayerInfoStore | null {
     const store = PlayerInfoProxy.player?.() ?? null;
@@ -291,7 +307,9 @@ export class PlayerInfoProxy extends BaseProxy {
 
   // ---- replies and pushes ----
 
-  GetPlayerMoneyRResponse(_reply: P.GetPlayerMoneyR_PlayerInfo_S2C, _args?: unknown[]): void {}
+  GetPlayerMoneyRResponse(reply: P.GetPlayerMoneyR_PlayerInfo_S2C, _args?: unknown[]): void {
+    this._wallet(reply.moneyList);
+  }
 
   GetPlayerInfoRResponse(reply: P.GetPlayerInfoR_PlayerInfo_S2C, _args?: unknown[]): void {
     this._sink(reply.playerInfo, reply.playerVip);
@@ -352,7 +370,9 @@ export class PlayerInfoProxy extends BaseProxy {
 
   redeemRewardPPush(_push: P.redeemRewardP_PlayerInfo_S2C): void {}
 
-  PlayerMoneyInfoPPush(_push: P.PlayerMoneyInfoP_PlayerInfo_S2C): void {}
+  PlayerMoneyInfoPPush(push: P.PlayerMoneyInfoP_PlayerInfo_S2C): void {
+    this._wallet(push.moneyList);
+  }
 
   GetBasePlayerInfoRResponse(reply: P.GetBasePlayerInfoR_PlayerInfo_S2C, args?: unknown[]): void {
     BaseProxy.callBack(args, reply);

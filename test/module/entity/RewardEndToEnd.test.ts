@@ -25,12 +25,16 @@ const POTION = 2001;
 const RUNE = 5001;
 
 describe("a reward pushed by the game server, end to end on loopback", () => {
-  it("reaches the stores, their events and the resource bar after sign-in", async () => {
+  it("reaches the stores, their events and the resource bar, which showed the wallet of the sign-in", async () => {
     road.begin({ freshDevice: true });
     await road.untilStartOr();
 
     const wallet = WalletModule.Ins;
     const bag = BagModule.Ins;
+    // entering the game asks for the wallet: the role's starter money
+    const starter = road.dev.peer.serverFixtures.game.starter;
+    await road.ioUntil(() => wallet.getMoney(GOLD) === starter.gold, "the money reply");
+    assert.equal(wallet.getMoney(DIAMOND), starter.diamond);
     const goldBefore = wallet.getMoney(GOLD);
     const diamondBefore = wallet.getMoney(DIAMOND);
     const potionBefore = bag.getItemNumByID(POTION);
@@ -39,6 +43,8 @@ describe("a reward pushed by the game server, end to end on loopback", () => {
     director.getScene().addChild(barNode);
     const bar = barNode.addComponent(ResourceBarComponent);
     bar.setData({ data: [[T.EEntityTypeMoney, GOLD, true], [T.EEntityTypeMoney, DIAMOND, true], [T.EEntityTypeItem, POTION, false]] });
+
+    assert.deepEqual(bar.items.map((i) => i.numLabel.string), [String(starter.gold), String(starter.diamond), String(potionBefore)]);
 
     const events: string[] = [];
     const owner = {};

@@ -8,6 +8,8 @@ import { PoolMgr } from "../../../src/extension/pool/PoolMgr";
 import { List } from "../../../src/extension/utils/List";
 import { EEntityType_Common_Enum as T } from "../../../src/proxy/proto/CommonProto";
 import { SClientCost_GameDef_S2C, SClientReward_GameDef_S2C } from "../../../src/proxy/proto/GameDefProto";
+import { PlayerMoneyInfoP_PlayerInfo_S2C } from "../../../src/proxy/proto/PlayerInfoProto";
+import { PlayerInfoProxy } from "../../../src/proxy/proxy/PlayerInfoProxy";
 import { BagModule } from "../../../src/module/bag/BagModule";
 import { BagModuleEventType } from "../../../src/module/bag/BagModuleEventType";
 import { CommonModule } from "../../../src/module/common/CommonModule";
@@ -146,6 +148,17 @@ describe("the reward parse", () => {
     assert.equal(parser.getRewardFromSClientReward(new SClientReward_GameDef_S2C())!.length, 0);
     parser.handleClientRewardAndCost(null, null, true);
     assert.deepEqual(errors, []);
+  });
+});
+
+describe("the wallet's own amounts", () => {
+  it("a money push sets the amounts it carries, raising the event only of a code that changed", () => {
+    parser.handleClientRewardAndCost(fullReward(), undefined, false);
+    const seen: string[] = [];
+    for (const code of [CODES.gold, CODES.diamond]) WalletModule.Ins.addListener(code, (t: unknown, v: unknown[]) => seen.push(`${String(t)}=${String(v[0])}`), owner);
+    PlayerInfoProxy.Ins.PlayerMoneyInfoPPush(Object.assign(new PlayerMoneyInfoP_PlayerInfo_S2C(), { moneyList: List.fromArray([{ code: CODES.gold, num: 70 }, { code: CODES.diamond, num: 30 }]) }));
+    assert.deepEqual(seen, [`${CODES.gold}=70`]);
+    assert.deepEqual([WalletModule.Ins.getMoney(CODES.gold), WalletModule.Ins.getMoney(CODES.diamond)], [70, 30]);
   });
 });
 
