@@ -9,6 +9,7 @@ import { Platform } from "../../../src/platform/Platform";
 import { MemorySocketFactory } from "../../../src/platform/socket/MemorySocket";
 import * as BD from "../../../src/proxy/proto/BattleDefProto";
 import * as B from "../../../src/proxy/proto/BattleProto";
+import { BaseProxy } from "../../../src/proxy/BaseProxy";
 import { BattleDefProxy } from "../../../src/proxy/proxy/BattleDefProxy";
 import { BattleMsg, BattleProxy, type BattleReceiver } from "../../../src/proxy/proxy/BattleProxy";
 import { GameDefProxy } from "../../../src/proxy/proxy/GameDefProxy";
@@ -137,8 +138,8 @@ describe("BattleProxy", () => {
     assert.deepEqual([ok!.msgId, BufferUtils.decode(B.BattlePlayBack_Battle_C2S, ok!.body).uuid], [BattleMsg.BattlePlayBack, "b-2"]);
     peer.deliver(frameOf(15, BattleMsg.BattlePlayBackR, ok!.seq, B.BattlePlayBackR_Battle_S2C, { battleInfo: { uuid: "b-2", battleType: 3 } }));
     peer.deliver(frameOf(15, BattleMsg.BattlePlayBackR, bad!.seq, B.BattlePlayBackR_Battle_S2C, { err: 7, battleInfo: { uuid: "refused" } }));
-    // a refused playback files no battle
-    assert.deepEqual(got.filter((r) => !r.err).map((r) => r.battleInfo?.uuid), ["b-2"]);
+    // the refused playback reaches its caller too (the socket manager's rule), and files no battle
+    assert.deepEqual(got.map((r) => [BaseProxy.refused(r), r.battleInfo?.uuid]), [[false, "b-2"], [true, "refused"]]);
     assert.deepEqual(events, [["battle", "b-1"], ["battle", "b-2"]]);
   });
 });

@@ -6,6 +6,7 @@ import { BufferUtils } from "../../../src/extension/stream/buffer/BufferUtils";
 import { List } from "../../../src/extension/utils/List";
 import { TeamExpeditionModule } from "../../../src/module/teamExpedition/TeamExpeditionModule";
 import { Platform } from "../../../src/platform/Platform";
+import { BaseProxy } from "../../../src/proxy/BaseProxy";
 import { MemorySocketFactory } from "../../../src/platform/socket/MemorySocket";
 import * as T from "../../../src/proxy/proto/TeamExpeditionProto";
 import { GameDefProxy } from "../../../src/proxy/proxy/GameDefProxy";
@@ -15,7 +16,6 @@ import { plain } from "../../fixtures/proto/plain";
 import { frameOf, takeFrames } from "../../fixtures/socket/frames";
 
 const factory = new MemorySocketFactory();
-const refused = (r: unknown) => ((r as { err?: number } | undefined)?.err ?? 0) > 0;
 const lines: [LogLevel, string][] = [];
 const calls: unknown[][] = [];
 const shown: [number, number, number][] = [];
@@ -122,13 +122,16 @@ describe("TeamExpeditionProxy", () => {
     answer(() => TeamExpeditionProxy.Ins.AttackCreepRequest([cb]), M.AttackCreepR, T.AttackCreepR_TeamExpedition_S2C, { err: 0, battleInfo: { status: 1 } });
     assert.deepEqual(shown, [[48, 53, 5]]);
     assert.deepEqual(calls.map((c) => c[0]), ["onAttackCreepRResponseErr", "onAttackCreepRResponse"]);
-    assert.deepEqual(done.map((r) => refused(r)), [true, false]);
+    assert.deepEqual(done.map((r) => BaseProxy.refused(r)), [true, false]);
   });
 
-  it("keeps other error replies from the module", () => {
-    answer(() => TeamExpeditionProxy.Ins.ApplyTeamRequest({ teamId: 1 }, [() => {}, "x"]), M.ApplyTeamR, T.ApplyTeamR_TeamExpedition_S2C, { err: 12 });
+  it("keeps other error replies from the module and still answers the caller", () => {
+    const done: unknown[] = [];
+    answer(() => TeamExpeditionProxy.Ins.ApplyTeamRequest({ teamId: 1 }, [(r: unknown) => done.push(r), "x"]), M.ApplyTeamR, T.ApplyTeamR_TeamExpedition_S2C, { err: 12 });
     assert.deepEqual(calls, []);
     assert.deepEqual(shown, [[48, 13, 12]]);
+    assert.equal(done.length, 1);
+    assert.ok(BaseProxy.refused(done[0]));
   });
 
   it("never logs a team's password, in a reply or in a request", () => {
