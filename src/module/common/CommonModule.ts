@@ -2,11 +2,13 @@ import { EntitySeams } from "../../core/entity/EntitySeams";
 import { OrderCommendType, type OrderCommendEntry } from "../../core/entity/OrderCommendType";
 import { errorText } from "../../engine/ErrorText";
 import { DebugHandles } from "../../extension/debug/DebugHandles";
-import { RefClass } from "../../extension/basecore/RefDecorator";
+import { getRefClass, RefClass } from "../../extension/basecore/RefDecorator";
 import { getSingleton } from "../../extension/basecore/Singleton";
 import { LogMgr } from "../../extension/log/LogMgr";
 import { BaseModule } from "../../extension/module/BaseModule";
 import { MVCRegister } from "../../extension/module/MVCRegister";
+import { UILayerType } from "../../extension/view/UILayerType";
+import { UIMgr } from "../../extension/view/UIMgr";
 
 function sameEntry(a: OrderCommendEntry, b: OrderCommendEntry): boolean {
   return (
@@ -71,5 +73,12 @@ export class CommonModule extends BaseModule {
   }
 }
 
+/** The reward view, opened by name on the View layer with {`entityList`} once a view registers under it. */
+export const REWARD_VIEW_NAME = "CommonRewardView";
+
 EntitySeams.rewardApplied = (list) => CommonModule.Ins.runOrderCommend(OrderCommendType.OnRewardGet, list);
+EntitySeams.showReward = (entityList) => {
+  if (getRefClass(REWARD_VIEW_NAME)) UIMgr.Ins.open(REWARD_VIEW_NAME, UILayerType.View, { entityList });
+  else LogMgr.logWarning(`CommonModule: no view is registered as "${REWARD_VIEW_NAME}"; ${entityList.length} received entities not shown`);
+};
 DebugHandles.provide("CommonModule", () => CommonModule.Ins);

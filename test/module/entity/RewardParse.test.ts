@@ -10,6 +10,10 @@ import { EEntityType_Common_Enum as T } from "../../../src/proxy/proto/CommonPro
 import { SClientCost_GameDef_S2C, SClientReward_GameDef_S2C } from "../../../src/proxy/proto/GameDefProto";
 import { PlayerMoneyInfoP_PlayerInfo_S2C } from "../../../src/proxy/proto/PlayerInfoProto";
 import { PlayerInfoProxy } from "../../../src/proxy/proxy/PlayerInfoProxy";
+import { registerClass } from "../../../src/extension/basecore/RefDecorator";
+import { UILayerType } from "../../../src/extension/view/UILayerType";
+import { UIMgr } from "../../../src/extension/view/UIMgr";
+import { REWARD_VIEW_NAME } from "../../../src/module/common/CommonModule";
 import { BagModule } from "../../../src/module/bag/BagModule";
 import { BagModuleEventType } from "../../../src/module/bag/BagModuleEventType";
 import { CommonModule } from "../../../src/module/common/CommonModule";
@@ -176,6 +180,29 @@ describe("pooled reward lists", () => {
     assert.notEqual(second.rewardList, shown);
     assert.deepEqual(shown.entites.map((e) => `${e.type}:${e.code}:${e.num}`), before);
     PoolMgr.Ins.recover(second);
+  });
+
+  it("a shown reward opens the reward view with its entity list, which later rewards leave as it was", () => {
+    const opened: [string, unknown, { entityList: { toTriples(): unknown } }][] = [];
+    const open = UIMgr.Ins.open;
+    UIMgr.Ins.open = ((ref: unknown, layer: unknown, data: unknown) => (opened.push([String(ref), layer, data as never]), null)) as typeof open;
+    try {
+      parser.handleClientRewardAndCost(undefined, undefined, true);
+      const small = new SClientReward_GameDef_S2C();
+      small.items = List.fromArray([{ type: 3, code: CODES.item, num: 1 }]);
+      parser.handleClientRewardAndCost(small, undefined, true);
+      assert.equal(opened.length, 0, "no view is registered under the reward view's name yet");
+      assert.equal(errors.filter((l) => l.includes("not shown")).length, 1);
+      registerClass(REWARD_VIEW_NAME, class FakeRewardView {});
+      parser.handleClientRewardAndCost(fullReward(), undefined, true);
+      parser.handleClientRewardAndCost(small, undefined, true);
+      parser.handleClientRewardAndCost(fullReward(), undefined, false);
+    } finally {
+      UIMgr.Ins.open = open;
+    }
+    assert.deepEqual(opened.map(([name, layer]) => [name, layer]), [[REWARD_VIEW_NAME, UILayerType.View], [REWARD_VIEW_NAME, UILayerType.View]]);
+    assert.equal((opened[0]![2].entityList.toTriples() as unknown[]).length, 14, "the first view's list is whole after the pool served two more rewards");
+    assert.deepEqual(opened[1]![2].entityList.toTriples(), [[3, CODES.item, 1]]);
   });
 
   it("the parsers of one list added to a new list give the same reward", () => {
