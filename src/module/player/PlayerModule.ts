@@ -112,6 +112,11 @@ export class PlayerModule extends BaseModule implements IPlayerInfoStore {
     this.dispatchEvent(PlayerModuleEventType.onGetPublicPlayerMasterInfoR, masters);
   }
 
+  /** Asks for the player's own record and VIP state; the reply fills them (the feature gate reads the level). */
+  override onEnterGame(): void {
+    PlayerInfoProxy.Ins.GetPlayerInfoRequest([]);
+  }
+
   override onExitGame(): void {
     this.playerInfo = null;
     this.playerVip = null;
