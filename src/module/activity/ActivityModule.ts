@@ -5,11 +5,13 @@ import { BaseModule } from "../../extension/module/BaseModule";
 import { MVCRegister } from "../../extension/module/MVCRegister";
 import { errorText } from "../../engine/ErrorText";
 import { cutText, LogMgr } from "../../extension/log/LogMgr";
+import { SocketEventType } from "../../extension/socket/SocketEventType";
+import { SocketMgr } from "../../extension/socket/SocketMgr";
 import { Json } from "../../extension/utils/Json";
 import * as P from "../../proxy/proto/ActivityProto";
 import { EActivityType_Activity_Enum as Act } from "../../proxy/proto/ActivityProto";
 import { TaskSubType_Task_Enum as TaskSub } from "../../proxy/proto/TaskProto";
-import { ActivityProxy, type ActivityHandlers, type ActivityOperationBody } from "../../proxy/proxy/ActivityProxy";
+import { ActivityMsg, ActivityProxy, type ActivityHandlers, type ActivityOperationBody } from "../../proxy/proxy/ActivityProxy";
 import { UILayerType } from "../../extension/view/UILayerType";
 import { UIMgr } from "../../extension/view/UIMgr";
 import { ActivityModuleEventType as E } from "./ActivityModuleEventType";
@@ -60,6 +62,7 @@ export class ActivityModule extends BaseModule implements ActivityHandlers {
   private readonly _infos = new Map<number, ActivityInfoVo>();
   private readonly _datas = new Map<number, ActivityDataVo>();
   private readonly _imgs = new Map<number, P.SActivityImg_Activity_S2C>();
+  private _hearsRefusals = false;
 
   /** The activity's information record, or undefined. */
   getInfo(code: number): ActivityInfoVo | undefined {
@@ -283,7 +286,25 @@ export class ActivityModule extends BaseModule implements ActivityHandlers {
     this.doCommonOperation({ code, jsonArgs: Json.stringify({ progressList: kept }) });
   }
 
+  /** From entering the game on, a refused operation is announced as `ON_OPE_CB` too, so that a screen waiting on it always hears back. */
+  override onEnterGame(): void {
+    if (this._hearsRefusals) return;
+    this._hearsRefusals = true;
+    SocketMgr.Ins.addListener(SocketEventType.ErrorReply, this._onErrorReply, this);
+  }
+
+  /**
+   * A refused operation: `ON_OPE_CB` with the request's argument array and the error reply
+   * (`BaseProxy.refused` tells it); nothing stored changes.
+   */
+  private _onErrorReply(_type: unknown, values: unknown[]): void {
+    const [moduleId, msgId, , args, reply] = values;
+    if (moduleId === ActivityProxy.Ins._m && msgId === ActivityMsg.DoCommonOperationR) this.dispatchEvent(E.ON_OPE_CB, args, reply);
+  }
+
   override onExitGame(): void {
+    if (this._hearsRefusals) SocketMgr.Ins.removeListener(SocketEventType.ErrorReply, this._onErrorReply, this);
+    this._hearsRefusals = false;
     this._infos.clear();
     this._datas.clear();
     this._imgs.clear();

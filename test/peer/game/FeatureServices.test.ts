@@ -61,6 +61,7 @@ before(async () => {
   socket.connectRetries = 0;
   socket.errorParser = { showError: (m, id, code) => void shown.push([m, id, code]) };
   new ProxyLauncher().init();
+  acts.onEnterGame();
   EntityDataParser.Ins.handleClientRewardAndCost = () => {};
   BattleProxy.receiver = {
     addBattle: (b) => void held.set(b.battleType ?? 0, b.uuid ?? ""),
@@ -85,6 +86,7 @@ before(async () => {
 });
 
 after(async () => {
+  acts.onExitGame();
   BattleProxy.receiver = null;
   SocketMgr.Ins.close();
   await dev.stop();
@@ -122,8 +124,8 @@ describe("activities against the local peer", () => {
     assert.equal(gold(), before - 200);
     assert.equal(acts.getData(344)!.key, 1);
 
-    let opes = 0;
-    acts.addListener(AE.ON_OPE_CB, () => void opes++, owner);
+    const opes: unknown[][] = [];
+    acts.addListener(AE.ON_OPE_CB, (_t: unknown, v: unknown[]) => void opes.push(v), owner);
     const refused = new Promise<unknown[]>((resolve) => {
       const o = {};
       SocketMgr.Ins.addListener(SocketEventType.ErrorReply, (_t: unknown, v: unknown[]) => (SocketMgr.Ins.removeListenersOf(o), resolve(v)), o);
@@ -133,7 +135,9 @@ describe("activities against the local peer", () => {
     acts.removeListenersOf(owner);
     assert.deepEqual([moduleId, msgId, err], [14, 17, FeatureErrorCode.SoldOut]);
     assert.deepEqual(shown, [[14, 17, FeatureErrorCode.SoldOut]]);
-    assert.equal(opes, 0);
+    // the screen waiting on the operation hears the refusal too
+    assert.equal(opes.length, 1);
+    assert.deepEqual([opes[0]![0], (opes[0]![1] as A.DoCommonOperationR_Activity_S2C).err], [[body], FeatureErrorCode.SoldOut]);
     assert.equal(gold(), before - 200);
     assert.equal(acts.getData(344)!.key, 1);
   });

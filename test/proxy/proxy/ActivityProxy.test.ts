@@ -141,12 +141,24 @@ describe("ActivityProxy", () => {
     assert.deepEqual(events[1]![1], [body]);
   });
 
-  it("a refused operation changes nothing and still reaches its caller", () => {
+  it("a refused operation changes nothing, reaches its caller, and is announced once while in the game", () => {
     const heard: unknown[] = [];
-    answer(() => ActivityProxy.Ins.DoCommonOperationRequest({ code: 8, jsonArgs: "{}" }, [(r: unknown) => heard.push(r)]), M.DoCommonOperationR, A.DoCommonOperationR_Activity_S2C, { err: 3, info: { code: 8, key: 9 } });
+    const refuse = () =>
+      answer(() => ActivityProxy.Ins.DoCommonOperationRequest({ code: 8, jsonArgs: "{}" }, [(r: unknown) => heard.push(r)]), M.DoCommonOperationR, A.DoCommonOperationR_Activity_S2C, { err: 3, info: { code: 8, key: 9 } });
+    m.onEnterGame();
+    m.onEnterGame();
+    refuse();
     assert.equal(m.getData(8), undefined);
-    assert.deepEqual(events, []);
     assert.equal((heard[0] as A.DoCommonOperationR_Activity_S2C).err, 3);
+    assert.equal(events.length, 1);
+    const [name, args, reply] = events[0]!;
+    assert.equal(name, "ON_OPE_CB");
+    assert.equal(typeof (args as unknown[])[0], "function", "the echoed argument array");
+    assert.equal((reply as A.DoCommonOperationR_Activity_S2C).err, 3);
+    m.onExitGame();
+    refuse();
+    assert.equal(events.length, 1, "no announcement after leaving the game");
+    assert.equal(heard.length, 2);
   });
 
   it("closes an activity on a close push and drops its data", () => {
