@@ -2,6 +2,7 @@
 // the address to open. PAGE_PORT picks the page server's port (default 8610; 0 for any free one).
 // A port that is taken or not a port, or an assets folder that cannot be written, ends the start
 // with one line naming the setting, and status 1.
+import { CLIENT_PASSWD_SETTING, LOGIN_KEY_SETTING } from "../src/core/agent/AgentSecrets";
 import { Settings } from "../src/platform/Settings";
 import { AssetsDirError } from "./build-assets";
 import { startWebRun, type WebRun } from "./startWebRun";
@@ -23,7 +24,15 @@ function pagePort(): number {
   }
 }
 
+// every setting the page server and the client read is checked before anything is built
+const refused = Settings.check(["client", "page server"]);
+if (refused.length) {
+  for (const r of refused) console.error(`npm run web: ${r}`);
+  process.exit(1);
+}
 const port = pagePort();
+const replaced = [LOGIN_KEY_SETTING, CLIENT_PASSWD_SETTING].filter((name) => Settings.isSet(name));
+if (replaced.length) console.log(`${replaced.join(" and ")} ${replaced.length > 1 ? "are" : "is"} replaced: the page signs in at this run's own local peer, which makes fresh credentials`);
 let run: WebRun;
 try {
   run = await startWebRun({ port });

@@ -45,8 +45,16 @@ describe("npm run web refuses a page port it cannot use", () => {
     });
   }
 
+  it("ends on a refused client setting before building anything, one line naming it", () => {
+    const r = spawnSync(process.execPath, ["--import", "tsx", SCRIPT], { cwd: root, env: { ...env("0"), CLIENT_LOG_LEVEL: "loud" }, encoding: "utf8", timeout: 60_000 });
+    assert.equal(r.status, 1, r.stderr);
+    assert.deepEqual(r.stderr.split("\n").filter(Boolean), ["npm run web: CLIENT_LOG_LEVEL=loud: expected debug, info, warn, error or silent"]);
+    assert.doesNotMatch(r.stdout, /Page bundle/);
+  });
+
   it("serves on a free port, prints the address, and ends with status 0 on an interrupt", async () => {
-    const child = spawn(process.execPath, ["--import", "tsx", SCRIPT], { cwd: root, env: env("0"), stdio: ["ignore", "pipe", "pipe"] });
+    // a login key given in the environment is replaced by the local peer's fresh one, and the start says so
+    const child = spawn(process.execPath, ["--import", "tsx", SCRIPT], { cwd: root, env: { ...env("0"), CLIENT_LOGIN_KEY: "0123456789abcdef0123456789abcdef" }, stdio: ["ignore", "pipe", "pipe"] });
     let out = "";
     let err = "";
     child.stderr.on("data", (b: Buffer) => (err += b.toString()));
@@ -58,6 +66,8 @@ describe("npm run web refuses a page port it cannot use", () => {
       });
       child.once("exit", (code) => fail(new Error(`npm run web ended (${code}) before serving: ${err}`)));
     });
+    assert.match(out, /CLIENT_LOGIN_KEY is replaced: the page signs in at this run's own local peer, which makes fresh credentials/);
+    assert.doesNotMatch(out + err, /0123456789abcdef0123456789abcdef/);
     const page = await fetch(url);
     assert.equal(page.status, 200);
     const ended = new Promise<number | null>((ok) => child.once("exit", (code) => ok(code)));
