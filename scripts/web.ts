@@ -31,7 +31,7 @@ if (refused.length) {
   process.exit(1);
 }
 const port = pagePort();
-const replaced = [LOGIN_KEY_SETTING, CLIENT_PASSWD_SETTING].filter((name) => Settings.isSet(name));
+const replaced = ([LOGIN_KEY_SETTING, CLIENT_PASSWD_SETTING] as const).filter((name) => Settings.isSet(name));
 if (replaced.length) console.log(`${replaced.join(" and ")} ${replaced.length > 1 ? "are" : "is"} replaced: the page signs in at this run's own local peer, which makes fresh credentials`);
 let run: WebRun;
 try {
