@@ -8,7 +8,11 @@
 export const BtTime = {
   EPSILON: 1e-9,
 
-  /** Whether a frame of `dt` seconds that left `remaining` seconds has run the time out; a frame of dt 0 never does. */
+  /**
+   * Whether a frame of `dt` seconds that left `remaining` seconds has run the time out; a frame of
+   * dt 0 never does. Per-frame code writes this test out inline (`dt > 0 && left <= BtTime.EPSILON`):
+   * a double read from a field and passed to a call is boxed, which allocates every frame.
+   */
   passed(remaining: number, dt: number): boolean {
     return dt > 0 && remaining <= BtTime.EPSILON;
   },

@@ -154,3 +154,21 @@ describe("behaviour tree data: only the listed node kinds, never globals", () =>
     assert.equal(BtNodeDataReader.read(t), null);
   });
 });
+
+describe("moving actions", () => {
+  it("move-to walks the entity evenly to the point in its Duration, then ends", () => {
+    const xs: number[] = [];
+    class MoveBoard extends Blackboard {
+      override setEntityPos(_id: number, pos: { x: number; y: number }): void {
+        xs.push(Math.round(pos.x));
+      }
+    }
+    const root = BehaviorTreeParserFactory.instance.createParser(BtNodeDataReader.read({ Node: "MoveToBtNodeVo", EntityId: 101, X: 100, Y: 0, Duration: 0.5 })!)!;
+    const tree = new BehaviorTree();
+    tree.run(root, new MoveBoard());
+    let frames = 0;
+    while (tree.isRunning && frames < 10) (tree.tick(0.125), frames++);
+    assert.deepEqual(xs, [25, 50, 75, 100]);
+    assert.equal(frames, 4);
+  });
+});

@@ -9,11 +9,20 @@ import { MotionEventTypes } from "../types/MotionEventTypes";
  * watches allocates nothing per frame).
  */
 export class BaseMotion extends Listener {
-  readonly position = new Vec2();
+  /**
+   * The current point. Not a `Vec2`: the engine's frozen `Vec2` constants leave its fields unable
+   * to hold doubles in place, so every per-frame write of a fraction to a `Vec2` allocates.
+   */
+  readonly position: MotionPoint = new MotionPoint();
   protected readonly from = new Vec2();
   protected readonly to = new Vec2();
   protected duration = 0;
-  protected elapsed = 0;
+  /** [elapsed seconds, progress 0 to 1]: per-frame doubles live in a typed array, whose stores never allocate (a double field can hold a boxed number). */
+  private readonly _f = new Float64Array(2);
+
+  protected get t(): number {
+    return this._f[1]!;
+  }
   private _complete = true;
 
   get isComplete(): boolean {
@@ -26,25 +35,35 @@ export class BaseMotion extends Listener {
     this.to.x = to.x;
     this.to.y = to.y;
     this.duration = duration > 0 ? duration : 0;
-    this.elapsed = 0;
+    this._f[0] = 0;
     this._complete = false;
-    this.sample(this.duration > 0 ? 0 : 1, this.position);
+    this._f[1] = this.duration > 0 ? 0 : 1;
+    this.sample(this.position);
   }
 
   update(dt: number): void {
     if (this._complete) return;
-    this.elapsed += dt;
-    const t = this.duration > 0 ? Math.min(1, this.elapsed / this.duration) : 1;
-    this.sample(t, this.position);
+    const f = this._f;
+    f[0] += dt;
+    f[1] = this.duration > 0 ? Math.min(1, f[0]! / this.duration) : 1;
+    this.sample(this.position);
     if (this.hasListener(MotionEventTypes.Update)) this.dispatchEvent(MotionEventTypes.Update, this.position);
-    if (t >= 1 - 1e-9) {
+    if (f[1]! >= 1 - 1e-9) {
       this._complete = true;
       if (this.hasListener(MotionEventTypes.Complete)) this.dispatchEvent(MotionEventTypes.Complete, this.position);
     }
   }
 
-  /** Writes the point at progress t (0 to 1) into `out`. */
-  protected sample(t: number, out: Vec2): void {
-    Vec2.lerp(out, this.from, this.to, t);
+  /** Writes the point at progress `t` into `out`. */
+  protected sample(out: MotionPoint): void {
+    const t = this._f[1]!;
+    out.x = this.from.x + (this.to.x - this.from.x) * t;
+    out.y = this.from.y + (this.to.y - this.from.y) * t;
   }
+}
+
+/** A point whose coordinates start as doubles, so that they are written in place frame after frame. */
+export class MotionPoint implements IVec2Like {
+  x = 0.5;
+  y = 0.5;
 }

@@ -1,11 +1,11 @@
-import type { Vec2 } from "../../../engine/math/Vec2";
-import { BaseMotion } from "./BaseMotion";
+import { BaseMotion, type MotionPoint } from "./BaseMotion";
 
 /** Moves on a quadratic Bézier curve whose control point is `height` above the middle of the line. */
 export class BezierMotion extends BaseMotion {
   height = 0;
 
-  protected override sample(t: number, out: Vec2): void {
+  protected override sample(out: MotionPoint): void {
+    const t = this.t;
     const cx = (this.from.x + this.to.x) / 2;
     const cy = (this.from.y + this.to.y) / 2 + this.height;
     const u = 1 - t;

@@ -49,8 +49,8 @@ export class ActionBtNodeParser<V extends BaseActionBtNodeVo = BaseActionBtNodeV
       this._left = lasts;
     }
     this._left -= dt;
-    this.progress(dt, this._left);
-    if (BtTime.passed(this._left, dt)) this.complete(this.result());
+    this.progress(dt);
+    if (dt > 0 && this._left <= BtTime.EPSILON) this.complete(this.result());
   }
 
   /** Does the action's work; gives the seconds it lasts (0: it ends now). */
@@ -58,8 +58,12 @@ export class ActionBtNodeParser<V extends BaseActionBtNodeVo = BaseActionBtNodeV
     return this.duration;
   }
 
-  /** Called every frame of a timed action with the seconds still left (0 or below at the end). */
-  protected progress(_dt: number, _left: number): void {}
+  /** Called every frame of a timed action (`timeLeft` gives the seconds still left). */
+  protected progress(_dt: number): void {}
+
+  protected get timeLeft(): number {
+    return this._left;
+  }
 
   /** Success flag the action ends with. */
   protected result(): boolean {

@@ -26,7 +26,7 @@ export class DelayBtNodeParser extends DecoratorBtNodeParser<DelayBtNodeVo> {
   override onUpdate(dt: number): void {
     if (this._status !== BtParserStatusType.Active) return;
     this._left -= dt;
-    if (!BtTime.passed(this._left, dt)) return;
+    if (!(dt > 0 && this._left <= BtTime.EPSILON)) return;
     this._left = 0;
     const c = this.child;
     if (!c) {

@@ -19,16 +19,17 @@ export class SequenceBtNodeParser extends CompositeBtNodeParser<SequenceBtNodeVo
 
   override onUpdate(dt: number): void {
     if (this._status !== BtParserStatusType.Active) return;
-    let step = dt;
+    let first = true;
     while (this._index < this.children.length) {
       const c = this.children[this._index]!;
-      if (!this.run(c, step)) return;
+      // two call sites: a variable that is either dt or 0 would be a fresh double, boxed on every call
+      if (!(first ? this.run(c, dt) : this.run(c, 0))) return;
       if (!c.success) {
         this.complete(false);
         return;
       }
       this._index++;
-      step = 0;
+      first = false;
     }
     this.complete(true);
   }
