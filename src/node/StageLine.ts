@@ -57,6 +57,11 @@ export function loginFailureText(refusal: LoginRefusal | null, account: string, 
   return `the account service refused ${account || "the account"}: code ${String(refusal.code)}${quoted}`;
 }
 
+/** Why the login server refused the login, for the stage line. */
+export function loginServerFailureText(code: number): string {
+  return code > 0 ? `the login server refused the login: error code ${code}` : "the login was not sent to the login server (the log says why)";
+}
+
 export interface LineOutput {
   readonly isTTY?: boolean;
   write(text: string): unknown;

@@ -34,7 +34,7 @@ import { nativeStartHostFromGlobals, runNativeStartScript } from "../platform/na
 import { DATA_DIR_SETTING, installNodePlatform } from "../platform/node/installNodePlatform";
 import { Platform } from "../platform/Platform";
 import { SettingError, Settings } from "../platform/Settings";
-import { FAILURE_STAGES, StageLine, loginFailureText, stageText } from "./StageLine";
+import { FAILURE_STAGES, StageLine, loginFailureText, loginServerFailureText, stageText } from "./StageLine";
 import { readStartOptions, replacedCredentialsLine } from "./StartOptions";
 import { StartSeams } from "./StartSeams";
 
@@ -130,7 +130,8 @@ async function main(): Promise<void> {
       const stage = values[0] as LoginStageType;
       seen.push(stage);
       lastChange = director.totalTime;
-      const why = stage === LoginStageType.DoLoginFail ? loginFailure() : "";
+      const why =
+        stage === LoginStageType.DoLoginFail ? loginFailure() : stage === LoginStageType.CollectLoginServerFaild ? loginServerFailureText(AgentMgr.Ins.loginServerRefusal) : "";
       failedAt = FAILURE_STAGES.has(stage) ? { stage, at: lastChange, why } : null;
       tables = "";
       line.status(stageText(stage, why));

@@ -189,6 +189,7 @@ describe("npm start over a named data folder, and against a running server", () 
   let serverDir = "";
   let onServer: Promise<Run>;
   let onOtherServer: Promise<Run>;
+  let wrongPasswd: Promise<Run>;
 
   before(async () => {
     dataDir = folder();
@@ -209,9 +210,13 @@ describe("npm start over a named data folder, and against a running server", () 
       });
     onServer = against(peers[0]!);
     onOtherServer = onServer.then(() => against(peers[1]!));
+    wrongPasswd = runStart({
+      args: ["--server", peers[0]!.peer.addresses.center],
+      settings: { CLIENT_DATA_DIR: folder(), CLIENT_LOGIN_KEY: peers[0]!.secrets.loginKey, CLIENT_LOGIN_PASSWD: peers[0]!.secrets.clientPasswd === "wrong!!" ? "Wrong!!" : "wrong!!" },
+    });
   });
   after(async () => {
-    await Promise.allSettled([damaged, onOtherServer]);
+    await Promise.allSettled([damaged, onOtherServer, wrongPasswd]);
     for (const dev of peers) await dev.stop();
   });
 
@@ -254,6 +259,13 @@ describe("npm start over a named data folder, and against a running server", () 
     assert.ok(opened(r).includes("MainView"), opened(r).join(", "));
     const actions = peers[0]!.peer.account.requests.map((q) => q.action);
     assert.ok(actions.includes("account_register") || actions.includes("account_login"), actions.join(", "));
+  });
+
+  it("--server with a client password the login server refuses: the stage line names the refusal's code", async () => {
+    const r = await wrongPasswd;
+    assert.equal(r.code, 1, r.stdout + r.stderr);
+    assert.match(r.stdout, /\] CollectLoginServerFaild \(the login server refused the login: error code \d+\)/);
+    assert.doesNotMatch(r.stdout + r.stderr, /wrong!!/i, "the password is never shown");
   });
 
   it("--server at a peer that does not know the remembered account: the stage line says so", async () => {

@@ -128,6 +128,8 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
   tryRegisterAccount = "";
   /** The account service's latest refusal of a login (`success` and `msg` of the reply); null after a readable success or no reply. */
   loginRefusal: { code: unknown; msg: string } | null = null;
+  /** The error code of the login server's last refusal of the login (0: none). */
+  loginServerRefusal = 0;
   /** Project name; it follows the login key in the signing key. Set by the channel settings. */
   project = "";
   /** The platform adapter's OS code, as text. */
@@ -623,6 +625,7 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
       LogMgr.logError(`AgentMgr: the login is not sent: ${!passwd.ok ? passwd.error : !server ? "no server is selected" : "no login proxy yet"}`);
       this._endLoginServerStep();
       SocketMgr.Ins.close();
+      this.loginServerRefusal = 0;
       LoginStageSeam.enter("CollectLoginServerFaild");
       return;
     }
@@ -655,6 +658,7 @@ export class AgentMgr extends Listener implements LoginServerConnectionOwner {
     const server = this._loginServerTarget;
     this._endLoginServerStep();
     const err = Number(reply?.err ?? 0);
+    this.loginServerRefusal = err > 0 ? err : 0;
     if (err > 0) {
       LogMgr.logWarning("登录登录服异常", err);
       this.loginStatus = SocketStatusType.Error;
