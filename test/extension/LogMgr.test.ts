@@ -75,6 +75,14 @@ describe("LogMgr", () => {
     assert.equal(lines.length, 1);
     assert.match(lines[0]!, /^Error \[Probe\] bad \{"a":1,"self":"\[circular\]"\} 2$/);
   });
+
+  it("writes a record that two others share in full each time; only a record inside itself is circular", () => {
+    const shared = { id: 7 };
+    const deep: Record<string, unknown> = { n: 1 };
+    deep.down = { back: deep };
+    const lines = capture(() => LogMgr.logError("pair", { left: shared, right: shared, list: [shared, shared] }, deep));
+    assert.deepEqual(lines, ['Error pair {"left":{"id":7},"right":{"id":7},"list":[{"id":7},{"id":7}]} {"n":1,"down":{"back":"[circular]"}}']);
+  });
 });
 
 describe("LogMgr redaction", () => {

@@ -188,19 +188,23 @@ export function secretForms(secret: string): string[] {
 export function formatValue(value: unknown, depth: number): string {
   if (typeof value === "string") return value;
   if (typeof value !== "object" || value === null) return errorText(value);
-  const seen = new WeakSet<object>();
+  // the records on the path from the root to the value being written: only a record that holds
+  // itself is circular, not one that two others share
+  const path: object[] = [];
   try {
     // inside the guard: `instanceof` throws on a revoked proxy
     if (value instanceof Secret) return REDACTED_TEXT;
     if (value instanceof Error) return errorSummary(value);
-    return JSON.stringify(value, function (_key, v: unknown) {
+    return JSON.stringify(value, function (this: unknown, _key, v: unknown) {
       if (v instanceof Secret) return REDACTED_TEXT;
       if (typeof v === "bigint") return v.toString() + "n";
       if (v instanceof Uint8Array) return `<${v.length} bytes>`;
       if (v instanceof Error) return errorSummary(v);
       if (typeof v === "object" && v !== null) {
-        if (seen.has(v)) return "[circular]";
-        seen.add(v);
+        // `this` holds v: the records after it on the path are done with
+        while (path.length > 0 && path[path.length - 1] !== this) path.pop();
+        if (path.includes(v)) return "[circular]";
+        path.push(v);
       }
       return v;
     }) ?? errorText(value);
