@@ -88,7 +88,8 @@ export class Blackboard extends BaseComponent {
     return 0;
   }
   yellSkill(_entityId: number, _skillId: number): void {}
-  shakeCamera(_a: number, _b: number, _c: number, _d: number): void {}
+  /** (strength, times, interval, delay): see `CameraController.shakeCamera`. */
+  shakeCamera(_strength: number, _times: number, _interval: number, _delay: number): void {}
   playCameraAnimation(_name: string): void {}
   focusEntites(_entityIds: readonly number[]): void {}
   startRecordHit(_entityId: number, _skillId: number): void {}

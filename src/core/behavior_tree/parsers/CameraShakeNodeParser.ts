@@ -7,7 +7,7 @@ import { ActionBtNodeParser } from "./ActionBtNodeParser";
 export class CameraShakeNodeParser extends ActionBtNodeParser<CameraShakeBtNodeVo> {
   protected override begin(): number {
     const d = this._data!;
-    this.blackboard!.shakeCamera(d.Strength ?? 0, d.Times ?? 1, d.Interval ?? 0, this.duration);
+    this.blackboard!.shakeCamera(d.Strength ?? 0, d.Times ?? 1, d.Interval ?? 0, 0);
     return this.duration;
   }
 }
