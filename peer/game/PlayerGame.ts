@@ -17,6 +17,8 @@ const GOLD = 1;
 const DIAMOND = 2;
 /** A hero's rune slots are 1 to this. */
 const RUNE_SLOTS = 27;
+/** Formation slots are 1 to this. */
+const FORMATION_SLOTS = 5;
 
 interface HeroState {
   uuid: string;
@@ -103,6 +105,37 @@ export class PlayerGame {
           if (req) reply(HeroMsgId.HeroUpGradeR, this.levelUp(playerId, req.uuid ?? ""));
           return true;
         }
+        case HeroMsgId.HeroPutOn: {
+          const req = decode(H.HeroPutOn_Hero_C2S, frame);
+          if (req) reply(HeroMsgId.HeroPutOnR, Object.assign(new H.HeroPutOnR_Hero_S2C(), this.place(playerId, [[req.uuid ?? "", req.pos ?? 0]])));
+          return true;
+        }
+        case HeroMsgId.HeroPutDown: {
+          const req = decode(H.HeroPutDown_Hero_C2S, frame);
+          if (!req) return true;
+          const all = req.type === H.HeroPutDownType_Hero_Enum.HeroPutDownTypeAll;
+          const moves: [string, number][] = all
+            ? [...this.stateOf(playerId).heroes.values()].filter((h) => h.pos > 0).map((h) => [h.uuid, 0])
+            : [[req.uuid ?? "", 0]];
+          reply(HeroMsgId.HeroPutDownR, Object.assign(new H.HeroPutDownR_Hero_S2C(), this.place(playerId, moves)));
+          return true;
+        }
+        case HeroMsgId.HeroChangeFormation: {
+          const req = decode(H.HeroChangeFormation_Hero_C2S, frame);
+          if (req) {
+            const moves = [...(req.slotList ?? [])].map((s): [string, number] => [s.uuid ?? "", s.pos ?? 0]);
+            reply(HeroMsgId.HeroChangeFormationR, Object.assign(new H.HeroChangeFormationR_Hero_S2C(), this.place(playerId, moves, true)));
+          }
+          return true;
+        }
+        case HeroMsgId.GetHeroLastestInfo: {
+          const req = decode(H.GetHeroLastestInfo_Hero_C2S, frame);
+          if (!req) return true;
+          const heroes = this.stateOf(playerId).heroes;
+          const list = [...(req.uuids ?? [])].map((u) => heroes.get(u)).filter((h): h is HeroState => !!h);
+          reply(HeroMsgId.GetHeroLastestInfoR, Object.assign(new H.GetHeroLastestInfoR_Hero_S2C(), { heroList: List.fromArray(list.map((h) => this._hero(h))) }));
+          return true;
+        }
         default:
           return false;
       }
@@ -170,6 +203,35 @@ export class PlayerGame {
     out.clientCost = cost;
     out.hero = this._hero(hero);
     return out;
+  }
+
+  /**
+   * Moves heroes into formation slots (1 to 5; 0 takes a hero out). A hero moved into a taken slot
+   * puts that slot's hero out; `slotsOnly` (a whole formation) takes out every hero it does not
+   * name a slot for. Gives the heroes whose slot changed, or an error code.
+   */
+  place(playerId: number, moves: readonly [string, number][], slotsOnly = false): { err?: number; heroList?: List<Hero_GameDef_S2C> } {
+    type Placed = { err?: number; heroList?: List<Hero_GameDef_S2C> };
+    const s = this.stateOf(playerId);
+    const where = `formation of player ${playerId}`;
+    for (const [uuid, pos] of moves) {
+      if (!s.heroes.has(uuid)) return this._refuse<Placed>({}, PeerErrorCode.HeroNotFound, `${where}: hero ${uuid}`);
+      if (!Number.isInteger(pos) || pos < 0 || pos > FORMATION_SLOTS) return this._refuse<Placed>({}, PeerErrorCode.FormationSlotInvalid, `${where}: slot ${pos}`);
+    }
+    const changed = new Set<HeroState>();
+    const named = new Set(moves.map(([u]) => u));
+    if (slotsOnly) {
+      for (const h of s.heroes.values()) if (!named.has(h.uuid) && h.pos > 0) (h.pos = 0), changed.add(h);
+    }
+    for (const [uuid, pos] of moves) {
+      const hero = s.heroes.get(uuid)!;
+      if (pos > 0) {
+        for (const other of s.heroes.values()) if (other !== hero && other.pos === pos) (other.pos = 0), changed.add(other);
+      }
+      if (hero.pos !== pos) (hero.pos = pos), changed.add(hero);
+    }
+    this._o.log(`${where}: ${changed.size} hero(es) moved`);
+    return { heroList: List.fromArray([...changed].map((h) => this._hero(h))) };
   }
 
   putOnRune(playerId: number, req: R.PutOnRune_Rune_C2S): R.PutOnRuneR_Rune_S2C {

@@ -142,6 +142,14 @@ describe("heroes against the local peer", () => {
     assert.equal(WalletModule.Ins.getMoney(1), goldBefore - 300);
   });
 
+  it("puts a hero into a taken formation slot: the store's slots follow, the earlier hero is out, the completion is called bare", async () => {
+    const got = await ask<unknown>((args) => HeroProxy.Ins.HeroPutOnRequest({ uuid: "hero-3", pos: 1 }, args));
+    assert.equal(got, undefined);
+    assert.ok(HeroModule.Ins.isHeroOnFormation("hero-3"));
+    assert.ok(!HeroModule.Ins.isHeroOnFormation("hero-1"));
+    assert.equal(HeroModule.Ins.getUuidOfPos(1), "hero-3");
+  });
+
   it("puts a rune on a hero and takes it off; the rune store and its events follow", async () => {
     await ask((args) => RuneProxy.Ins.GetRuneInfoRequest(args));
     assert.equal(RuneModule.Ins.getRuneByUuid("rune-1")!.pos, 0);

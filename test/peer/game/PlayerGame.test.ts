@@ -92,3 +92,18 @@ describe("PlayerGame rename", () => {
     assert.ok(lines.every((l) => !l.includes("😀")), "the log carries no player text");
   });
 });
+
+describe("PlayerGame formation", () => {
+  it("puts a hero into a slot, moving the slot's hero out; a whole formation takes out every hero it leaves out; bad heroes and slots are refused", () => {
+    const { g } = game();
+    const pos = () => [...g.stateOf(1).heroes.values()].map((h) => `${h.uuid}@${h.pos}`);
+    assert.deepEqual(pos(), ["hero-1@1", "hero-2@2", "hero-3@0"]);
+    const on = g.place(1, [["hero-3", 1]]);
+    assert.deepEqual([...on.heroList!].map((h) => `${h.uuid}@${h.pos}`).sort(), ["hero-1@0", "hero-3@1"]);
+    g.place(1, [["hero-1", 5], ["hero-2", 4]], true);
+    assert.deepEqual(pos(), ["hero-1@5", "hero-2@4", "hero-3@0"]);
+    assert.equal(g.place(1, [["x", 1]]).err, PeerErrorCode.HeroNotFound);
+    assert.equal(g.place(1, [["hero-1", 6]]).err, PeerErrorCode.FormationSlotInvalid);
+    assert.deepEqual(pos(), ["hero-1@5", "hero-2@4", "hero-3@0"]);
+  });
+});
