@@ -194,6 +194,18 @@ describe("the client in a page, in Chromium", () => {
     // the main screen's views are drawn, on placeholder skins, with their titles
     await page.waitForSelector('[data-name="HangUpView"]', { state: "attached" });
     await page.waitForSelector('[data-name="MainView"]', { state: "attached" });
+    // the bottom menu's six tabs, and the buttons of the features the player has open
+    for (const tab of ["adventureBtn", "heroBtn", "equipmentBtn", "crystalBtn", "bagBtn", "campaignBtn"]) {
+      await page.waitForSelector(`[data-name="MainView"] [data-name="${tab}"]`, { state: "visible" });
+    }
+    const tabs = await page.locator('[data-name="bottomMenu"] [data-name="lb_name"]').allTextContents();
+    // (each text follows its part's caption)
+    assert.deepEqual(tabs.map((t) => t.trim().slice(-2)), ["战斗", "宠物", "装备", "水晶", "背包", "副本"]);
+    await page.waitForSelector('[data-name="HangUpView"] [data-name="LEFT"] [data-name="btn_FRIEND"]', { state: "visible" });
+    for (const [name, file] of [["HangUpView", "main-screen-buttons.png"], ["MainView", "main-screen-menu.png"]]) {
+      await page.locator(`[data-name="${name}"]`).first().evaluate((el) => el.scrollIntoView());
+      await page.screenshot({ path: join(ARTIFACTS, file!) });
+    }
     await page.screenshot({ path: join(ARTIFACTS, "main-screen.png") });
     // frames in which nothing changes leave the page as it is: once the floating messages have gone
     await page.waitForSelector('[data-name="PopMsgView"]', { state: "detached" });

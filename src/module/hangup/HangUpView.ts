@@ -138,22 +138,25 @@ export class HangUpView extends BaseView {
         break;
       case "LEFT_BOTTOM":
         this.LEFT_BOTTOM_BG.active = node.childrenCount > 0;
+        row(node);
         break;
       default:
+        row(node);
         break;
     }
   }
 
-  /** Lays the right list out: top down under the first slot. */
+  /** Lays the right list out. */
   updateGpRight(): void {
     const node = this._groupNodes.get("RIGHT");
-    if (node) stack(node, -(this._firstSlot?.children[0]?.height ?? 0) - LIST_GAP);
+    if (node) row(node);
+    if (this._firstSlot) row(this._firstSlot);
   }
 
-  /** Lays the left-top list out: top down. */
+  /** Lays the left-top list out. */
   updateGpLeft(): void {
     const node = this._groupNodes.get("LEFT_TOP");
-    if (node) stack(node, 0);
+    if (node) row(node);
   }
 
   /** Shows the `LEFT` list folded or unfolded, and lays it out. */
@@ -161,7 +164,7 @@ export class HangUpView extends BaseView {
     const node = this._groupNodes.get("LEFT");
     if (!node) return;
     node.active = !this._leftFolded;
-    stack(node, 0);
+    row(node);
   }
 
   private _onLeftToggle(): void {
@@ -170,11 +173,19 @@ export class HangUpView extends BaseView {
   }
 }
 
-/** Places a node's children one under another from `top` down. */
-function stack(node: Node, top: number): void {
-  let y = top;
+/** Places a group's buttons side by side, left to right about its anchor, and sizes the group to hold them. */
+function row(node: Node): void {
+  let width = 0;
+  let height = 0;
   for (const c of node.children) {
-    c.setPosition(0, y - c.height / 2);
-    y -= c.height + LIST_GAP;
+    width += c.width;
+    height = Math.max(height, c.height);
+  }
+  width += LIST_GAP * Math.max(0, node.childrenCount - 1);
+  node.setContentSize(width, height);
+  let x = -width * node.anchorX;
+  for (const c of node.children) {
+    c.setPosition(x + c.width * c.anchorX, height * (0.5 - node.anchorY));
+    x += c.width + LIST_GAP;
   }
 }

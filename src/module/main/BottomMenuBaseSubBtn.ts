@@ -9,6 +9,7 @@ import { GameButton } from "../../extension/components/GameButton";
 import { i18n } from "../../extension/language/i18n";
 import { EventSubView } from "../../extension/view/EventSubView";
 import type { MODULE_Common_Enum } from "../../proxy/proto/CommonProto";
+import { bindPart, imagePart } from "./bindPart";
 import { BottomMenuViewEventType } from "./BottomMenuViewEventType";
 
 const UI = "resources/ui/main/ui/";
@@ -48,13 +49,12 @@ export class BottomMenuBaseSubBtn extends EventSubView {
 
   override init(node: Node): void {
     super.init(node);
-    const r = this.ResBase;
     this._btn = node.getComponent(GameButton) ?? node.addComponent(GameButton);
-    this.bg = r.getComponent("img_bg", GameSprite);
-    this.icon = r.getComponent("icon", GameSprite);
-    this.lb_name = r.getComponent("lb_name", Label);
-    this.img_red = r.getComponent("img_red", GameSprite);
-    this.red_lb = r.getComponent(this.config.redLabel, Label);
+    this.bg = imagePart(node, "img_bg", GameSprite);
+    this.icon = imagePart(node, "icon", GameSprite);
+    this.lb_name = bindPart(node, "lb_name", Label);
+    this.img_red = imagePart(node, "img_red", GameSprite);
+    this.red_lb = bindPart(this.img_red.node, this.config.redLabel, Label);
     this.icon.source = this.config.icon;
     this.img_red.source = BOTTOM_BTN_RED_BADGE;
     this.lb_name.string = i18n(this.config.label);

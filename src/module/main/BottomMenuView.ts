@@ -11,7 +11,7 @@ import { BottomMenuHeroBtn } from "./BottomMenuHeroBtn";
 import { BottomMenuViewEventType } from "./BottomMenuViewEventType";
 import { MainStateEventType } from "./MainStateEventType";
 import { MainStateMgr } from "./MainStateMgr";
-import { partSkin } from "./partSkin";
+import { bindNode } from "./bindPart";
 
 /**
  * The bottom menu of the main view: six buttons that switch the main state (idle battle, heroes,
@@ -33,13 +33,12 @@ export class BottomMenuView extends SubView {
 
   override init(node: Node): void {
     super.init(node);
-    const r = this.ResBase;
-    this.adventureBtn.init(partSkin(r, "adventureBtn", "main/prefabs/view/adventureBtn"));
-    this.heroBtn.init(partSkin(r, "heroBtn", "main/prefabs/view/heroBtn"));
-    this.equipmentBtn.init(partSkin(r, "equipmentBtn", "main/prefabs/view/equipmentBtn"));
-    this.crystalBtn.init(partSkin(r, "crystalBtn", "main/prefabs/view/crystalBtn"));
-    this.bagBtn.init(partSkin(r, "bagBtn", "main/prefabs/view/bagBtn"));
-    this.campaignBtn.init(partSkin(r, "campaignBtn", "main/prefabs/view/campaignBtn"));
+    this.adventureBtn.init(bindNode(node, "adventureBtn"));
+    this.heroBtn.init(bindNode(node, "heroBtn"));
+    this.equipmentBtn.init(bindNode(node, "equipmentBtn"));
+    this.crystalBtn.init(bindNode(node, "crystalBtn"));
+    this.bagBtn.init(bindNode(node, "bagBtn"));
+    this.campaignBtn.init(bindNode(node, "campaignBtn"));
   }
 
   override addEvents(): void {

@@ -13,6 +13,7 @@ import { BaseLog } from "../../extension/log/BaseLog";
 import { ResourceManager } from "../../extension/resources/ResourceManager";
 import { TimeMgr } from "../../extension/time/TimeMgr";
 import { SkinLoader } from "../../extension/view/SkinLoader";
+import { imagePart } from "./bindPart";
 import { BTN_ID, BUTTON_TYPE, MainBtnConfig, type MainBtnRecord } from "./MainBtnConfig";
 
 /** Size of a button's node by look (design units). */
@@ -120,10 +121,14 @@ export class MainToolsButton extends BaseLog {
       this._skin = skin;
       skin.setContentSize(this.root.width, this.root.height);
       this.root.insertChild(skin, 0);
-      this._icon = SkinBinder.getComponent(skin, "icon", GameSprite);
+      // on placeholder art only the caption (and a countdown) are worth listing
+      const placeholder = SkinBinder.isPlaceholder(skin);
+      this._icon = imagePart(skin, "icon", GameSprite);
       this._label = SkinBinder.getComponent(skin, "lb_name", Label);
-      this._time = SkinBinder.getComponent(skin, "timer", Label);
-      SkinBinder.getNode(skin, "redDot").active = false;
+      const timed = this._data.type === BUTTON_TYPE.ICON_WITH_TIME;
+      this._time = timed || !placeholder ? SkinBinder.getComponent(skin, "timer", Label) : null;
+      // the red dot is the notice manager's, on the button's node
+      if (!placeholder) SkinBinder.getNode(skin, "redDot").active = false;
       this._redraw();
     });
   }

@@ -3,7 +3,6 @@ import { RefClass } from "../../extension/basecore/RefDecorator";
 import { BaseView } from "../../extension/view/BaseView";
 import { BottomMenuView } from "./BottomMenuView";
 import "./NoticeTabBinder";
-import { partSkin } from "./partSkin";
 
 /** The prefab of the view (the sign-in road pre-loads it). */
 export const MAIN_VIEW_SKIN = "main/prefabs/view/mainView";
@@ -25,7 +24,7 @@ export class MainView extends BaseView {
   override init(root: Node, isView = true): void {
     super.init(root, isView);
     this.bottomMenu = new BottomMenuView();
-    this.bottomMenu.init(partSkin(this.ResBase, "bottomMenu", "main/prefabs/view/bottomMenu"));
+    this.bottomMenu.init(this.ResBase.getNode("bottomMenu"));
   }
 
   override addEvents(): void {
