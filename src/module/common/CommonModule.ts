@@ -9,6 +9,8 @@ import { BaseModule } from "../../extension/module/BaseModule";
 import { MVCRegister } from "../../extension/module/MVCRegister";
 import { UILayerType } from "../../extension/view/UILayerType";
 import { UIMgr } from "../../extension/view/UIMgr";
+import type { MODULE_Common_Enum } from "../../proxy/proto/CommonProto";
+import { MainStateMgr } from "../main/MainStateMgr";
 
 function sameEntry(a: OrderCommendEntry, b: OrderCommendEntry): boolean {
   return (
@@ -35,6 +37,20 @@ export class CommonModule extends BaseModule {
   }
 
   private readonly _orders = new Map<OrderCommendType, OrderCommendEntry[]>();
+
+  /**
+   * Switches the main state of the game (the bottom menu's tabs) from feature code, by its feature
+   * id (`Risk` the idle battle, `Hero`, `Equip`, `CrystalTower`, `Bag`, `Campaign`); `force` enters
+   * the current state again. The states live in `MainStateMgr`.
+   */
+  switchMainState(moduleId: MODULE_Common_Enum, force = false): boolean {
+    return MainStateMgr.Ins.switchMainState(moduleId, force);
+  }
+
+  /** The feature id of the current main state. */
+  get curMainState(): MODULE_Common_Enum {
+    return MainStateMgr.Ins.curState;
+  }
 
   /** Adds an entry; the same entry (order, functions and owners) is kept once. */
   addOrderCommend(type: OrderCommendType, entry: OrderCommendEntry): void {

@@ -10,6 +10,7 @@ import { GameButton } from "../../../src/extension/components/GameButton";
 import { BaseView } from "../../../src/extension/view/BaseView";
 import { UILayerType } from "../../../src/extension/view/UILayerType";
 import { UIMgr } from "../../../src/extension/view/UIMgr";
+import { CommonModule } from "../../../src/module/common/CommonModule";
 import type { BottomMenuBaseSubBtn } from "../../../src/module/main/BottomMenuBaseSubBtn";
 import { BOTTOM_BTN_SELECTED_BG } from "../../../src/module/main/BottomMenuBaseSubBtn";
 import { MainStateMgr } from "../../../src/module/main/MainStateMgr";
@@ -67,8 +68,9 @@ describe("the bottom menu", () => {
     assert.deepEqual(PopMgr.Ins.shown.slice(-1), ["敬请期待"], "a screen this client lacks says so");
     assert.equal(MainStateMgr.Ins.curState, Module.Bag);
 
-    // another caller switching the state moves the tab too
-    MainStateMgr.Ins.switchMainState(Module.Risk);
+    // feature code switching the state through the common module moves the tab too
+    assert.equal(CommonModule.Ins.switchMainState(Module.Risk), true);
+    assert.equal(CommonModule.Ins.curMainState, Module.Risk);
     await run(2);
     assert.deepEqual(selected(), ["战斗"]);
     assert.equal(UIMgr.Ins.isOpen(BagView), false, "leaving a state closes its screen");
