@@ -1,4 +1,5 @@
 import { RefClass } from "../../extension/basecore/RefDecorator";
+import { DebugHandles } from "../../extension/debug/DebugHandles";
 import { getSingleton } from "../../extension/basecore/Singleton";
 import { Listener } from "../../extension/eventListener/Listener";
 import { UILayerType } from "../../extension/view/UILayerType";
@@ -126,3 +127,5 @@ BattleProxy.receiver = {
     BattleModule.Ins.dispatchEvent(BattleModuleEventType.ReciveRepoetRes, uuid);
   },
 };
+
+DebugHandles.provide("BattleMgr", () => BattleMgr.Ins);
