@@ -2,13 +2,22 @@ import { HeroUpgradeCostsLOSchema } from "../../src/config/HeroUpgradeCostsLO";
 import type { Frame } from "../../src/extension/socket/FrameCodec";
 import { Dictionary } from "../../src/extension/utils/Dictionary";
 import { List } from "../../src/extension/utils/List";
-import { Hero_GameDef_S2C, PlayerMoney_GameDef_S2C, Rune_GameDef_S2C, SClientCost_GameDef_S2C, SClientReward_GameDef_S2C, SCost_GameDef_S2C } from "../../src/proxy/proto/GameDefProto";
+import {
+  Hero_GameDef_S2C,
+  PlayerMoney_GameDef_S2C,
+  Rune_GameDef_S2C,
+  SClientCost_GameDef_S2C,
+  SClientReward_GameDef_S2C,
+  SCost_GameDef_S2C,
+  SummonerDerma_GameDef_S2C,
+} from "../../src/proxy/proto/GameDefProto";
 import * as H from "../../src/proxy/proto/HeroProto";
 import * as PI from "../../src/proxy/proto/PlayerInfoProto";
 import * as R from "../../src/proxy/proto/RuneProto";
+import * as SD from "../../src/proxy/proto/SummonerDermaProto";
 import type { ConfigFixtures } from "../fixtures/configFixtures";
 import { PeerErrorCode, type PlayerRecord, type ServerFixtures } from "../fixtures/serverFixtures";
-import { HeroMsgId, PeerModule, PlayerInfoMsgId, RuneMsgId } from "../socket/PeerCatalogue";
+import { HeroMsgId, PeerModule, PlayerInfoMsgId, RuneMsgId, SummonerDermaMsgId } from "../socket/PeerCatalogue";
 import type { PeerConnection } from "../socket/PeerSocketServer";
 
 /** Entity type and money codes of the cost columns. */
@@ -17,6 +26,8 @@ const GOLD = 1;
 const DIAMOND = 2;
 /** A hero's rune slots are 1 to this. */
 const RUNE_SLOTS = 27;
+/** Diamonds a summoner skin's hand-book entry grants. */
+const SKIN_ENTRY_DIAMONDS = 20;
 /** Formation slots are 1 to this. */
 const FORMATION_SLOTS = 5;
 
@@ -42,6 +53,10 @@ export interface PlayerGameState {
   runes: Map<string, RuneState>;
   vipLevel: number;
   vipExp: number;
+  /** Summoner skins owned (code → star), the one worn (0: the default look), hand-book entries claimed. */
+  skins: Map<number, number>;
+  skinWorn: number;
+  skinsClaimed: Set<number>;
 }
 
 export interface PlayerGameOptions {
@@ -57,7 +72,8 @@ export interface PlayerGameOptions {
 /**
  * The game server's heroes, runes and player record: each role starts with the fixtures' starter
  * heroes, runes and money; a level-up spends the cost the configuration gives for the hero's level;
- * runes are fitted into and taken out of heroes' slots; a rename checks the name. State lives as
+ * runes are fitted into and taken out of heroes' slots; summoner skins are worn and their hand-book
+ * entries claimed once; a rename checks the name. State lives as
  * long as the peer.
  */
 export class PlayerGame {
@@ -79,6 +95,9 @@ export class PlayerGame {
         runes: new Map(st.runes.map((r) => [r.uuid, { ...r, heroUuid: "", pos: 0 }])),
         vipLevel: st.vipLevel,
         vipExp: 0,
+        skins: new Map(st.skins.map((code) => [code, 0])),
+        skinWorn: 0,
+        skinsClaimed: new Set(),
       };
       this._states.set(playerId, s);
     }
@@ -153,6 +172,25 @@ export class PlayerGame {
         case RuneMsgId.PutDownRune: {
           const req = decode(R.PutDownRune_Rune_C2S, frame);
           if (req) reply(RuneMsgId.PutDownRuneR, this.putDownRune(playerId, req));
+          return true;
+        }
+        default:
+          return false;
+      }
+    }
+    if (frame.moduleId === PeerModule.SummonerDerma) {
+      switch (frame.msgId) {
+        case SummonerDermaMsgId.GetSummonerDermaInfo:
+          reply(SummonerDermaMsgId.GetSummonerDermaInfoR, Object.assign(new SD.GetSummonerDermaInfoR_SummonerDerma_S2C(), { info: this._skinInfo(playerId) }));
+          return true;
+        case SummonerDermaMsgId.PutOnSummonerDerma: {
+          const req = decode(SD.PutOnSummonerDerma_SummonerDerma_C2S, frame);
+          if (req) reply(SummonerDermaMsgId.PutOnSummonerDermaR, this.wearSkin(playerId, req.code ?? 0));
+          return true;
+        }
+        case SummonerDermaMsgId.ActivateSummonerDermaHandbook: {
+          const req = decode(SD.ActivateSummonerDermaHandbook_SummonerDerma_C2S, frame);
+          if (req) reply(SummonerDermaMsgId.ActivateSummonerDermaHandbookR, this.claimSkinEntry(playerId, req.id ?? 0));
           return true;
         }
         default:
@@ -316,6 +354,39 @@ export class PlayerGame {
     const reward = new SClientReward_GameDef_S2C();
     reward.money = List.fromArray([{ type: MONEY, code: DIAMOND, num: diamonds }]);
     return Object.assign(new PI.PushRechargeP_PlayerInfo_S2C(), { playerVipInfo: this.vip(playerId), clientReward: reward });
+  }
+
+  /** Wears an owned skin (0: the default look). */
+  wearSkin(playerId: number, code: number): SD.PutOnSummonerDermaR_SummonerDerma_S2C {
+    const s = this.stateOf(playerId);
+    const out = new SD.PutOnSummonerDermaR_SummonerDerma_S2C();
+    if (code !== 0 && !s.skins.has(code)) return this._refuse(out, PeerErrorCode.SkinNotOwned, `skin ${code} of player ${playerId}`);
+    s.skinWorn = code;
+    out.putOnCode = code;
+    return out;
+  }
+
+  /** Claims the hand-book entry of an owned skin once; its reward is `SKIN_ENTRY_DIAMONDS` diamonds. */
+  claimSkinEntry(playerId: number, code: number): SD.ActivateSummonerDermaHandbookR_SummonerDerma_S2C {
+    const s = this.stateOf(playerId);
+    const out = new SD.ActivateSummonerDermaHandbookR_SummonerDerma_S2C();
+    const where = `hand-book entry of skin ${code} of player ${playerId}`;
+    if (!s.skins.has(code)) return this._refuse(out, PeerErrorCode.SkinNotOwned, where);
+    if (s.skinsClaimed.has(code)) return this._refuse(out, PeerErrorCode.SkinEntryClaimed, where);
+    s.skinsClaimed.add(code);
+    s.money.set(DIAMOND, (s.money.get(DIAMOND) ?? 0) + SKIN_ENTRY_DIAMONDS);
+    out.id = code;
+    out.clientReward = Object.assign(new SClientReward_GameDef_S2C(), { money: List.fromArray([{ type: MONEY, code: DIAMOND, num: SKIN_ENTRY_DIAMONDS }]) });
+    return out;
+  }
+
+  private _skinInfo(playerId: number): SD.SummonerDermaInfo_SummonerDerma_S2C {
+    const s = this.stateOf(playerId);
+    return Object.assign(new SD.SummonerDermaInfo_SummonerDerma_S2C(), {
+      dermaList: List.fromArray([...s.skins].map(([code, star]) => Object.assign(new SummonerDerma_GameDef_S2C(), { code, star }))),
+      putOnCode: s.skinWorn,
+      handbookList: List.fromArray([...s.skinsClaimed]),
+    });
   }
 
   private _refuse<T extends { err?: number }>(out: T, err: PeerErrorCode, where: string): T {

@@ -107,3 +107,18 @@ describe("PlayerGame formation", () => {
     assert.deepEqual(pos(), ["hero-1@5", "hero-2@4", "hero-3@0"]);
   });
 });
+
+describe("PlayerGame summoner skins", () => {
+  it("wears an owned skin or the default look, and grants a skin's hand-book entry once", () => {
+    const { g } = game();
+    assert.equal(g.wearSkin(1, 9).err, PeerErrorCode.SkinNotOwned);
+    assert.equal(g.wearSkin(1, 3).putOnCode, 3);
+    assert.equal(g.wearSkin(1, 0).putOnCode, 0);
+    const diamonds = g.stateOf(1).money.get(2)!;
+    const first = g.claimSkinEntry(1, 3);
+    assert.deepEqual([first.err, first.id, [...first.clientReward!.money!].map((m) => m.num)], [undefined, 3, [20]]);
+    assert.equal(g.claimSkinEntry(1, 3).err, PeerErrorCode.SkinEntryClaimed);
+    assert.equal(g.claimSkinEntry(1, 9).err, PeerErrorCode.SkinNotOwned);
+    assert.equal(g.stateOf(1).money.get(2), diamonds + 20);
+  });
+});
