@@ -172,3 +172,36 @@ describe("moving actions", () => {
     assert.equal(frames, 4);
   });
 });
+
+describe("retry and random", () => {
+  const make = (json: object) => BehaviorTreeParserFactory.instance.createParser(BtNodeDataReader.read(json)!)!;
+
+  it("replace-until-success runs a fresh child each frame after a failure, up to MaxTimes", () => {
+    const bb = new Blackboard();
+    const tree = new BehaviorTree();
+    const root = make({ Node: "ReplaceUntilSuccessBtNodeVo", MaxTimes: 5, Children: [{ Node: "CheckBlackBoardStringDataBtNodeVo", Key: "ready" }] });
+    tree.run(root, bb);
+    tree.tick(0.1);
+    tree.tick(0.1);
+    assert.equal(tree.isRunning, true);
+    bb.setStringData("ready", "1");
+    tree.tick(0.1);
+    assert.deepEqual([tree.isRunning, root.success], [false, true]);
+
+    const never = make({ Node: "ReplaceUntilSuccessBtNodeVo", MaxTimes: 3, Children: [{ Node: "CheckBlackBoardStringDataBtNodeVo", Key: "no" }] });
+    tree.run(never, new Blackboard());
+    let frames = 0;
+    while (tree.isRunning && frames < 20) (tree.tick(0.1), frames++);
+    assert.deepEqual([frames, never.success], [3, false]);
+  });
+
+  it("random runs exactly one child, drawn when it starts", () => {
+    const counts = new Map<string, number>();
+    for (let i = 0; i < 60; i++) {
+      const runs = play({ Node: "RandomBtNodeVo", Children: [snd("x"), snd("y"), snd("z")] }, 0.1);
+      assert.equal(runs.length, 1);
+      counts.set(runs[0]!, (counts.get(runs[0]!) ?? 0) + 1);
+    }
+    assert.ok(counts.size >= 2, "more than one child gets drawn");
+  });
+});
