@@ -205,3 +205,34 @@ describe("retry and random", () => {
     assert.ok(counts.size >= 2, "more than one child gets drawn");
   });
 });
+
+describe("tree data loaders", () => {
+  it("skill trees: packed as a compressed stream of tree texts by skill id, read on first use; bad data keeps what was loaded", async () => {
+    const { SkillBTDataLoader } = await import("../../../src/core/behavior_tree/SkillBTDataLoader");
+    const { Dictionary } = await import("../../../src/extension/utils/Dictionary");
+    const trees = new Dictionary<number, string>();
+    trees.setValue(1001, JSON.stringify(seq(snd("a"), wait(0.2))));
+    trees.setValue(1002, "{broken");
+    const loader = new SkillBTDataLoader();
+    let loaded = 0;
+    loader.addListener(0, () => loaded++, this);
+    assert.equal(loader.load(SkillBTDataLoader.pack(trees)), true);
+    assert.equal(loaded, 1);
+    assert.equal(ClassUtils.getClassName(loader.getTree(1001)), "SequenceBtNodeVo");
+    assert.equal(loader.getTree(1002), null);
+    assert.equal(loader.getTree(7), null);
+    assert.equal(loader.load(new Uint8Array([1, 2, 3])), false);
+    assert.equal(loader.isLoaded, true);
+    assert.equal(ClassUtils.getClassName(loader.getTree(1001)), "SequenceBtNodeVo");
+  });
+
+  it("story trees: one JSON object by story id", async () => {
+    const { StoryBTDataLoader } = await import("../../../src/core/behavior_tree/StoryBTDataLoader");
+    const loader = new StoryBTDataLoader();
+    assert.equal(loader.load("[1]"), false);
+    assert.equal(loader.load(JSON.stringify({ 3: seq({ Node: "SStoryStartBtNodeVo" }), constructor: 1 })), true);
+    assert.equal(ClassUtils.getClassName(loader.getTree(3)), "SequenceBtNodeVo");
+    assert.equal(loader.getTree("toString"), null);
+    assert.equal(loader.getTree(4), null);
+  });
+});
