@@ -214,3 +214,23 @@ describe("battle registry: the battle proxy's arrivals", () => {
     Mgr.removeListenersOf(owner);
   });
 });
+
+describe("battle shell frame", () => {
+  it("the shell makes the configured frame class, the default BattleFrame for a name that is no frame; the frame keeps the speed", async () => {
+    Platform.storage = new MemoryStorage();
+    UserCacheMgr.Ins.clearMemory();
+    M.loadCacheData();
+    M.setConfig(T.EBattleTypeCanyon, config({ frameClass: "BattleModule" }));
+    arrive(T.EBattleTypeCanyon);
+    Mgr.willShowBattle(T.EBattleTypeCanyon);
+    await settleLoads();
+    const frame = UIMgr.Ins.getView(BattleShellView)!.frame!;
+    assert.equal(frame.constructor.name, "BattleFrame");
+    assert.ok(logLines.some(([, l]) => l.includes('frame class "BattleModule"')));
+    assert.deepEqual([frame.speed, frame.toggleSpeed(), frame.toggleSpeed(), frame.toggleSpeed()], [1, 2, 3, 1]);
+    frame.toggleSpeed();
+    UserCacheMgr.Ins.clearMemory();
+    M.loadCacheData();
+    assert.equal(M.cache.speedOf(T.EBattleTypeCanyon), 2);
+  });
+});
