@@ -39,6 +39,7 @@ export class MainToolsButton extends BaseLog {
   private _label: Label | null = null;
   private _time: Label | null = null;
   private _loadId = 0;
+  private _loadingPath = "";
   private _timer = 0;
   private _notice = 0;
   private _dotsOn = true;
@@ -99,38 +100,67 @@ export class MainToolsButton extends BaseLog {
     this._setNotice(0);
     TimeMgr.Ins.remove(this._timer);
     this._timer = 0;
-    if (this._loadId) ResourceManager.sInstance.stopLoad(this._loadId);
+    if (this._loadId) this._abandonLoad();
     this._button.removeListener(BtnEventType.OnTouchTap, this._onTap, this);
     if (this.root.isValid) this.root.destroy();
   }
 
+  /** Prefab paths known to have no asset (their buttons take a placeholder skin at once). */
+  private static readonly _noPrefab = new Set<string>();
+  /** Buttons waiting for the first load of a path to tell whether it has an asset. */
+  private static readonly _waiting = new Map<string, MainToolsButton[]>();
+
+  /** Stops this button's load; the buttons waiting on it load for themselves. */
+  private _abandonLoad(): void {
+    ResourceManager.sInstance.stopLoad(this._loadId);
+    this._loadId = 0;
+    const path = this._loadingPath;
+    const others = MainToolsButton._waiting.get(path);
+    MainToolsButton._waiting.delete(path);
+    for (const b of others ?? []) if (!b._destroyed) b._loadSkin();
+  }
+
   private _loadSkin(): void {
-    if (this._loadId) ResourceManager.sInstance.stopLoad(this._loadId);
+    if (this._loadId) this._abandonLoad();
     const path = MainBtnConfig.BTN_PREFAB_BY_TYPE[this._data.type];
-    this._loadId = SkinLoader.load(path, (error, skin) => {
+    if (MainToolsButton._noPrefab.has(path)) {
+      this._setSkin(SkinBinder.createSkin(path, null));
+      return;
+    }
+    // one load per path at a time: the buttons of a rebuild do not fill the loader's slots
+    const waiting = MainToolsButton._waiting.get(path);
+    if (waiting) {
+      if (!waiting.includes(this)) waiting.push(this);
+      return;
+    }
+    MainToolsButton._waiting.set(path, []);
+    this._loadingPath = path;
+    this._loadId = SkinLoader.load(path, (error, skin, prefab) => {
       this._loadId = 0;
-      if (this._destroyed) {
-        skin?.destroy();
-        return;
-      }
-      if (error || !skin) {
-        this.logError(`button ${BTN_ID[this._data.id]}: its prefab ${path} failed`, error);
-        return;
-      }
-      this._skin?.destroy();
-      this._skin = skin;
-      skin.setContentSize(this.root.width, this.root.height);
-      this.root.insertChild(skin, 0);
-      // on placeholder art only the caption (and a countdown) are worth listing
-      const placeholder = SkinBinder.isPlaceholder(skin);
-      this._icon = imagePart(skin, "icon", GameSprite);
-      this._label = SkinBinder.getComponent(skin, "lb_name", Label);
-      const timed = this._data.type === BUTTON_TYPE.ICON_WITH_TIME;
-      this._time = timed || !placeholder ? SkinBinder.getComponent(skin, "timer", Label) : null;
-      // the red dot is the notice manager's, on the button's node
-      if (!placeholder) SkinBinder.getNode(skin, "redDot").active = false;
-      this._redraw();
+      const others = MainToolsButton._waiting.get(path) ?? [];
+      MainToolsButton._waiting.delete(path);
+      if (!error && skin && !prefab) MainToolsButton._noPrefab.add(path);
+      if (this._destroyed) skin?.destroy();
+      else if (error || !skin) this.logError(`button ${BTN_ID[this._data.id]}: its prefab ${path} failed`, error);
+      else this._setSkin(skin);
+      for (const b of others) if (!b._destroyed && MainBtnConfig.BTN_PREFAB_BY_TYPE[b._data.type] === path) b._loadSkin();
     });
+  }
+
+  private _setSkin(skin: Node): void {
+    this._skin?.destroy();
+    this._skin = skin;
+    skin.setContentSize(this.root.width, this.root.height);
+    this.root.insertChild(skin, 0);
+    // on placeholder art only the caption (and a countdown) are worth listing
+    const placeholder = SkinBinder.isPlaceholder(skin);
+    this._icon = imagePart(skin, "icon", GameSprite);
+    this._label = SkinBinder.getComponent(skin, "lb_name", Label);
+    const timed = this._data.type === BUTTON_TYPE.ICON_WITH_TIME;
+    this._time = timed || !placeholder ? SkinBinder.getComponent(skin, "timer", Label) : null;
+    // the red dot is the notice manager's, on the button's node
+    if (!placeholder) SkinBinder.getNode(skin, "redDot").active = false;
+    this._redraw();
   }
 
   private _redraw(): void {
