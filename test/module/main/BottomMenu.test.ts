@@ -1,14 +1,18 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it } from "node:test";
+import { TabBarComponent } from "../../../src/component/TabBarComponent";
 import { UnlockMgr } from "../../../src/core/manager/UnlockMgr";
 import { NoticeMgr } from "../../../src/core/notice/NoticeMgr";
 import { NoticeType } from "../../../src/core/notice/NoticeType";
 import { PopMgr } from "../../../src/core/popMessage/PopMgr";
+import { director } from "../../../src/engine/Director";
+import { SkinBinder } from "../../../src/engine/prefab/SkinBinder";
 import { RefClass } from "../../../src/extension/basecore/RefDecorator";
 import { BtnEventType } from "../../../src/extension/components/BtnEventType";
 import { GameButton } from "../../../src/extension/components/GameButton";
 import { BaseView } from "../../../src/extension/view/BaseView";
 import { UILayerType } from "../../../src/extension/view/UILayerType";
+import { ResBase } from "../../../src/extension/view/ResBase";
 import { UIMgr } from "../../../src/extension/view/UIMgr";
 import { CommonModule } from "../../../src/module/common/CommonModule";
 import type { BottomMenuBaseSubBtn } from "../../../src/module/main/BottomMenuBaseSubBtn";
@@ -97,5 +101,25 @@ describe("the bottom menu", () => {
     NoticeMgr.Ins.removeCB(NoticeType.Hero_Put_On, this);
     on = false;
     NoticeMgr.Ins.updateNotice(NoticeType.Hero_Put_On);
+  });
+});
+
+describe("tabs with a red dot", () => {
+  it("show their record's notice through the notice manager and take it off when the record loses it", async () => {
+    const notice = NoticeType.COMMUNITY_WELFARE_SIGN;
+    NoticeMgr.Ins.registerCB(notice, () => true, this);
+    NoticeMgr.Ins.updateNotice(notice);
+    const skin = SkinBinder.createPlaceholder("test/prefabs/tabView");
+    director.getScene().addChild(skin);
+    const bar = new ResBase(skin).getComponent("tabbar", TabBarComponent);
+    const dots0 = NoticeMgr.Ins.dotCount();
+    bar.setData([{ text: "签到", notice }, { text: "任务" }]);
+    await run(1);
+    assert.equal(NoticeMgr.Ins.dotCount(), dots0 + 1);
+    bar.setData([{ text: "签到" }, { text: "任务" }]);
+    await run(1);
+    assert.equal(NoticeMgr.Ins.dotCount(), dots0);
+    NoticeMgr.Ins.removeCB(notice, this);
+    assert.deepEqual(errorLines(), []);
   });
 });
