@@ -28,7 +28,7 @@ export interface HangUpGroupFrame {
 export class HangUpButtonGroups {
   /** Shown buttons by id. */
   readonly buttons = new Map<BTN_ID, MainToolsButton>();
-  private _dots = true;
+  private _live = true;
 
   constructor(
     private readonly _frame: HangUpGroupFrame,
@@ -69,7 +69,7 @@ export class HangUpButtonGroups {
       let button = this.buttons.get(id);
       if (!button) {
         button = new MainToolsButton(record);
-        button.setDotsEnabled(this._dots);
+        button.setLive(this._live);
         this.buttons.set(id, button);
       } else {
         button.data = record;
@@ -104,10 +104,10 @@ export class HangUpButtonGroups {
     return this.buttons.get(id)?.root;
   }
 
-  /** Shows the buttons' red dots (the screen is up) or takes them off (before it leaves the scene). */
-  setDotsEnabled(on: boolean): void {
-    this._dots = on;
-    for (const b of this.buttons.values()) b.setDotsEnabled(on);
+  /** Runs the buttons' red dots and countdowns (the screen is up) or stops them (before it leaves the scene). */
+  setLive(on: boolean): void {
+    this._live = on;
+    for (const b of this.buttons.values()) b.setLive(on);
   }
 
   /** Destroys every button. */

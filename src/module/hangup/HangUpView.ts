@@ -70,7 +70,7 @@ export class HangUpView extends BaseView {
     ActivityModule.Ins.addListener(ActivityModuleEventType.INFOS_UPDATE, this.updateActivityButtons, this);
     ActivityModule.Ins.addListener(ActivityModuleEventType.INFO_UPDATE, this.updateActivityButtons, this);
     this.btn_left_bottom.addListener(BtnEventType.OnTouchTap, this._onLeftToggle, this);
-    this._groups?.setDotsEnabled(true);
+    this._groups?.setLive(true);
   }
 
   override removeEvents(): void {
@@ -78,7 +78,7 @@ export class HangUpView extends BaseView {
     ActivityModule.Ins.removeListener(ActivityModuleEventType.INFOS_UPDATE, this.updateActivityButtons, this);
     ActivityModule.Ins.removeListener(ActivityModuleEventType.INFO_UPDATE, this.updateActivityButtons, this);
     this.btn_left_bottom.removeListener(BtnEventType.OnTouchTap, this._onLeftToggle, this);
-    this._groups?.setDotsEnabled(false);
+    this._groups?.setLive(false);
     super.removeEvents();
   }
 

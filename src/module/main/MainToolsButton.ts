@@ -42,7 +42,7 @@ export class MainToolsButton extends BaseLog {
   private _loadingPath = "";
   private _timer = 0;
   private _notice = 0;
-  private _dotsOn = true;
+  private _live = true;
   private _destroyed = false;
 
   constructor(data: MainBtnRecord) {
@@ -79,14 +79,19 @@ export class MainToolsButton extends BaseLog {
   }
 
   /**
-   * Shows the red dot while its screen is up, or takes it off (a screen takes its dots off before
-   * it leaves the scene, and puts them back when it opens again).
+   * Runs the red dot and the countdown while its screen is up, or stops both (a screen takes its
+   * dots off before it leaves the scene, and puts them back when it opens again).
    */
-  setDotsEnabled(on: boolean): void {
-    if (on === this._dotsOn || this._destroyed) return;
-    this._dotsOn = on;
-    if (on) this._setNotice(this._data.notice?.() ?? 0);
-    else this._setNotice(0);
+  setLive(on: boolean): void {
+    if (on === this._live || this._destroyed) return;
+    this._live = on;
+    if (on) {
+      this._redraw();
+    } else {
+      this._setNotice(0);
+      TimeMgr.Ins.remove(this._timer);
+      this._timer = 0;
+    }
   }
 
   get isDestroyed(): boolean {
@@ -169,8 +174,8 @@ export class MainToolsButton extends BaseLog {
     this._button.grey = locked;
     if (this._icon && this._icon.source !== d.icon) this._icon.source = d.icon;
     if (this._label) this._label.string = d.type === BUTTON_TYPE.ICON_NONE_BOTTOM ? "" : i18n(d.label);
-    this._setNotice(this._dotsOn ? (d.notice?.() ?? 0) : 0);
-    this._startCountdown();
+    this._setNotice(this._live ? (d.notice?.() ?? 0) : 0);
+    if (this._live) this._startCountdown();
   }
 
   private _setNotice(notice: number): void {
