@@ -1,9 +1,11 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it } from "node:test";
+import { TimerManager } from "../../../src/core/manager/TimerManager";
 import { UnlockMgr } from "../../../src/core/manager/UnlockMgr";
 import { NoticeMgr } from "../../../src/core/notice/NoticeMgr";
 import { NoticeType } from "../../../src/core/notice/NoticeType";
 import { PopMgr } from "../../../src/core/popMessage/PopMgr";
+import { Label } from "../../../src/engine/components/Label";
 import { Node } from "../../../src/engine/scene/Node";
 import { BtnEventType } from "../../../src/extension/components/BtnEventType";
 import { GameButton } from "../../../src/extension/components/GameButton";
@@ -16,6 +18,8 @@ import { HangUpView } from "../../../src/module/hangup/HangUpView";
 import { BTN_ID, BUTTON_TYPE, MainBtnConfig, type MainBtnRecord } from "../../../src/module/main/MainBtnConfig";
 import { EActivityType_Activity_Enum as Act } from "../../../src/proxy/proto/ActivityProto";
 import { MODULE_Common_Enum as Module, UnlockType_Common_Enum as T } from "../../../src/proxy/proto/CommonProto";
+import { ManualClock } from "../../../src/platform/Clock";
+import { Platform } from "../../../src/platform/Platform";
 import { errorLines, freshUI, restoreLog, run } from "../../fixtures/viewFixture";
 
 /** Feature id → required player level (every other feature has no row). */
@@ -194,5 +198,39 @@ describe("the idle-battle screen's buttons", () => {
     assert.equal(UnlockMgr.Ins.listenerCount(), listeners0);
     NoticeMgr.Ins.removeCB(NoticeType.Friend, this);
     assert.deepEqual(errorLines(), []);
+  });
+
+  it("counts a timed button down each second while its screen is up, and stops while it is not", async () => {
+    const clock = new ManualClock(1_800_000_000_000);
+    const before = Platform.clock;
+    Platform.clock = clock;
+    try {
+      TimerManager.Ins.setServerTime(1_800_000_000);
+      const f = frame();
+      const end = 1_800_000_000 + 65;
+      const timed: MainBtnRecord = {
+        ...MainBtnConfig.BTN_CONFIG[BTN_ID.Holiday],
+        isOpenFunc: () => true,
+        unlockModule: undefined,
+        countdownEnd: () => end,
+      };
+      const groups = new HangUpButtonGroups(f, HANDUP_BTN_GROUP_CONFIG, { ...MainBtnConfig.BTN_CONFIG, [BTN_ID.Holiday]: timed });
+      groups.rebuild("RIGHT2");
+      await run(2);
+      const timer = () => groups.buttons.get(BTN_ID.Holiday)!.root.findByName("timer")!.getComponent(Label)!.string;
+      assert.equal(timer(), "00:01:05");
+      clock.advance(1000);
+      await run(61, 1 / 60);
+      assert.equal(timer(), "00:01:04");
+      groups.setLive(false);
+      clock.advance(2000);
+      await run(121, 1 / 60);
+      assert.equal(timer(), "00:01:04", "stopped while the screen is closed");
+      groups.setLive(true);
+      assert.equal(timer(), "00:01:02");
+      groups.clear();
+    } finally {
+      Platform.clock = before;
+    }
   });
 });
