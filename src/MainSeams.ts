@@ -7,6 +7,8 @@ import "./module/entity/EntityClasses";
 import "./module/recharge/RechargeModule";
 import "./module/common/ShellComponents";
 import "./module/BattleModules";
+import "./module/task/TaskModule";
+import "./module/teamExpedition/TeamExpeditionModule";
 
 /**
  * The two duties of the start component whose owners are built elsewhere. Each owner fills its

@@ -1,0 +1,24 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+// Only what the running client loads: the start component's seams and what they import.
+import "../src/MainSeams";
+import { getComponentClass } from "../src/engine/scene/ComponentRegistry";
+import { ActivityProxy } from "../src/proxy/proxy/ActivityProxy";
+import { BattleProxy } from "../src/proxy/proxy/BattleProxy";
+import { TaskProxy } from "../src/proxy/proxy/TaskProxy";
+import { TeamExpeditionProxy } from "../src/proxy/proxy/TeamExpeditionProxy";
+
+describe("what the running client registers", () => {
+  it("fills the module seams of the activity, task, team-expedition and battle proxies", () => {
+    assert.ok(ActivityProxy.module, "ActivityProxy.module");
+    assert.ok(TaskProxy.module, "TaskProxy.module");
+    assert.ok(TeamExpeditionProxy.module, "TeamExpeditionProxy.module");
+    assert.ok(BattleProxy.receiver, "BattleProxy.receiver");
+  });
+
+  it("knows the item view and the section progress bar by name, so prefabs naming them find their classes", () => {
+    for (const name of ["BaseItem", "UnequalProgressBar", "ResourceBarComponent", "CommonButtonComponent"]) {
+      assert.ok(getComponentClass(name), name);
+    }
+  });
+});
