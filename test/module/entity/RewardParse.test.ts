@@ -29,7 +29,9 @@ import { SummonerModuleEventType } from "../../../src/module/summoner/SummonerMo
 import { SummonerSkinModule } from "../../../src/module/summoner/SummonerSkinModule";
 import { WalletModule } from "../../../src/module/wallet/WalletModule";
 import { resetAllTables } from "../../fixtures/configFixture";
-import { CODES, fullReward, loadEntityTables, resetEntityStores } from "../../fixtures/entityFixture";
+import { GuildAvatarLO, GuildAvatarLOSchema } from "../../../src/config/GuildAvatarLO";
+import { GuildIconLO, GuildIconLOSchema } from "../../../src/config/GuildIconLO";
+import { CODES, fullReward, loadEntityTables, loadTable, resetEntityStores } from "../../fixtures/entityFixture";
 
 const errors: string[] = [];
 const parser = EntityDataParser.Ins;
@@ -145,6 +147,22 @@ describe("the reward parse", () => {
     } finally {
       parser.registerConfig(T.EEntityTypeFish, fishParser);
     }
+  });
+
+  it("lists and applies a summoner skin once when a guild icon and a guild avatar share its code", () => {
+    const shared = [{ id: CODES.summonerSkin, name: "同号", icon: "guild_same", color: 2 }];
+    loadTable(GuildIconLOSchema, GuildIconLO, shared);
+    loadTable(GuildAvatarLOSchema, GuildAvatarLO, shared);
+    const skins: unknown[] = [];
+    SummonerSkinModule.Ins.addListener(SummonerModuleEventType.SummonerSkinActive, (_t: unknown, v: unknown[]) => skins.push(v.join(",")), owner);
+    const r = new SClientReward_GameDef_S2C();
+    r.summonerDermas = List.fromArray([{ code: CODES.summonerSkin, star: 1 }]);
+    const list = parser.getRewardFromSClientReward(r)!;
+    assert.deepEqual(list.rewardList.entites.map((e) => [e.type, e.code]), [[T.EEntityTypeSummonerDerma, CODES.summonerSkin]]);
+    PoolMgr.Ins.recover(list);
+    parser.handleClientRewardAndCost(r, undefined, false);
+    assert.equal(SummonerSkinModule.Ins.skinList.length, 1);
+    assert.deepEqual(skins, [String(CODES.summonerSkin)], "one skin event for the one skin");
   });
 
   it("gives nothing without a record, and an empty list for an empty one", () => {
