@@ -33,12 +33,14 @@ export class ComponentScheduler {
   _onEnabled(comp: Component): void {
     if (comp.update) this._updating++;
     if (comp.lateUpdate) this._lateUpdating++;
+    comp._node!._countComponents(1);
   }
 
   /** @internal */
   _onDisabled(comp: Component): void {
     if (comp.update) this._updating--;
     if (comp.lateUpdate) this._lateUpdating--;
+    comp._node!._countComponents(-1);
   }
 
   /** @internal Queues `start` for the next start phase. */
@@ -68,40 +70,36 @@ export class ComponentScheduler {
   }
 
   updatePhase(root: Node, dt: number): void {
-    if (this._updating > 0 && root._activeInHierarchy) this._walk(root, dt, false);
+    if (this._updating > 0 && root._activeInHierarchy) this._walkUpdate(root, dt);
   }
 
   lateUpdatePhase(root: Node, dt: number): void {
-    if (this._lateUpdating > 0 && root._activeInHierarchy) this._walk(root, dt, true);
+    if (this._lateUpdating > 0 && root._activeInHierarchy) this._walkLate(root, dt);
   }
 
   /** Forgets queued starts (restart). */
   clear(): void {
-    for (const c of this._startQueue) c._startQueued = false;
+    for (let i = 0; i < this._startQueue.length; i++) this._startQueue[i]!._startQueued = false;
     this._startQueue.length = 0;
   }
 
   // When a hook changes the list being walked, the walk starts the list again; the frame stamps
-  // keep the components already called from being called twice.
-  private _walk(node: Node, dt: number, late: boolean): void {
+  // keep the components already called from being called twice. A subtree without an enabled
+  // component is passed over, seen in the parent's counts without reading the child: nothing in
+  // it could be called. The two walks differ only in the hook, written out twice so that neither
+  // tests which phase it is in.
+  private _walkUpdate(node: Node, dt: number): void {
     const frame = this.frame;
     const comps = node._components;
     let version = node._componentsVersion;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
-      if (!c._started || !c._enabledInHierarchy) continue;
-      if (late) {
-        if (c._lateFrame === frame || !c.lateUpdate) continue;
-        c._lateFrame = frame;
-      } else {
-        if (c._updateFrame === frame || !c.update) continue;
-        c._updateFrame = frame;
-      }
+      if (!c._started || !c._enabledInHierarchy || c._updateFrame === frame || !c.update) continue;
+      c._updateFrame = frame;
       try {
-        if (late) c.lateUpdate!(dt);
-        else c.update!(dt);
+        c.update(dt);
       } catch (e) {
-        hookFailed(c, late ? "lateUpdate" : "update", e);
+        hookFailed(c, "update", e);
       }
       if (node._componentsVersion !== version) {
         version = node._componentsVersion;
@@ -109,10 +107,48 @@ export class ComponentScheduler {
       }
     }
     const children = node._children;
+    const counts = node._childCounts;
     version = node._childrenVersion;
-    for (let i = 0; i < children.length && node._activeInHierarchy; i++) {
+    for (let i = 0; i < children.length; i++) {
+      // only a hook changes the list, the counts or whether the node is active, and none runs in between
+      if (counts[i] === 0) continue;
+      if (!node._activeInHierarchy) break;
       const child = children[i]!;
-      if (child._activeInHierarchy) this._walk(child, dt, late);
+      if (child._activeInHierarchy) this._walkUpdate(child, dt);
+      if (node._childrenVersion !== version) {
+        version = node._childrenVersion;
+        i = -1;
+      }
+    }
+  }
+
+  private _walkLate(node: Node, dt: number): void {
+    const frame = this.frame;
+    const comps = node._components;
+    let version = node._componentsVersion;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c._started || !c._enabledInHierarchy || c._lateFrame === frame || !c.lateUpdate) continue;
+      c._lateFrame = frame;
+      try {
+        c.lateUpdate(dt);
+      } catch (e) {
+        hookFailed(c, "lateUpdate", e);
+      }
+      if (node._componentsVersion !== version) {
+        version = node._componentsVersion;
+        i = -1;
+      }
+    }
+    const children = node._children;
+    const counts = node._childCounts;
+    version = node._childrenVersion;
+    for (let i = 0; i < children.length; i++) {
+      // only a hook changes the list, the counts or whether the node is active, and none runs in between
+      if (counts[i] === 0) continue;
+      if (!node._activeInHierarchy) break;
+      const child = children[i]!;
+      if (child._activeInHierarchy) this._walkLate(child, dt);
       if (node._childrenVersion !== version) {
         version = node._childrenVersion;
         i = -1;

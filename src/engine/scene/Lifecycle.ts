@@ -112,8 +112,12 @@ function runDestroy(node: Node): void {
 }
 
 function release(node: Node): void {
-  for (const child of node._children) child._parent = null;
+  for (const child of node._children) {
+    child._parent = null;
+    child._indexInParent = -1;
+  }
   node._children.length = 0;
+  node._childCounts.length = 0;
   node._childrenVersion++;
   node._components.length = 0;
   node._componentsVersion++;

@@ -25,6 +25,15 @@ export class Node extends BaseNode {
   /** @internal */ _active = true;
   /** @internal */ _activeInHierarchy = false;
   /** @internal */ _destroyed = false;
+  /** @internal enabled components on this node and below it; the frame walks pass over subtrees without any */
+  _enabledComponents = 0;
+  /**
+   * @internal `_enabledComponents` of each child, in sibling order: the walks read it here rather
+   * than in each child, so that children without any are passed over without being touched.
+   */
+  _childCounts: number[] = [];
+  /** @internal where this node stands in its parent's `_children` (-1 without a parent) */
+  _indexInParent = -1;
 
   constructor(name = "New Node") {
     super();
@@ -98,8 +107,11 @@ export class Node extends BaseNode {
     child._parent?._detachChild(child);
     const at = Math.max(0, Math.min(this._children.length, Math.floor(index) || 0));
     this._children.splice(at, 0, child);
+    this._childCounts.splice(at, 0, child._enabledComponents);
+    this._renumberChildren(at, this._children.length);
     this._childrenVersion++;
     child._parent = this;
+    this._countComponents(child._enabledComponents);
     this.markDirty(RenderFlags.ORDER);
     child.markDirty(RenderFlags.TRANSFORM);
     const shouldBeActive = child._active && this._activeInHierarchy;
@@ -136,8 +148,12 @@ export class Node extends BaseNode {
     const i = this._children.indexOf(child);
     if (i < 0) return;
     this._children.splice(i, 1);
+    this._childCounts.splice(i, 1);
+    this._renumberChildren(i, this._children.length);
     this._childrenVersion++;
+    this._countComponents(-child._enabledComponents);
     child._parent = null;
+    child._indexInParent = -1;
     this.markDirty(RenderFlags.ORDER);
     this.emit(NodeEventType.CHILD_REMOVED, child);
   }
@@ -145,9 +161,26 @@ export class Node extends BaseNode {
   /** @internal Adds a child that keeps its lifecycle state (persistent nodes moving between scenes). */
   _attachChildRaw(child: Node): void {
     this._children.push(child);
+    this._childCounts.push(child._enabledComponents);
+    child._indexInParent = this._children.length - 1;
     this._childrenVersion++;
     child._parent = this;
+    this._countComponents(child._enabledComponents);
     this.markDirty(RenderFlags.ORDER);
+  }
+
+  /** @internal Adds `k` enabled components to this node's count and its parents' (and to their entries in their parents' `_childCounts`). */
+  _countComponents(k: number): void {
+    if (k === 0) return;
+    for (let n: Node | null = this; n !== null; n = n._parent) {
+      n._enabledComponents += k;
+      if (n._parent !== null) n._parent._childCounts[n._indexInParent] += k;
+    }
+  }
+
+  private _renumberChildren(from: number, to: number): void {
+    const list = this._children;
+    for (let i = from; i < to; i++) list[i]!._indexInParent = i;
   }
 
   /** @internal */
@@ -170,6 +203,9 @@ export class Node extends BaseNode {
     if (to === from) return;
     list.splice(from, 1);
     list.splice(to, 0, this);
+    parent._childCounts.splice(from, 1);
+    parent._childCounts.splice(to, 0, this._enabledComponents);
+    parent._renumberChildren(Math.min(from, to), Math.max(from, to) + 1);
     parent._childrenVersion++;
     parent.markDirty(RenderFlags.ORDER);
     parent.emit(NodeEventType.SIBLING_ORDER_CHANGED);
