@@ -18,6 +18,24 @@ function clampOpacity(v: number): number {
 }
 
 /**
+ * Numbers of the numeric node properties that tweens set every frame: `_readNumber` and
+ * `_writeNumber` reach them by these.
+ */
+export const NODE_NUMBER_SLOTS: Readonly<Record<string, number>> = {
+  x: 0,
+  y: 1,
+  scale: 2,
+  scaleX: 3,
+  scaleY: 4,
+  angle: 5,
+  opacity: 6,
+  width: 7,
+  height: 8,
+  anchorX: 9,
+  anchorY: 10,
+};
+
+/**
  * The 2-D data of a node that a renderer reads, with its change flags: position relative to the
  * parent's anchor point, scale, `angle` in degrees counter-clockwise, anchor, size, opacity 0–255,
  * colour and `zIndex`, and the conversions between the node's space and the world. Coordinates
@@ -179,7 +197,8 @@ export abstract class BaseNode extends EventEmitter {
 
   private _transformChanged(): void {
     this.markDirty(RenderFlags.TRANSFORM);
-    this.emit(NodeEventType.POSITION_CHANGED);
+    // most nodes have no callbacks at all, and a tween moves them every frame
+    if (this._callbacks !== null) this.emit(NodeEventType.POSITION_CHANGED);
   }
 
   // ---- anchor and size ----
@@ -212,7 +231,7 @@ export abstract class BaseNode extends EventEmitter {
     this._anchorX = ax;
     this._anchorY = ay;
     this.markDirty(RenderFlags.ANCHOR);
-    this.emit(NodeEventType.ANCHOR_CHANGED);
+    if (this._callbacks !== null) this.emit(NodeEventType.ANCHOR_CHANGED);
   }
 
   getAnchorPoint(out = new Vec2()): Vec2 {
@@ -247,11 +266,99 @@ export abstract class BaseNode extends EventEmitter {
     this._width = w;
     this._height = h;
     this.markDirty(RenderFlags.SIZE);
-    this.emit(NodeEventType.SIZE_CHANGED);
+    if (this._callbacks !== null) this.emit(NodeEventType.SIZE_CHANGED);
   }
 
   getContentSize(out = new Size()): Size {
     return out.set(this._width, this._height);
+  }
+
+  // ---- numeric properties by number (tweens) ----
+
+  /**
+   * @internal Reads numeric property `slot` (see `NODE_NUMBER_SLOTS`) into `out[at]`. Numbers go
+   * through memory here and in `_writeNumber`, never as arguments or results: a fractional number
+   * passed to or returned from a call the VM does not inline is boxed, garbage every frame.
+   */
+  _readNumber(slot: number, out: Float64Array, at: number): void {
+    switch (slot) {
+      case 0: out[at] = this._x; break;
+      case 1: out[at] = this._y; break;
+      case 2: out[at] = this._scaleX; break;
+      case 3: out[at] = this._scaleX; break;
+      case 4: out[at] = this._scaleY; break;
+      case 5: out[at] = this._angle; break;
+      case 6: out[at] = this._opacity; break;
+      case 7: out[at] = this._width; break;
+      case 8: out[at] = this._height; break;
+      case 9: out[at] = this._anchorX; break;
+      case 10: out[at] = this._anchorY; break;
+    }
+  }
+
+  /** @internal Sets numeric property `slot` to `src[at]` exactly as its setter does. */
+  _writeNumber(slot: number, src: Float64Array, at: number): void {
+    // the properties tweens move most, kept short enough for the VM to inline; the rest below
+    const v = src[at]!;
+    if (slot === 0) {
+      if (v === this._x) return;
+      this._x = v;
+      this._transformChanged();
+    } else if (slot === 6) {
+      const o = !(v > 0) ? 0 : v > 255 ? 255 : v;
+      if (o === this._opacity) return;
+      this._opacity = o;
+      this.markDirty(RenderFlags.OPACITY);
+    } else if (slot === 1) {
+      if (v === this._y) return;
+      this._y = v;
+      this._transformChanged();
+    } else if (slot === 5) {
+      if (v === this._angle) return;
+      this._angle = v;
+      this.markDirty(RenderFlags.TRANSFORM);
+    } else {
+      this._writeOtherNumber(slot, src, at);
+    }
+  }
+
+  private _writeOtherNumber(slot: number, src: Float64Array, at: number): void {
+    const v = src[at]!;
+    switch (slot) {
+      case 2:
+      case 3:
+      case 4: {
+        const sx = slot === 4 ? this._scaleX : v;
+        const sy = slot === 3 ? this._scaleY : v;
+        if (sx === this._scaleX && sy === this._scaleY) return;
+        this._scaleX = sx;
+        this._scaleY = sy;
+        this.markDirty(RenderFlags.TRANSFORM);
+        return;
+      }
+      case 7:
+      case 8: {
+        const w = slot === 7 ? v : this._width;
+        const h = slot === 8 ? v : this._height;
+        if (w === this._width && h === this._height) return;
+        this._width = w;
+        this._height = h;
+        this.markDirty(RenderFlags.SIZE);
+        if (this._callbacks !== null) this.emit(NodeEventType.SIZE_CHANGED);
+        return;
+      }
+      case 9:
+      case 10: {
+        const ax = slot === 9 ? v : this._anchorX;
+        const ay = slot === 10 ? v : this._anchorY;
+        if (ax === this._anchorX && ay === this._anchorY) return;
+        this._anchorX = ax;
+        this._anchorY = ay;
+        this.markDirty(RenderFlags.ANCHOR);
+        if (this._callbacks !== null) this.emit(NodeEventType.ANCHOR_CHANGED);
+        return;
+      }
+    }
   }
 
   // ---- opacity, colour, order ----

@@ -12,6 +12,9 @@ import {
 } from "./TweenAction";
 import { TweenState, tweenManager } from "./TweenManager";
 
+/** The frame time on its way to the step under way (see `TweenAction._advance`). */
+const FRAME_TIME = new Float64Array(1);
+
 export interface TweenOptions {
   easing?: EasingName | EasingFunction;
 }
@@ -44,6 +47,8 @@ export class Tween<T extends object = object> implements IStepContext {
   /** @internal set when the tween is stopped or restarted from inside its own step */ _aborted = false;
   /** @internal */ _stepping = false;
   /** @internal time handed from step to step within a frame (see IStepContext) */ _time = 0.5;
+  /** @internal the step that takes the next frame straight (see IStepContext) */ _leaf: TweenAction | null = null;
+  /** @internal */ _leafTarget: object | null = null;
 
   constructor(target?: T | null) {
     this._target = target ?? null;
@@ -56,6 +61,7 @@ export class Tween<T extends object = object> implements IStepContext {
 
   target(target: T): this {
     this._target = target;
+    this._leaf = null;
     return this;
   }
 
@@ -126,6 +132,7 @@ export class Tween<T extends object = object> implements IStepContext {
     if (!this._target) throw new Error("tween.start(): the tween has no target");
     this._root ??= new SequenceAction(this._actions.slice());
     this._root.reset();
+    this._leaf = null;
     if (this._stepping) this._aborted = true;
     tweenManager._start(this);
     return this;
@@ -135,6 +142,7 @@ export class Tween<T extends object = object> implements IStepContext {
     if (this._state === TweenState.Idle) return this;
     if (this._stepping) this._aborted = true;
     this._state = TweenState.Idle;
+    this._leaf = null;
     return this;
   }
 
@@ -153,6 +161,13 @@ export class Tween<T extends object = object> implements IStepContext {
     this._aborted = false;
     this._stepping = true;
     try {
+      const leaf = this._leaf;
+      if (leaf !== null) {
+        // the step under way takes the whole frame: the sequences and repeats above it would only pass it down
+        FRAME_TIME[0] = dt;
+        if (leaf._advance(this._leafTarget!, FRAME_TIME)) return true;
+        this._leaf = null;
+      }
       this._time = dt;
       return !this._root!.step(this._target!, this) || this._aborted;
     } finally {

@@ -1,5 +1,5 @@
 import { reportEngineError } from "../EngineLog";
-import { BaseNode } from "../scene/BaseNode";
+import { BaseNode, NODE_NUMBER_SLOTS } from "../scene/BaseNode";
 import { EASE_IO, easeInPlace, easingId, type EasingFunction, type EasingName } from "./Easing";
 
 /** Frame sums fall a hair short of round values (sixty 1/60 s frames); ends allow for it. */
@@ -15,6 +15,13 @@ export const TIME_EPSILON = 1e-9;
 export interface IStepContext {
   _time: number;
   readonly _aborted: boolean;
+  /**
+   * The timed step that took the last frame without finishing, with the target it was given, when
+   * only sequences and repeats lie between it and the tween (they merely pass time down until
+   * their current step finishes). The next frame goes to it straight unless it would finish there.
+   */
+  _leaf: TweenAction | null;
+  _leafTarget: object | null;
 }
 
 /**
@@ -31,6 +38,15 @@ export abstract class TweenAction {
 
   abstract step(target: object, ctx: IStepContext): boolean;
   abstract reset(): void;
+
+  /**
+   * Takes the frame's `time[0]` seconds when they do not finish the step, exactly as `step` would,
+   * and says whether it did; otherwise changes nothing (the whole chain then runs, so that the
+   * finish is seen).
+   */
+  _advance(_target: object, _time: Float64Array): boolean {
+    return false;
+  }
 }
 
 type Props = Record<string, number>;
@@ -41,36 +57,30 @@ function readNumber(target: object, key: string): number {
   return v;
 }
 
-/**
- * Numeric node properties reached through a switch rather than by name: a by-name access goes
- * through a generic accessor call that boxes every fractional value, which would be garbage on
- * every frame; a plain `node.x = v` is inlined.
- */
-const NODE_SLOTS: Record<string, number> = {
-  x: 0,
-  y: 1,
-  scale: 2,
-  scaleX: 3,
-  scaleY: 4,
-  angle: 5,
-  opacity: 6,
-  width: 7,
-  height: 8,
-  anchorX: 9,
-  anchorY: 10,
-};
 const BY_NAME = -1;
+/** per key in `PropertyAction._n`: node slot (or BY_NAME), start value, end value */
+const STRIDE = 3;
+/** where a value on its way to a node waits (see `BaseNode._writeNumber`) */
+const VALUE_IO = new Float64Array(1);
 
 /** `to` (relative = false) or `by` (true): numeric properties from their value at the start. */
 export class PropertyAction extends TweenAction {
   private readonly _keys: string[];
+  private readonly _count: number;
   private readonly _values: number[];
-  private readonly _from: number[];
-  private readonly _to: number[];
-  /** per key: a node slot, or BY_NAME */
-  private readonly _slots: number[];
-  private _elapsed = 0;
+  /** per key, its node slot, or BY_NAME for a property that is not one of them */
+  private readonly _keySlots: number[];
+  /**
+   * Every number a frame needs, in one block: the elapsed time, the duration, then STRIDE numbers
+   * per key (small enough for the VM to keep it next to its header up to two keys). A frame reads
+   * this one object besides the target, and its numbers reach the node through memory rather than
+   * as arguments (see `BaseNode._writeNumber`).
+   */
+  private readonly _n: Float64Array;
   private _begun = false;
+  /** the last target seen, and it as a node (null when it is not one): one test per target, not per frame */
+  private _seen: object | null = null;
+  private _seenNode: BaseNode | null = null;
   /** a named easing's id, or -1 for `_easingFn` */
   private readonly _easingId: number;
   private readonly _easingFn: EasingFunction | null;
@@ -86,26 +96,50 @@ export class PropertyAction extends TweenAction {
     this._easingFn = this._easingId < 0 ? (easing as EasingFunction) : null;
     if (!(duration >= 0) || !Number.isFinite(duration)) throw new Error(`tween: bad duration ${duration}`);
     this._keys = Object.keys(props);
+    this._count = this._keys.length;
     this._values = this._keys.map((k) => {
       const v = props[k];
       if (typeof v !== "number" || !Number.isFinite(v)) throw new Error(`tween: value of "${k}" is not a finite number`);
       return v;
     });
-    // start as fractional numbers so the arrays hold unboxed doubles from the first frame
-    this._from = this._keys.map(() => 0.5);
-    this._to = this._keys.map(() => 0.5);
-    this._slots = this._keys.map(() => BY_NAME);
+    this._keySlots = this._keys.map((k) => (Object.hasOwn(NODE_NUMBER_SLOTS, k) ? NODE_NUMBER_SLOTS[k]! : BY_NAME));
+    this._n = new Float64Array(2 + STRIDE * this._keys.length);
+    this._n[1] = duration;
   }
 
   step(target: object, ctx: IStepContext): boolean {
     const t = this.target ?? target;
-    const keys = this._keys;
     if (!this._begun) this._begin(t);
-    this._elapsed += ctx._time;
-    const end = this._elapsed + TIME_EPSILON >= this.duration;
+    const n = this._n;
+    n[0] = n[0]! + ctx._time;
+    if (n[0]! + TIME_EPSILON < n[1]!) {
+      this._apply(t, false);
+      if (!ctx._aborted) {
+        ctx._leaf = this;
+        ctx._leafTarget = target;
+      }
+      return false;
+    }
+    this._apply(t, true);
+    ctx._time = n[0]! > n[1]! ? n[0]! - n[1]! : 0;
+    return true;
+  }
+
+  override _advance(target: object, time: Float64Array): boolean {
+    const n = this._n;
+    const elapsed = n[0]! + time[0]!;
+    if (!(elapsed + TIME_EPSILON < n[1]!)) return false;
+    n[0] = elapsed;
+    this._apply(this.target ?? target, false);
+    return true;
+  }
+
+  /** Writes the values at the elapsed time, or the end values. */
+  private _apply(t: object, end: boolean): void {
+    const n = this._n;
     let k = 1;
     if (!end) {
-      const p = this._elapsed / this.duration;
+      const p = n[0]! / n[1]!;
       if (this._easingId < 0) k = this._easingFn!(p);
       else {
         EASE_IO[0] = p;
@@ -113,61 +147,41 @@ export class PropertyAction extends TweenAction {
         k = EASE_IO[0]!;
       }
     }
-    const node = t instanceof BaseNode ? t : null;
-    for (let i = 0; i < keys.length; i++) {
-      const from = this._from[i]!;
-      const to = this._to[i]!;
-      const v = end ? to : from + (to - from) * k;
-      const slot = node ? this._slots[i]! : BY_NAME;
-      switch (slot) {
-        case 0: node!.x = v; break;
-        case 1: node!.y = v; break;
-        case 2: node!.scale = v; break;
-        case 3: node!.scaleX = v; break;
-        case 4: node!.scaleY = v; break;
-        case 5: node!.angle = v; break;
-        case 6: node!.opacity = v; break;
-        case 7: node!.width = v; break;
-        case 8: node!.height = v; break;
-        case 9: node!.anchorX = v; break;
-        case 10: node!.anchorY = v; break;
-        default: (t as Record<string, number>)[keys[i]!] = v;
-      }
+    const node = t === this._seen ? this._seenNode : this._see(t);
+    const count = this._count;
+    for (let i = 0, j = 2; i < count; i++, j += STRIDE) {
+      const from = n[j + 1]!;
+      const to = n[j + 2]!;
+      VALUE_IO[0] = end ? to : from + (to - from) * k;
+      const slot = n[j]!;
+      if (node !== null && slot !== BY_NAME) node._writeNumber(slot, VALUE_IO, 0);
+      else (t as Record<string, number>)[this._keys[i]!] = VALUE_IO[0]!;
     }
-    if (!end) return false;
-    ctx._time = this._elapsed > this.duration ? this._elapsed - this.duration : 0;
-    return true;
+  }
+
+  private _see(t: object): BaseNode | null {
+    this._seen = t;
+    this._seenNode = t instanceof BaseNode ? t : null;
+    return this._seenNode;
   }
 
   /** Reads the start values; by `by`, the end values are start plus the amounts. */
   private _begin(t: object): void {
     this._begun = true;
-    const node = t instanceof BaseNode ? t : null;
+    const node = t === this._seen ? this._seenNode : this._see(t);
     const keys = this._keys;
-    const from = this._from;
-    for (let i = 0; i < keys.length; i++) {
-      const slot = node && Object.hasOwn(NODE_SLOTS, keys[i]!) ? NODE_SLOTS[keys[i]!]! : BY_NAME;
-      this._slots[i] = slot;
-      switch (slot) {
-        case 0: from[i] = node!.x; break;
-        case 1: from[i] = node!.y; break;
-        case 2: from[i] = node!.scale; break;
-        case 3: from[i] = node!.scaleX; break;
-        case 4: from[i] = node!.scaleY; break;
-        case 5: from[i] = node!.angle; break;
-        case 6: from[i] = node!.opacity; break;
-        case 7: from[i] = node!.width; break;
-        case 8: from[i] = node!.height; break;
-        case 9: from[i] = node!.anchorX; break;
-        case 10: from[i] = node!.anchorY; break;
-        default: from[i] = readNumber(t, keys[i]!);
-      }
-      this._to[i] = this._relative ? from[i]! + this._values[i]! : this._values[i]!;
+    const n = this._n;
+    for (let i = 0, j = 2; i < keys.length; i++, j += STRIDE) {
+      const slot = node !== null ? this._keySlots[i]! : BY_NAME;
+      n[j] = slot;
+      if (slot !== BY_NAME) node!._readNumber(slot, n, j + 1);
+      else n[j + 1] = readNumber(t, keys[i]!);
+      n[j + 2] = this._relative ? n[j + 1]! + this._values[i]! : this._values[i]!;
     }
   }
 
   reset(): void {
-    this._elapsed = 0;
+    this._n[0] = 0;
     this._begun = false;
   }
 }
@@ -201,10 +215,21 @@ export class DelayAction extends TweenAction {
     if (!(duration >= 0) || !Number.isFinite(duration)) throw new Error(`tween: bad delay ${duration}`);
   }
 
-  step(_target: object, ctx: IStepContext): boolean {
+  step(target: object, ctx: IStepContext): boolean {
     this._elapsed += ctx._time;
-    if (this._elapsed + TIME_EPSILON < this.duration) return false;
+    if (this._elapsed + TIME_EPSILON < this.duration) {
+      ctx._leaf = this;
+      ctx._leafTarget = target;
+      return false;
+    }
     ctx._time = this._elapsed > this.duration ? this._elapsed - this.duration : 0;
+    return true;
+  }
+
+  override _advance(_target: object, time: Float64Array): boolean {
+    const elapsed = this._elapsed + time[0]!;
+    if (!(elapsed + TIME_EPSILON < this.duration)) return false;
+    this._elapsed = elapsed;
     return true;
   }
 
@@ -291,6 +316,8 @@ export class ParallelAction extends TweenAction {
         if (ctx._time < left) left = ctx._time;
       }
     }
+    // several steps run side by side: none of them alone can take the next frame
+    ctx._leaf = null;
     ctx._time = left;
     return !running;
   }
