@@ -7,6 +7,7 @@ import "./module/entity/EntityClasses";
 import "./module/recharge/RechargeModule";
 import "./module/common/ShellComponents";
 import "./module/BattleModules";
+import "./module/activity/ActConfigs";
 import "./module/task/TaskModule";
 import "./module/teamExpedition/TeamExpeditionModule";
 

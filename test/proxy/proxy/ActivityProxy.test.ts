@@ -147,6 +147,8 @@ describe("ActivityProxy", () => {
       answer(() => ActivityProxy.Ins.DoCommonOperationRequest({ code: 8, jsonArgs: "{}" }, [(r: unknown) => heard.push(r)]), M.DoCommonOperationR, A.DoCommonOperationR_Activity_S2C, { err: 3, info: { code: 8, key: 9 } });
     m.onEnterGame();
     m.onEnterGame();
+    // entering the game asks for the running activities, once
+    assert.deepEqual(takeFrames(factory.last!).map((f) => f.msgId), [M.GetActivityList]);
     refuse();
     assert.equal(m.getData(8), undefined);
     assert.equal((heard[0] as A.DoCommonOperationR_Activity_S2C).err, 3);
