@@ -267,7 +267,8 @@ export class ActivityModule extends BaseModule implements ActivityHandlers {
     const notice = NoticeType.makeActivityType(code);
     if (config.setNoticeTree) this._guard(code, "setNoticeTree", () => config.setNoticeTree!(code), undefined);
     const check = config.moduleInfo?.noticeFunc;
-    if (check) NoticeMgr.Ins.registerCB(notice, () => this._guard(code, "noticeFunc", () => check(code) === true, false), this, this.getActivityModuleId(code));
+    const gate = UnlockLO.get(this.getActivityModuleId(code)) ? this.getActivityModuleId(code) : 0;
+    if (check) NoticeMgr.Ins.registerCB(notice, () => this._guard(code, "noticeFunc", () => check(code) === true, false), this, gate);
   }
 
   /** The player's data of one reply entry, with the fields of its `data` text; undefined (logged once) when that text is not a JSON record. */
