@@ -55,11 +55,14 @@ export class Blackboard extends BaseComponent {
   getEnitiyScale(_entityId: number): number {
     return 1;
   }
-  /** A pooled copy of the entity's position (the caller gives it back with `PosUtils.recover`), or written into `out`. */
-  getEntityPos(_entityId: number, out?: Vec2): Vec2 {
+  /**
+   * A pooled copy of the entity's position (the caller gives it back with `PosUtils.recover`), or
+   * written into `out`; no value where the scene has no entities (a story), `out` left as it was.
+   */
+  getEntityPos(_entityId: number, out?: Vec2): Vec2 | undefined {
     return PosUtils.Ins.impl(Vec2.ZERO, out);
   }
-  getEntityInitPos(entityId: number, out?: Vec2): Vec2 {
+  getEntityInitPos(entityId: number, out?: Vec2): Vec2 | undefined {
     return this.getEntityPos(entityId, out);
   }
   setEntityPos(_entityId: number, _pos: IVec2Like): void {}

@@ -22,6 +22,8 @@ export enum BattleEntityType {
 
 /** Which side of the screen a camp stands on. */
 export enum BattleCampPosType {
+  /** No side (a story scene has no camps). */
+  None = -1,
   Left = 0,
   Right = 1,
 }
@@ -38,3 +40,11 @@ export enum BattleEnterSceneType {
 export const AI_CANYON_ENTITY_ID = 190;
 /** Entity id of the idle battle's turret: slot 91 of the attacking camp. */
 export const HANGUP_TORCH_ENTITY_ID = 191;
+
+/** Bits of an entity's `updateFlag`: what the display has to redraw. */
+export enum BattleUpdateFlowFlag {
+  /** Life, anger and shield. */
+  UI_INFO = 1,
+  /** The buff list. */
+  BUFF = 2,
+}

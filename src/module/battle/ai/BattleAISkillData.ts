@@ -1,4 +1,5 @@
 import { SkillBaseLO } from "../../../config/SkillBaseLO";
+import { LogLevel, LogMgr } from "../../../extension/log/LogMgr";
 import { List } from "../../../extension/utils/List";
 import { BattleAISkillEffectData } from "./BattleAISkillEffectData";
 
@@ -21,7 +22,10 @@ export class BattleAISkillData {
   constructor(skillID: number) {
     this.skillID = skillID;
     const row = SkillBaseLO.get(skillID);
-    if (!row) return;
+    if (!row) {
+      LogMgr.write(LogLevel.Warn, "[BattleAISkillData] 技能加载异常", [skillID]);
+      return;
+    }
     this.subskills = row.subSkills;
     this.maxUseTimes = row.times ?? 0;
     this.actionType = row.action;

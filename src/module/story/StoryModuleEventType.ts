@@ -1,0 +1,5 @@
+/** Events of the story module. */
+export enum StoryModuleEventType {
+  /** The record of seen stories changed. */
+  SeenChanged = "SeenChanged",
+}
