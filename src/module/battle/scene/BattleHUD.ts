@@ -7,7 +7,7 @@ import type { BattleEntityModel } from "./BattleEntityModel";
 import type { EffectManager } from "./EffectManager";
 
 /** What the display shows, as one call each; tests and tools listen through `BattleHUD.sink`. */
-export const enum BattleHudEvent {
+export enum BattleHudEvent {
   UpdateEntity = 0,
   Damage = 1,
   JumpMsg = 2,

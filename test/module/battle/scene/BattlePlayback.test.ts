@@ -75,7 +75,7 @@ function scene(): { main: BattleMain; log: string[] } {
 
 const count = (log: string[], prefix: string): number => log.filter((l) => l.startsWith(prefix)).length;
 
-function loadBuffs(rows: object[]): void {
+function loadBuffs(rows: Record<string, unknown>[]): void {
   const block = ConfigWriter.encodeRows(BuffResLOSchema, rows);
   BuffResLO.init(new BinaryReader(block), block.length, rows.length);
 }
