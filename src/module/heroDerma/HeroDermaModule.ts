@@ -25,6 +25,14 @@ export class HeroDermaModule extends BaseModule {
     return true;
   }
 
+  /**
+   * Whether a skin of the hero code waits to be activated. Skins reach the player only as granted
+   * rewards here (the skin table names no price), so none ever waits.
+   */
+  isHeroCanActiveSkin(_code: number): boolean {
+    return false;
+  }
+
   dispatchUpdate(codes: readonly number[]): void {
     if (codes.length > 0) this.dispatchEvent(OwnedStoreEventType.Update, ...codes);
   }
