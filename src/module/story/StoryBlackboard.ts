@@ -124,11 +124,11 @@ export class StoryBlackboard extends Blackboard {
   override yellSkill(): void {}
   override playAction(): void {}
   override playBattleEnd(): void {}
-  override playSound(): void {}
+  override playSound(_sound: string): void {}
   override startRecordHit(): void {}
   override finishRecordHit(): void {}
   override removeRole(): void {}
-  override shakeCamera(): void {}
+  override shakeCamera(_strength: number, _times: number, _interval: number, _delay: number): void {}
   override playCameraAnimation(): void {}
   setScenePos(_pos: unknown): void {}
   override setEntityMoveSpeed(): void {}

@@ -44,7 +44,8 @@ export class StoryHUD extends BaseComponent {
   playing = false;
 
   private _part(name: string): Node | null {
-    return this._node?.getChildByName(name) ?? null;
+    const n = this._node;
+    return n?.getChildByName(name) ?? n?.getChildByName("dialogue")?.getChildByName(name) ?? null;
   }
 
   private _text(name: string, text: string): void {

@@ -100,8 +100,9 @@ export class StoryMgr extends Listener {
   tick(dt: number): void {
     const root = this._root;
     if (!root) return;
-    root.getChildByName("story_hud")?.getComponent(StoryHUD)?.tick(dt);
     root.getChildByName("behaviorTree")?.getComponent(BehaviorTree)?.tick(dt);
+    // the story may have ended in that tick
+    if (this._root === root) root.getChildByName("story_hud")?.getComponent(StoryHUD)?.tick(dt);
   }
 
   /** Skips the story: the blackboard clears at once and the story ends. */

@@ -20,12 +20,14 @@ export class BattleAIMainLoop {
         for (const effect of skill.effectLst!) {
           const alive = BattleAIUtils.getAlivedEntitesByType(world, BattleEntityType.HERO);
           const candidates = BattleAITargetFilterMgr.Ins.getEntitesByTargetType(torch, alive, effect.targetType);
-          const filter = BattleAITargetFilterMgr.Ins.getFilter(effect.hurtTarget);
-          if (!filter && !BattleAIMainLoop._unfiltered.has(effect.hurtTarget)) {
+          // below 0: every candidate, as for any effect
+          const every = effect.hurtTarget < 0;
+          const filter = every ? undefined : BattleAITargetFilterMgr.Ins.getFilter(effect.hurtTarget);
+          if (!every && !filter && !BattleAIMainLoop._unfiltered.has(effect.hurtTarget)) {
             BattleAIMainLoop._unfiltered.add(effect.hurtTarget);
             LogMgr.write(LogLevel.Warn, "[BattleAIMainLoop] 尚未支持索敌类型 (turret shoots at nobody)", [effect.hurtTarget]);
           }
-          const chosen = filter ? filter.filter(candidates, effect.hurtTargetNum, 0, world) : [];
+          const chosen = every ? candidates : filter ? filter.filter(candidates, effect.hurtTargetNum, 0, world) : [];
           if (chosen.length === 0) {
             BattleAIUtils.torchFakeAttack(world, cmd.pos);
             continue;
