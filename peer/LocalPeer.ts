@@ -1,5 +1,6 @@
 import { AgentSecrets } from "../src/core/agent/AgentSecrets";
 import { AccountService } from "./account/AccountService";
+import { vipLevelForExp } from "./fixtures/shellFixtures";
 import { PeerAccountFile } from "./account/PeerAccountFile";
 import { createAccountFixtures, type AccountFixtures } from "./fixtures/accountFixtures";
 import { createConfigFixtures, type ConfigFixtures } from "./fixtures/configFixtures";
@@ -156,6 +157,20 @@ export class LocalPeer {
   allowPageOrigin(origin: string | null): void {
     this.account.allowedOrigin = origin;
     this.resources.allowedOrigin = origin;
+  }
+
+  /**
+   * Completes a recharge order as its payment would: the game server pushes the order's goods to
+   * the order's player (`PushRechargeP`, then `PushRechargeSuccessP` naming the order). An order is
+   * credited once: false for an unknown or already credited order.
+   */
+  completeOrder(orderId: string): boolean {
+    const order = this.account.recharge.complete(orderId);
+    if (!order) return false;
+    const diamonds = order.goods.amount + order.goods.extra;
+    const vipLevel = vipLevelForExp(this.game.play.stateOf(order.playerId).vipExp + diamonds);
+    this.game.pushRecharge(order.playerId, { orderId, diamonds, vipLevel });
+    return true;
   }
 
   /** Whether a client password is the one this peer was started with. */

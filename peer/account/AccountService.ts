@@ -12,6 +12,7 @@ import {
 import { SIGN_WINDOW_SECONDS } from "../../src/core/agent/AccountSign";
 import type { AccountFixtures, AccountRecord, FaultPlan, PasswordHash } from "../fixtures/accountFixtures";
 import { parseFormText, type FormPair } from "./FormText";
+import { PEER_ACTION_GOODS, PEER_ACTION_ORDER, RechargeOrders } from "./RechargeOrders";
 import { LoopbackHttpServer } from "../http/LoopbackHttpServer";
 
 /** One request as it arrived (kept in memory for tests; bodies may hold passwords and are never printed). */
@@ -52,7 +53,7 @@ const MAX_BODY_BYTES = 64 * 1024;
 const MAX_NAME_LENGTH = 64;
 const SIGN_PARAM = "&" + AccountKey.Sign + "=";
 const SIGNATURE_FORMAT = /^[0-9a-f]{64}$/;
-const GET_ACTIONS: readonly string[] = [AccountAction.VersionInfo, AccountAction.AllServerList, AccountAction.Notice];
+const GET_ACTIONS: readonly string[] = [AccountAction.VersionInfo, AccountAction.AllServerList, AccountAction.Notice, PEER_ACTION_GOODS, PEER_ACTION_ORDER];
 const POST_ACTIONS: readonly string[] = [AccountAction.Login, AccountAction.Register];
 const FIRST_GAME_UIN = 100001;
 
@@ -65,6 +66,8 @@ type Reply = { status: number; body: unknown };
 export class AccountService extends LoopbackHttpServer {
   readonly fixtures: AccountFixtures;
   readonly requests: SeenRequest[] = [];
+  /** The recharge goods list and orders. */
+  readonly recharge: RechargeOrders;
   /** The login server's address, given to every server record that names none (`login_url`). */
   loginAddress = "";
   /** The remote resource address, sent as `ResUrl` when the fixtures name none. */
@@ -82,6 +85,7 @@ export class AccountService extends LoopbackHttpServer {
     this.fixtures = options.fixtures;
     this._signingKey = Buffer.from(options.loginKey + options.fixtures.project, "utf8");
     this._now = options.now;
+    this.recharge = new RechargeOrders(options.now);
     this._log = options.log ?? (() => {});
     this._onAccountsChanged = options.onAccountsChanged ?? (() => {});
   }
@@ -195,6 +199,12 @@ export class AccountService extends LoopbackHttpServer {
         break;
       case AccountAction.Notice:
         reply = { status: 200, body: { status: this.fixtures.notice.status, notice: this.fixtures.notice.notice } };
+        break;
+      case PEER_ACTION_GOODS:
+        reply = this.recharge.list(get);
+        break;
+      case PEER_ACTION_ORDER:
+        reply = this.recharge.create(get);
         break;
       default:
         reply = this._signed(rawBody, action, get);

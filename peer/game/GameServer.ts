@@ -9,6 +9,7 @@ import { PeerErrorCode, takeFault, type PushMessage, type ServerFixtures } from 
 import { LoginGameMsgId, PeerModule, PlayerInfoMsgId, UnlockMsgId, type PeerCatalogue } from "../socket/PeerCatalogue";
 import { FAULT_CLOSE_CODE, PeerSocketServer, type PeerConnection } from "../socket/PeerSocketServer";
 import { FeatureServices } from "./FeatureServices";
+import { ShellServices } from "./ShellServices";
 import { PlayerGame } from "./PlayerGame";
 import { HANG_UP_MODULE, HangUpService } from "./HangUpService";
 import type { PlayerStore } from "./PlayerStore";
@@ -38,6 +39,8 @@ export class GameServer extends PeerSocketServer {
   readonly play: PlayerGame;
   /** Activities, tasks, team-expedition rooms and battle pushes. */
   readonly features: FeatureServices;
+  /** VIP gifts and shop refreshes. */
+  readonly shell: ShellServices;
 
   constructor(options: GameServerOptions) {
     super({ name: "game", path: "/game", catalogue: options.catalogue, log: options.log });
@@ -52,6 +55,7 @@ export class GameServer extends PeerSocketServer {
       log: (line) => this.log(line),
     });
     this.features = new FeatureServices({ catalogue: options.catalogue, wallet: (id) => this.play.stateOf(id).money, now: options.now, log: (line) => this.log(line) });
+    this.shell = new ShellServices({ catalogue: options.catalogue, config: options.config ?? createConfigFixtures(), state: (id) => this.play.stateOf(id), now: options.now, log: (line) => this.log(line) });
   }
 
   /**
@@ -103,7 +107,7 @@ export class GameServer extends PeerSocketServer {
       // other game requests need the game-server login on this connection; without it they go unknown
       if (conn.playerId === undefined) return false;
       const decode = <T extends object>(cls: new () => T, f: Frame) => this.decode(cls, f);
-      return this.play.onRequest(conn, frame, decode) || this.features.onRequest(conn, frame, decode);
+      return this.play.onRequest(conn, frame, decode) || this.shell.onRequest(conn, frame, decode) || this.features.onRequest(conn, frame, decode);
     }
     switch (frame.msgId) {
       case LoginGameMsgId.LoginGame:

@@ -4,3 +4,4 @@ import "../core/popMessage/PopMsgView";
 import "./login/ForceUpdateView";
 import "./login/HotUpdateView";
 import "./recharge/QrcodePanel";
+import "./recharge/QQIOSRechargePanel";

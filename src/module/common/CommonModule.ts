@@ -52,6 +52,11 @@ export class CommonModule extends BaseModule {
     return MainStateMgr.Ins.curState;
   }
 
+  /** Opens the confirm dialog ("CommonTipsDialog") on the View layer with the record (its fields are the dialog's). */
+  showCommonTip(data: object): void {
+    UIMgr.Ins.open("CommonTipsDialog", UILayerType.View, data);
+  }
+
   /** Adds an entry; the same entry (order, functions and owners) is kept once. */
   addOrderCommend(type: OrderCommendType, entry: OrderCommendEntry): void {
     const list = this._orders.get(type) ?? [];
