@@ -39,6 +39,8 @@ export interface LocalPeerOptions {
    * only as long as the peer when absent. The accounts found there join the fixtures' ones.
    */
   accountsDir?: string;
+  /** Whether the game server carries out test commands (setting `PEER_TEST_COMMANDS`); off when absent. */
+  allowTestCommands?: boolean;
   /** Problems with the account file (damaged, not writable); the console's error output when absent. */
   report?: (line: string) => void;
 }
@@ -106,7 +108,7 @@ export class LocalPeer {
       ext: options.extFixtures,
       log,
     });
-    const game = new GameServer({ catalogue, fixtures: serverFixtures, players, config: configFixtures, now, log });
+    const game = new GameServer({ catalogue, fixtures: serverFixtures, players, config: configFixtures, now, log, allowTestCommands: options.allowTestCommands });
     const clientPasswd = options.clientPasswd;
     const login = new LoginServer({
       catalogue,

@@ -16,6 +16,7 @@ async function main(): Promise<void> {
   const peer = await LocalPeer.start({
     ...secrets,
     ...ports,
+    allowTestCommands: Settings.value("PEER_TEST_COMMANDS"),
     log: (line) => console.log(`[peer] ${line}`),
   });
   const a = peer.addresses;

@@ -12,6 +12,9 @@ import { FeatureServices } from "./FeatureServices";
 import { ShellServices } from "./ShellServices";
 import { PlayerGame } from "./PlayerGame";
 import { HANG_UP_MODULE, HangUpService } from "./HangUpService";
+import { createProfileFixtures } from "../fixtures/profileFixtures";
+import { SocialServices } from "./SocialServices";
+import { TestCommands } from "./TestCommands";
 import type { PlayerStore } from "./PlayerStore";
 
 export interface GameServerOptions {
@@ -23,6 +26,8 @@ export interface GameServerOptions {
   /** Wall clock of the peer in milliseconds since 1970. */
   now: () => number;
   log?: (line: string) => void;
+  /** Whether the test module carries out test commands (the setting `PEER_TEST_COMMANDS`); refused when absent. */
+  allowTestCommands?: boolean;
 }
 
 /**
@@ -39,6 +44,12 @@ export class GameServer extends PeerSocketServer {
   readonly play: PlayerGame;
   /** Activities, tasks, team-expedition rooms and battle pushes. */
   readonly features: FeatureServices;
+  /** Other players' public profiles and the personal black lists. */
+  readonly social: SocialServices;
+  /** The test module's commands. */
+  readonly tests: TestCommands;
+  /** Whether test commands are carried out; tests may turn it while the peer runs. */
+  allowTestCommands: boolean;
   /** VIP gifts and shop refreshes. */
   readonly shell: ShellServices;
 
@@ -54,6 +65,15 @@ export class GameServer extends PeerSocketServer {
       roles: () => options.fixtures.players.values(),
       log: (line) => this.log(line),
     });
+    this.allowTestCommands = options.allowTestCommands === true;
+    this.social = new SocialServices({
+      catalogue: options.catalogue,
+      profiles: createProfileFixtures(),
+      role: (id) => options.players.byPlayerId(id),
+      state: (id) => this.play.stateOf(id),
+      log: (line) => this.log(line),
+    });
+    this.tests = new TestCommands({ catalogue: options.catalogue, allowed: () => this.allowTestCommands, state: (id) => this.play.stateOf(id), log: (line) => this.log(line) });
     this.features = new FeatureServices({ catalogue: options.catalogue, wallet: (id) => this.play.stateOf(id).money, now: options.now, log: (line) => this.log(line) });
     this.shell = new ShellServices({ catalogue: options.catalogue, config: options.config ?? createConfigFixtures(), state: (id) => this.play.stateOf(id), now: options.now, log: (line) => this.log(line) });
   }
@@ -107,7 +127,13 @@ export class GameServer extends PeerSocketServer {
       // other game requests need the game-server login on this connection; without it they go unknown
       if (conn.playerId === undefined) return false;
       const decode = <T extends object>(cls: new () => T, f: Frame) => this.decode(cls, f);
-      return this.play.onRequest(conn, frame, decode) || this.shell.onRequest(conn, frame, decode) || this.features.onRequest(conn, frame, decode);
+      return (
+        this.play.onRequest(conn, frame, decode) ||
+        this.social.onRequest(conn, frame, decode) ||
+        this.tests.onRequest(conn, frame, decode) ||
+        this.shell.onRequest(conn, frame, decode) ||
+        this.features.onRequest(conn, frame, decode)
+      );
     }
     switch (frame.msgId) {
       case LoginGameMsgId.LoginGame:

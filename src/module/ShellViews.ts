@@ -5,3 +5,7 @@ import "./login/ForceUpdateView";
 import "./login/HotUpdateView";
 import "./recharge/QrcodePanel";
 import "./recharge/QQIOSRechargePanel";
+import "./player/view/PlayerInfoPanel";
+import "./player/view/OtherPlayerInfoPanel";
+import "./hero/view/CommonHeroInfoDetailView";
+import "./gm/GMButton";

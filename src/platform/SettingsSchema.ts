@@ -173,6 +173,7 @@ export const SettingsSchema = {
   PEER_LOGIN_PORT: port("peer", 8601),
   PEER_GAME_PORT: port("peer", 8602),
   PEER_RESOURCE_PORT: port("peer", 8603),
+  PEER_TEST_COMMANDS: onOff("peer"),
 } as const;
 
 export type SettingName = keyof typeof SettingsSchema;

@@ -36,6 +36,7 @@ const REFUSED: [SettingName, string, string][] = [
   ["PEER_LOGIN_PORT", "8601.0", "PEER_LOGIN_PORT=8601.0: expected a port number from 0 to 65535 (0: any free port)"],
   ["PEER_GAME_PORT", " 8602", 'PEER_GAME_PORT=" 8602": expected a port number from 0 to 65535 (0: any free port)'],
   ["PEER_RESOURCE_PORT", "-1", "PEER_RESOURCE_PORT=-1: expected a port number from 0 to 65535 (0: any free port)"],
+  ["PEER_TEST_COMMANDS", "allowed", "PEER_TEST_COMMANDS=allowed: expected 1, true, on or yes (on); 0, false, off or no (off)"],
 ];
 
 describe("settings checked when read", () => {

@@ -13,6 +13,8 @@ import type {
   PlayerVip_PlayerInfo_S2C,
 } from "../../proxy/proto/PlayerInfoProto";
 import { PlayerInfoProxy, type IPlayerInfoStore } from "../../proxy/proxy/PlayerInfoProxy";
+import { BaseProxy } from "../../proxy/BaseProxy";
+import { Platform } from "../../platform/Platform";
 import { PlayerModuleEventType } from "./PlayerModuleEventType";
 
 /** The player's own record, as far as it is read so far. */
@@ -98,14 +100,52 @@ export class PlayerModule extends BaseModule implements IPlayerInfoStore {
     if (push.level !== undefined) this.updatePlayerInfo({ level: push.level });
   }
 
+  /** Whether the player may bind a phone now: the server allows it and none is bound yet. */
+  get hasBindPhoneQualification(): boolean {
+    return this.bindPhone?.canBind === true && !this.bindPhone.hasBound;
+  }
+
   /** Keeps whether the player may bind a phone, and whether one is bound; `BindPhoneQualification` follows. */
   checkBindPhoneQualificationByServerData(reply: GetBindPhoneCheckInfoR_PlayerInfo_S2C): void {
     this.bindPhone = { canBind: reply.canBind === true, hasBound: reply.hasBound === true };
     this.dispatchEvent(PlayerModuleEventType.BindPhoneQualification, this.bindPhone.canBind, this.bindPhone.hasBound);
   }
 
+  /** Details of other players by id, with when (frame time, ms) they arrived. */
+  private readonly _details = new Map<number, { reply: GetPublicPlayerDetailInfoR_PlayerInfo_S2C; atMs: number }>();
+  /** The values to hand back with the detail of a player asked for and not answered yet. */
+  private readonly _detailAsked = new Map<number, unknown[]>();
+
+  /**
+   * Another player's detail (heroes, runes, fish tank): `onGetPublicPlayerDetailInfoR` follows
+   * with (the reply, ...passBack). `maxAgeSeconds` is how old a detail already held may be to
+   * serve again without asking the server (0: always ask). `moduleId` names the team the caller
+   * shows; the server's detail carries every hero, so it only travels with the answer.
+   */
+  getPublicPlayerDetailData(playerId: number, moduleId: number, maxAgeSeconds: number, ...passBack: unknown[]): void {
+    const held = this._details.get(playerId);
+    if (held && maxAgeSeconds > 0 && Platform.clock.now() - held.atMs <= maxAgeSeconds * 1000) {
+      this.dispatchEvent(PlayerModuleEventType.onGetPublicPlayerDetailInfoR, held.reply, ...passBack);
+      return;
+    }
+    this._detailAsked.set(playerId, passBack);
+    void moduleId;
+    PlayerInfoProxy.Ins.GetPublicPlayerDetailInfoRequest({ playerId }, [
+      (reply: GetPublicPlayerDetailInfoR_PlayerInfo_S2C) => {
+        // a refusal never reaches the handler below: nothing more is waited for
+        if (BaseProxy.refused(reply)) this._detailAsked.delete(playerId);
+      },
+    ]);
+  }
+
   onPublicPlayerDetailInfo(reply: GetPublicPlayerDetailInfoR_PlayerInfo_S2C): void {
-    this.dispatchEvent(PlayerModuleEventType.onGetPublicPlayerDetailInfoR, reply);
+    const id = reply.detail?.player?.playerId;
+    const passBack = id !== undefined ? (this._detailAsked.get(id) ?? []) : [];
+    if (id !== undefined) {
+      this._detailAsked.delete(id);
+      this._details.set(id, { reply, atMs: Platform.clock.now() });
+    }
+    this.dispatchEvent(PlayerModuleEventType.onGetPublicPlayerDetailInfoR, reply, ...passBack);
   }
 
   onPublicPlayerMasterInfo(masters: readonly MasterInfo_PlayerInfo_S2C[]): void {
@@ -122,6 +162,8 @@ export class PlayerModule extends BaseModule implements IPlayerInfoStore {
     this.playerVip = null;
     this.bindPhone = null;
     this._exp.clear();
+    this._details.clear();
+    this._detailAsked.clear();
   }
 }
 
