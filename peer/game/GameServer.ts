@@ -11,7 +11,8 @@ import { FAULT_CLOSE_CODE, PeerSocketServer, type PeerConnection } from "../sock
 import { FeatureServices } from "./FeatureServices";
 import { ShellServices } from "./ShellServices";
 import { PlayerGame } from "./PlayerGame";
-import { HANG_UP_MODULE, HangUpService } from "./HangUpService";
+import { HANG_UP_MODULE, HangUpMsgId, HangUpService } from "./HangUpService";
+import { IdleBattles, type IdleBattle } from "./IdleBattles";
 import { createProfileFixtures } from "../fixtures/profileFixtures";
 import { SocialServices } from "./SocialServices";
 import { TestCommands } from "./TestCommands";
@@ -40,6 +41,10 @@ export class GameServer extends PeerSocketServer {
   private readonly _startSeconds: number;
   /** The idle-battle module: each player's idle progress. */
   readonly hangUp: HangUpService;
+  /** The idle battles handed out after each idle-progress answer. */
+  readonly idleBattles: IdleBattles;
+  /** Whether an idle battle follows each idle-progress answer; tests may turn it off. */
+  idleBattlesOn = true;
   /** Heroes, runes, money and the player record of every role. */
   readonly play: PlayerGame;
   /** Activities, tasks, team-expedition rooms and battle pushes. */
@@ -58,6 +63,7 @@ export class GameServer extends PeerSocketServer {
     this._o = options;
     this._startSeconds = Math.floor(options.now() / 1000);
     this.hangUp = new HangUpService({ catalogue: options.catalogue, now: options.now, decode: (cls, f) => this.decode(cls, f), log: (l) => this.log(l) });
+    this.idleBattles = new IdleBattles(() => this.hangUp.fixtures.sections);
     this.play = new PlayerGame({
       fixtures: options.fixtures,
       config: options.config ?? createConfigFixtures(),
@@ -93,6 +99,18 @@ export class GameServer extends PeerSocketServer {
     return this.push({ moduleId: PeerModule.PlayerInfo, msgId: PlayerInfoMsgId.PushRechargeSuccessP, body: confirm }, playerId);
   }
 
+  /**
+   * Computes the player's idle battle of the wave being fought (formation, the wave's creeps and a
+   * seed) and pushes it: the battle push, then its result push. Gives the battle.
+   */
+  pushIdleBattle(playerId: number): IdleBattle {
+    const heroes = [...this.play.stateOf(playerId).heroes.values()].filter((h) => h.pos > 0);
+    const battle = this.idleBattles.battleFor(playerId, this.hangUp.progressOf(playerId), heroes);
+    this.push(this.features.battleInfo(battle.info), playerId);
+    this.push(this.features.battleResult(battle.result), playerId);
+    return battle;
+  }
+
   /** The opening time (seconds) the game server reports for a server. */
   openTimeOf(s_id: number): number {
     const g = this._o.fixtures.game;
@@ -122,7 +140,13 @@ export class GameServer extends PeerSocketServer {
   }
 
   protected onRequest(conn: PeerConnection, frame: Frame): boolean {
-    if (frame.moduleId === HANG_UP_MODULE) return this.hangUp.handle(conn, frame);
+    if (frame.moduleId === HANG_UP_MODULE) {
+      const handled = this.hangUp.handle(conn, frame);
+      // the wave being fought is handed out as a battle after the progress is asked for or a win reported
+      const asked = frame.msgId === HangUpMsgId.GetHangUpInfo || frame.msgId === HangUpMsgId.ChallengeWin;
+      if (handled && asked && this.idleBattlesOn && conn.playerId !== undefined) this.pushIdleBattle(conn.playerId);
+      return handled;
+    }
     if (frame.moduleId !== PeerModule.LoginGame) {
       // other game requests need the game-server login on this connection; without it they go unknown
       if (conn.playerId === undefined) return false;

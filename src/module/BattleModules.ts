@@ -3,3 +3,5 @@
 import "./battle/BattleModule";
 import "./hangup/HangUpModule";
 import "./battle/BattleMgr";
+import "./battle/scene/IdleBattlePlayer";
+import "./story/StoryMgr";

@@ -22,6 +22,8 @@ export interface BattleResultRecord {
   teams?: ArrayLike<BattleTeamRecord>;
   entityResults?: ArrayLike<BattleEntityResultRecord>;
   maxRound?: number;
+  /** The seed the battle's rounds are played from. */
+  seed?: number;
   /** The push's own 64-bit key (a number on the client), not the cache key of `BattleVo.clientKey`. */
   clientKey?: number;
 }
@@ -41,6 +43,8 @@ export class BattleVo {
   clientReward: unknown = null;
   /** Largest number of rounds; 0: the battle's own. */
   maxRound = 0;
+  /** The seed the battle's rounds are played from (0 when absent). */
+  seed = 0;
   /** Entities that exist only on the client, added by a mode. */
   aiEntitys = new List<unknown>();
   /** Key of the cached presentation parameters ("" for none). */
@@ -59,6 +63,7 @@ export class BattleVo {
     if (src.entityResults) vo.entityResults = List.fromArray(src.entityResults);
     vo.clientReward = src.clientReward ?? null;
     vo.maxRound = src.maxRound ?? 0;
+    vo.seed = src.seed ?? 0;
     vo.serverClientKey = src.clientKey ?? 0;
     return vo;
   }

@@ -8,7 +8,12 @@ import { BaseComponent } from "../../../extension/components/BaseComponent";
 import { PosUtils } from "../../../extension/utils/PosUtils";
 import { BattleCampPosType } from "../BattleClientDef";
 import { BattleUtils } from "../BattleUtils";
+// the components the scene prefabs name
 import "../ai/BattleAI";
+import "../../../component/CameraController";
+import "./BattleHitCountBoard";
+import "./BattleTrialBossInfo";
+import "./EffectManager";
 import { BattleBlackboard } from "./BattleBlackboard";
 import { BattleEntityData, BattleTeamData } from "./BattleDataDefine";
 import { BattleEntityModel } from "./BattleEntityModel";
