@@ -7,6 +7,10 @@ import { RefClass } from "../../extension/basecore/RefDecorator";
 import { BtnEventType } from "../../extension/components/BtnEventType";
 import { GameButton } from "../../extension/components/GameButton";
 import { BaseView } from "../../extension/view/BaseView";
+import { UILayerType } from "../../extension/view/UILayerType";
+import { UIMgr } from "../../extension/view/UIMgr";
+import { Label } from "../../engine/components/Label";
+import { GMView } from "../gm/GMView";
 import { ActivityModule } from "../activity/ActivityModule";
 import { ActivityModuleEventType } from "../activity/ActivityModuleEventType";
 import "../main/FeatureGateSources";
@@ -39,6 +43,8 @@ export class HangUpView extends BaseView {
   /** The background of `LEFT_BOTTOM`. */
   LEFT_BOTTOM_BG!: Node;
   gp_test!: Node;
+  /** The test console's entry in the test group ("GM"). */
+  btn_gm!: GameButton;
   private _leftFolded = false;
   private _groups: HangUpButtonGroups | null = null;
 
@@ -57,6 +63,8 @@ export class HangUpView extends BaseView {
     this.btn_left_bottom = r.getComponent("btn_left_bottom", GameButton);
     this.LEFT_BOTTOM_BG = r.getNode("LEFT_BOTTOM_BG");
     this.gp_test = r.getNode("gp_test");
+    this.btn_gm = r.getComponent("gp_test/btn_gm", GameButton);
+    r.getComponent("gp_test/btn_gm/lb_gm", Label).string = "GM";
     this._groups = new HangUpButtonGroups({
       groupNode: (g) => this._groupNodes.get(g) ?? null,
       firstSlot: () => this._firstSlot,
@@ -70,6 +78,7 @@ export class HangUpView extends BaseView {
     ActivityModule.Ins.addListener(ActivityModuleEventType.INFOS_UPDATE, this.updateActivityButtons, this);
     ActivityModule.Ins.addListener(ActivityModuleEventType.INFO_UPDATE, this.updateActivityButtons, this);
     this.btn_left_bottom.addListener(BtnEventType.OnTouchTap, this._onLeftToggle, this);
+    this.btn_gm.addListener(BtnEventType.OnTouchTap, this._onGm, this);
     this._groups?.setLive(true);
   }
 
@@ -78,8 +87,13 @@ export class HangUpView extends BaseView {
     ActivityModule.Ins.removeListener(ActivityModuleEventType.INFOS_UPDATE, this.updateActivityButtons, this);
     ActivityModule.Ins.removeListener(ActivityModuleEventType.INFO_UPDATE, this.updateActivityButtons, this);
     this.btn_left_bottom.removeListener(BtnEventType.OnTouchTap, this._onLeftToggle, this);
+    this.btn_gm.removeListener(BtnEventType.OnTouchTap, this._onGm, this);
     this._groups?.setLive(false);
     super.removeEvents();
+  }
+
+  private _onGm(): void {
+    if (this.gp_test.active) UIMgr.Ins.open(GMView, UILayerType.View);
   }
 
   override updateView(data?: unknown): void {

@@ -9,8 +9,11 @@ import { RefClass } from "../../../src/extension/basecore/RefDecorator";
 import { BtnEventType } from "../../../src/extension/components/BtnEventType";
 import type { GameButton } from "../../../src/extension/components/GameButton";
 import { BasePanel } from "../../../src/extension/view/BasePanel";
+import type { View } from "../../../src/extension/view/View";
 import { UILayerType } from "../../../src/extension/view/UILayerType";
 import { UIMgr } from "../../../src/extension/view/UIMgr";
+import { GMView } from "../../../src/module/gm/GMView";
+import { HangUpView } from "../../../src/module/hangup/HangUpView";
 import { HeroModule } from "../../../src/module/hero/HeroModule";
 import { CommonHeroInfoDetailView } from "../../../src/module/hero/view/CommonHeroInfoDetailView";
 import { HeroEquipSubView, HeroRuneSubView, HeroUpLevelSubView } from "../../../src/module/hero/view/HeroPages";
@@ -35,7 +38,7 @@ function switches(...texts: string[]): void {
   SDKMgr.Ins.clearCache();
 }
 
-async function open<V extends BasePanel>(cls: new () => V, data?: unknown): Promise<V> {
+async function open<V extends View>(cls: new () => V, data?: unknown): Promise<V> {
   const v = UIMgr.Ins.open(cls, UILayerType.View, data)!;
   await settleLoads();
   await run(1, 0);
@@ -210,5 +213,28 @@ describe("the hero detail view", () => {
     assert.deepEqual([page.own, page.hero?.level], [true, 44]);
     assert.deepEqual(readHeroPageData({ myHeroUuid: "nobody" }).hero, undefined);
     assert.deepEqual(readHeroPageData("junk").hero, undefined, "a record of neither shape gives no hero");
+  });
+});
+
+describe("the test console's entry on the idle screen", () => {
+  it("with OpenGM on the test group shows and its GM button opens the console; with it off the group hides and the console does not open", async () => {
+    switches("OpenGM:1");
+    const view = await open(HangUpView);
+    assert.equal(view.gp_test.active, true);
+    tap(view.btn_gm);
+    await settleLoads();
+    await run(1, 0);
+    assert.ok(UIMgr.Ins.isOpen(GMView));
+    const gm = UIMgr.Ins.getTopView(UILayerType.View) as GMView;
+    assert.equal(gm.list_commands.dataProvider.length, 36, "the debug tab opens first with its 36 commands");
+    gm.tabbar.setIndex(2);
+    assert.equal(gm.list_commands.dataProvider.length, 13);
+    UIMgr.Ins.closeAll();
+    switches("OpenGM:0");
+    const off = await open(HangUpView);
+    assert.equal(off.gp_test.active, false);
+    tap(off.btn_gm);
+    await settleLoads();
+    assert.ok(!UIMgr.Ins.isOpen(GMView));
   });
 });
