@@ -13,6 +13,7 @@ import "./module/BattleModules";
 import "./module/activity/ActConfigs";
 import "./module/task/TaskModule";
 import "./module/teamExpedition/TeamExpeditionModule";
+import "./module/SocialModules";
 
 /**
  * The two duties of the start component whose owners are built elsewhere. Each owner fills its

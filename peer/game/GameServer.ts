@@ -15,6 +15,7 @@ import { HANG_UP_MODULE, HangUpMsgId, HangUpService } from "./HangUpService";
 import { IdleBattles, type IdleBattle } from "./IdleBattles";
 import { createProfileFixtures } from "../fixtures/profileFixtures";
 import { SocialServices } from "./SocialServices";
+import { CommunityServices } from "./CommunityServices";
 import { TestCommands } from "./TestCommands";
 import type { PlayerStore } from "./PlayerStore";
 
@@ -51,6 +52,8 @@ export class GameServer extends PeerSocketServer {
   readonly features: FeatureServices;
   /** Other players' public profiles and the personal black lists. */
   readonly social: SocialServices;
+  /** Rankings, mailboxes, guilds, the canyon and fishing. */
+  readonly community: CommunityServices;
   /** The test module's commands. */
   readonly tests: TestCommands;
   /** Whether test commands are carried out; tests may turn it while the peer runs. */
@@ -77,6 +80,15 @@ export class GameServer extends PeerSocketServer {
       profiles: createProfileFixtures(),
       role: (id) => options.players.byPlayerId(id),
       state: (id) => this.play.stateOf(id),
+      log: (line) => this.log(line),
+    });
+    this.community = new CommunityServices({
+      catalogue: options.catalogue,
+      wallet: (id) => this.play.stateOf(id).money,
+      player: (id) => options.players.byPlayerId(id),
+      blocks: (id, other) => this.social.blackListOf(id).includes(other),
+      push: (message, id) => this.push(message, id),
+      now: options.now,
       log: (line) => this.log(line),
     });
     this.tests = new TestCommands({ catalogue: options.catalogue, allowed: () => this.allowTestCommands, state: (id) => this.play.stateOf(id), log: (line) => this.log(line) });
@@ -154,6 +166,7 @@ export class GameServer extends PeerSocketServer {
       return (
         this.play.onRequest(conn, frame, decode) ||
         this.social.onRequest(conn, frame, decode) ||
+        this.community.onRequest(conn, frame, decode) ||
         this.tests.onRequest(conn, frame, decode) ||
         this.shell.onRequest(conn, frame, decode) ||
         this.features.onRequest(conn, frame, decode)

@@ -1,22 +1,43 @@
 import { GuildSkillLO } from "../../config/GuildSkillLO";
+import { NoticeMgr } from "../../core/notice/NoticeMgr";
+import { NoticeType } from "../../core/notice/NoticeType";
+import { PopMgr } from "../../core/popMessage/PopMgr";
 import { RefClass } from "../../extension/basecore/RefDecorator";
+import { i18n } from "../../extension/language/i18n";
 import { getSingleton } from "../../extension/basecore/Singleton";
 import { LogMgr } from "../../extension/log/LogMgr";
 import { BaseModule } from "../../extension/module/BaseModule";
 import { MVCRegister } from "../../extension/module/MVCRegister";
 import { Dictionary } from "../../extension/utils/Dictionary";
+import { List } from "../../extension/utils/List";
+import type { GuildBaseInfo_GameDef_S2C } from "../../proxy/proto/GameDefProto";
+import * as P from "../../proxy/proto/GuildProto";
+import { GuildProxy, type GuildHandlers, type GuildOperationArgs } from "../../proxy/proxy/GuildProxy";
+import { GuildModuleEventType as E } from "./GuildModuleEventType";
+
+const Op = P.EGuildOperationType_Guild_Enum;
+const Pos = P.EGuildPositionType_Guild_Enum;
 
 /** Skill type → level → row, for one profession. */
 export type GuildSkillTypeMap = Dictionary<number, Dictionary<number, GuildSkillLO>>;
 
+/** What a chat link to a guild carries. */
+export interface GuildChatLink {
+  id?: unknown;
+  operationType?: unknown;
+}
+
 /**
- * The guild module. So far it holds the guild skill table grouped for the skill screens: on
- * entering the game every `GuildSkillLO` row goes under its profession, then its skill type, then
- * its level; on leaving the grouping is emptied.
+ * The guild module: the player's membership, the own guild's detail, members, applications and
+ * action log, the guilds applied to and the joinable guilds, filled from the guild proxy's replies
+ * and pushes and emptied on leaving the game; confirmed operations are applied by one result
+ * handler per operation type. It also holds the guild skill table grouped for the skill screens:
+ * on entering the game every `GuildSkillLO` row goes under its profession, then its skill type,
+ * then its level.
  */
 @MVCRegister
 @RefClass
-export class GuildModule extends BaseModule {
+export class GuildModule extends BaseModule implements GuildHandlers {
   static get Ins(): GuildModule {
     return getSingleton(GuildModule);
   }
@@ -28,13 +49,321 @@ export class GuildModule extends BaseModule {
   readonly guildSkillCfg = new Dictionary<number, GuildSkillTypeMap>();
   private readonly _conditions = new Map<number, readonly (readonly [number, number])[]>();
 
+  private _playerGuild: P.PlayerGuild_Guild_S2C | null = null;
+  private _playerGuildDetail: P.GuildDetail_Guild_S2C | null = null;
+  private readonly _members = new Dictionary<number, P.GuildMember_Guild_S2C>();
+  private readonly _applied = new Dictionary<number, GuildBaseInfo_GameDef_S2C>();
+  /** Guilds that can be joined (records with `id`). */
+  guildInfo = new List<GuildBaseInfo_GameDef_S2C>();
+  /** Applications waiting in the own guild. */
+  applyList = new List<P.Apply_Guild_S2C>();
+  /** The guild's action log, oldest first. */
+  logL = new List<P.SGuildActionLog_Guild_S2C>();
+  /** The last application was sent from a chat link. */
+  isFromChat = false;
+  /** The members of the guild last asked for by id (`GetGuildMemberList`). */
+  otherGuildMembers = new List<P.GuildMember_Guild_S2C>();
+
+  /** Applies a confirmed operation, by operation type; the argument array is [request, target, from-chat flag]. */
+  readonly _operationHandler = new Map<number, (args: GuildOperationArgs) => void>([
+    [Op.AppointVice, (a) => this._changePosition(a[1], Pos.EGuildPositionTypeVicePresident, "任命成功")],
+    [Op.AppointPresbyter, (a) => this._changePosition(a[1], Pos.EGuildPositionTypePresbyter, "任命成功")],
+    [Op.RelieveVice, (a) => this._changePosition(a[1], Pos.EGuildPositionTypeOridinary, "解除成功", E.GuildOperationRelieveVice)],
+    [Op.RelievePresbyter, (a) => this._changePosition(a[1], Pos.EGuildPositionTypeOridinary, "解除成功")],
+    [Op.Transfer, (a) => this._changePosition(a[1], Pos.EGuildPositionTypePresident, "联盟转让成功", E.GuildOperationTransfer)],
+    [Op.TickOut, (a) => this._onTickOut(a[1])],
+    [Op.Quit, () => this._onQuit()],
+    [Op.Join, (a) => this._onJoin(a[1], a[2])],
+    [Op.CancelJoin, (a) => this._onCancelJoin(a[1])],
+    [Op.AgreeJoin, (a) => this._onApplyDone(a[1], true, E.GuildOperationAgreeJoin)],
+    [Op.AgreeAll, () => this._onApplyDone(undefined, true, E.GuildOperationAgreeAll)],
+    [Op.RejectJoin, (a) => this._onApplyDone(a[1], false, E.GuildOperationRejectJoin)],
+    [Op.RejectAll, () => this._onApplyDone(undefined, false, E.GuildOperationRejectAll)],
+    [Op.CancelAll, () => {}],
+  ]);
+
   override onEnterGame(): void {
+    this.getGuildBaseInfo();
     this._groupGuildSkills();
   }
 
+  override onUpdateData(): void {
+    GuildProxy.Ins.GetPlayerGuildRequest([]);
+  }
+
   override onExitGame(): void {
+    this.clearGuildCache();
     this.guildSkillCfg.clear();
     this._conditions.clear();
+  }
+
+  // ---- the membership and the stores
+
+  /** The player's membership, or null before the first answer (and after leaving the game). */
+  get playerGuild(): P.PlayerGuild_Guild_S2C | null {
+    return this._playerGuild;
+  }
+
+  /**
+   * Takes a membership record; in a guild, asks for the members, the action log when none is held
+   * and the waiting applications. `GuildPlayerGuildUpdate` follows whatever was set.
+   */
+  set playerGuild(value: P.PlayerGuild_Guild_S2C | null) {
+    this._playerGuild = value ?? null;
+    if (this.isJoinGuild()) {
+      GuildProxy.Ins.GetMemberListRequest([]);
+      if (this.logL.length === 0) GuildProxy.Ins.GetGuildActionLogLRequest([]);
+      GuildProxy.Ins.GetApplyListRequest([]);
+    }
+    this.dispatchEvent(E.GuildPlayerGuildUpdate, this._playerGuild);
+  }
+
+  /** The own guild, or null. */
+  get playerGuildDetail(): P.GuildDetail_Guild_S2C | null {
+    return this._playerGuildDetail;
+  }
+
+  /** True exactly when a membership record is held and its position is not `EGuildPositionTypeNone`. */
+  isJoinGuild(): boolean {
+    const p = this._playerGuild;
+    return !!p && (p.position ?? Pos.EGuildPositionTypeNone) !== Pos.EGuildPositionTypeNone;
+  }
+
+  get memberList(): P.GuildMember_Guild_S2C[] {
+    return this._members.getValues();
+  }
+
+  getMemberByPlayerId(playerId: number): P.GuildMember_Guild_S2C | undefined {
+    return this._members.getValue(playerId);
+  }
+
+  removeMemberByPlayerId(playerId: number): P.GuildMember_Guild_S2C | undefined {
+    const m = this._members.getValue(playerId);
+    if (m) this._members.remove(playerId);
+    return m;
+  }
+
+  /** The guilds the player has applied to. */
+  get myselfApplicationList(): List<GuildBaseInfo_GameDef_S2C> {
+    return List.fromArray(this._applied.getValues());
+  }
+
+  isApplied(guildId: number): boolean {
+    return this._applied.contains(guildId);
+  }
+
+  /** Asks the server for the player's guild. */
+  getGuildBaseInfo(): void {
+    GuildProxy.Ins.GetPlayerGuildRequest([]);
+  }
+
+  /**
+   * Joins a guild from a chat link: the link's guild id must be a whole number above 0 and its
+   * operation, when it names one, Join; anything else is refused (logged, nothing sent). The
+   * linked guild's record from the joinable list travels as the target. Gives whether it was sent.
+   */
+  joinGuildFromChat(link: GuildChatLink | null | undefined): boolean {
+    const id = link?.id;
+    const op = link?.operationType;
+    if (typeof id !== "number" || !Number.isSafeInteger(id) || id <= 0 || (op !== undefined && op !== Op.Join)) {
+      LogMgr.logWarning(`GuildModule: a chat link to a guild was refused (guild id ${JSON.stringify(id) ?? "none"}, operation ${JSON.stringify(op) ?? "none"})`);
+      return false;
+    }
+    const request = Object.assign(new P.GuildOperation_Guild_C2S(), { id, operationType: Op.Join });
+    const target = this.guildInfo.find((g) => g.id === id) ?? { id };
+    GuildProxy.Ins.GuildOperationRequest(request, [request, target, true]);
+    return true;
+  }
+
+  /** Empties every guild store; the membership becomes none through its setter, so `GuildPlayerGuildUpdate` follows. */
+  clearGuildCache(): void {
+    this.guildInfo = new List();
+    this.playerGuild = null;
+    this._playerGuildDetail = null;
+    this._applied.clear();
+    this._members.clear();
+    this.applyList = new List();
+    this.logL = new List();
+    this.otherGuildMembers = new List();
+    this.isFromChat = false;
+  }
+
+  // ---- what the guild proxy hands over
+
+  guildUpdate(message: P.GuildUpdateP_Guild_S2C): void {
+    if (message.guildDetail) {
+      this._playerGuildDetail = message.guildDetail;
+      this.dispatchEvent(E.GuildDetailUpdate, message.guildDetail);
+    }
+    if (message.members?.length || message.removedIds?.length) {
+      for (const m of message.members ?? []) this._putMember(m);
+      for (const id of message.removedIds ?? []) this._members.remove(id);
+      this.dispatchEvent(E.MemberUpdate);
+    }
+    if (message.playerGuild) this.playerGuild = message.playerGuild;
+  }
+
+  runOperation(operationType: number, args: GuildOperationArgs): void {
+    const handler = this._operationHandler.get(operationType);
+    if (!handler) {
+      LogMgr.logWarning(`GuildModule: no result handler for guild operation ${operationType}; ignored`);
+      return;
+    }
+    handler(args);
+  }
+
+  onGetPlayerGuildRResponse(message: P.GetPlayerGuildR_Guild_S2C): void {
+    this._playerGuildDetail = message.guildDetail ?? null;
+    this.playerGuild = message.playerGuild ?? null;
+    this.dispatchEvent(E.GetPlayerGuildRResponse, message);
+  }
+
+  onGetGuildListRResponse(message: P.GetGuildListR_Guild_S2C): void {
+    this.guildInfo = List.fromArray(message.guilds ?? []);
+    this.dispatchEvent(E.GetGuildListRResponse, message);
+  }
+
+  onSetNoticeRResponse(message: P.SetNoticeR_Guild_S2C): void {
+    const guild = this._playerGuildDetail?.guild;
+    if (guild && message.notice !== undefined) guild.notice = message.notice;
+    this.dispatchEvent(E.SetNoticeRResponse, message);
+  }
+
+  onGuildDevoteRResponse(message: P.GuildDevoteR_Guild_S2C): void {
+    if (message.guildDetail) this._playerGuildDetail = message.guildDetail;
+    this.dispatchEvent(E.GuildDevoteRResponse, message);
+  }
+
+  onSearchGuildRResponse(message: P.SearchGuildR_Guild_S2C): void {
+    this.dispatchEvent(E.SearchGuildRResponse, message);
+  }
+
+  onCreateGuildRResponse(message: P.CreateGuildR_Guild_S2C): void {
+    this._playerGuildDetail = message.guildDetail ?? null;
+    this._applied.clear();
+    this.playerGuild = message.playerGuild ?? null;
+    this.dispatchEvent(E.CreateGuildRResponse, message);
+  }
+
+  onGetMemberListRResponse(message: P.GetMemberListR_Guild_S2C): void {
+    this._members.clear();
+    for (const m of message.members ?? []) this._putMember(m);
+    this.dispatchEvent(E.GetMemberListRResponse, message);
+  }
+
+  onGetApplyGuildRResponse(message: P.GetApplyGuildR_Guild_S2C): void {
+    this._applied.clear();
+    for (const g of message.guilds ?? []) if (g.id !== undefined) this._applied.setValue(g.id, g);
+    this.dispatchEvent(E.GetApplyGuildRResponse, message);
+  }
+
+  onGetApplyListRResponse(message: P.GetApplyListR_Guild_S2C): void {
+    this.applyList = List.fromArray(message.applies ?? []);
+    this.dispatchEvent(E.GetApplyListRResponse, message);
+  }
+
+  onChangeAvatarRResponse(message: P.ChangeAvatarR_Guild_S2C): void {
+    const guild = this._playerGuildDetail?.guild;
+    if (guild) {
+      if (message.avatar !== undefined) guild.avatar = message.avatar;
+      if (message.icon !== undefined) guild.icon = message.icon;
+    }
+    this.dispatchEvent(E.ChangeAvatarRResponse, message);
+  }
+
+  onChangeNameRResponse(message: P.ChangeNameR_Guild_S2C): void {
+    const guild = this._playerGuildDetail?.guild;
+    if (guild && message.name !== undefined) guild.name = message.name;
+    this.dispatchEvent(E.ChangeNameRResponse, message);
+  }
+
+  onModifyRequireRResponse(message: P.ModifyRequireR_Guild_S2C): void {
+    this.dispatchEvent(E.ModifyRequireRResponse, message);
+  }
+
+  onGetDailyActNumRewardRResponse(message: P.GetDailyActNumRewardR_Guild_S2C): void {
+    this.dispatchEvent(E.GetDailyActNumRewardRResponse, message);
+  }
+
+  onGetGuildActionLogLRResponse(message: P.GetGuildActionLogLR_Guild_S2C): void {
+    this.logL = List.fromArray(message.logs ?? []);
+    this.dispatchEvent(E.GuildLogUpdate);
+  }
+
+  onGuildActionLogPPush(message: P.GuildActionLogP_Guild_S2C): void {
+    if (!message.logs?.length) return;
+    for (const l of message.logs) this.logL.add(l);
+    this.dispatchEvent(E.GuildLogUpdate);
+  }
+
+  onGetGuildMemberListRResponse(message: P.GetGuildMemberListR_Guild_S2C): void {
+    this.otherGuildMembers = List.fromArray(message.members ?? []);
+    this.dispatchEvent(E.GetGuildMemberListRResponse, message);
+  }
+
+  // ---- operation results
+
+  private _putMember(m: P.GuildMember_Guild_S2C): void {
+    const id = m.baseInfo?.playerId;
+    if (id !== undefined) this._members.setValue(id, m);
+  }
+
+  private _changePosition(target: unknown, position: number, toast: string, event?: E): void {
+    PopMgr.Ins.show(i18n(toast));
+    const member = target as P.GuildMember_Guild_S2C | undefined;
+    if (member && typeof member === "object") member.position = position;
+    const id = member?.baseInfo?.playerId;
+    const kept = id !== undefined ? this._members.getValue(id) : undefined;
+    if (kept && kept !== member) kept.position = position;
+    if (event !== undefined) this.dispatchEvent(event, member);
+  }
+
+  private _onTickOut(target: unknown): void {
+    const id = (target as P.GuildMember_Guild_S2C | undefined)?.baseInfo?.playerId;
+    if (id !== undefined && this._members.contains(id)) this._members.remove(id);
+    this.dispatchEvent(E.GuildOperationTickOut, target);
+  }
+
+  private _onQuit(): void {
+    PopMgr.Ins.show(i18n("退出成功"));
+    this.dispatchEvent(E.GuildOperationQuit);
+  }
+
+  private _onJoin(target: unknown, fromChat: unknown): void {
+    this.isFromChat = fromChat === true;
+    const guild = target as GuildBaseInfo_GameDef_S2C | undefined;
+    const id = guild?.id;
+    if (id !== undefined) {
+      const at = this.guildInfo.findIndex((g) => g.id === id);
+      if (at >= 0) this.guildInfo.splice(at, 1);
+      this._applied.setValue(id, guild!);
+    }
+    this.dispatchEvent(E.GuildOperationJoin, guild);
+    NoticeMgr.Ins.updateNotice(NoticeType.getId("GuildMain"));
+  }
+
+  private _onCancelJoin(target: unknown): void {
+    const id = (target as GuildBaseInfo_GameDef_S2C | undefined)?.id;
+    const removed = id !== undefined ? this._applied.getValue(id) : undefined;
+    if (removed) {
+      this._applied.remove(id!);
+      this.guildInfo.add(removed);
+      this.dispatchEvent(E.GuildOperationCancelJoin, removed);
+    }
+    NoticeMgr.Ins.updateNotice(NoticeType.getId("GuildMain"));
+  }
+
+  private _onApplyDone(target: unknown, agreed: boolean, event: E): void {
+    if (target === undefined) {
+      this.applyList = new List();
+    } else {
+      const at = this.applyList.indexOf(target as P.Apply_Guild_S2C);
+      const id = (target as P.Apply_Guild_S2C).baseInfo?.playerId;
+      const k = at >= 0 ? at : this.applyList.findIndex((a) => id !== undefined && a.baseInfo?.playerId === id);
+      if (k >= 0) this.applyList.splice(k, 1);
+    }
+    if (agreed) GuildProxy.Ins.GetMemberListRequest([]);
+    this.dispatchEvent(event, target);
   }
 
   /** The row of a profession's skill type at a level, or undefined. */
@@ -98,3 +427,5 @@ export class GuildModule extends BaseModule {
     return pairs;
   }
 }
+
+GuildProxy.module = GuildModule.Ins;

@@ -6,6 +6,7 @@ import type { IEntityDataLoader } from "../../../core/entity/IEntityDataLoader";
 import { TimeMgr } from "../../../extension/time/TimeMgr";
 import { Label } from "../../../engine/components/Label";
 import { NodeEventType } from "../../../engine/event/NodeEventType";
+import { SkinBinder } from "../../../engine/prefab/SkinBinder";
 import { registerComponent } from "../../../engine/scene/ComponentRegistry";
 import type { Node } from "../../../engine/scene/Node";
 import { BaseComponent } from "../../../extension/components/BaseComponent";
@@ -67,7 +68,18 @@ export class CommonRewardBaseItem extends BaseComponent<CommonRewardItemData> {
   }
 
   get baseItem(): BaseItem {
-    return this.base_item_node.getComponent(BaseItem) ?? this.base_item_node.addComponent(BaseItem);
+    const node = this.base_item_node;
+    const found = node.getComponent(BaseItem);
+    if (found) return found;
+    // a row on a placeholder skin: the icon's main parts are made before the item binds them by name
+    if (SkinBinder.isPlaceholder(this.node)) {
+      const parts = this.parts;
+      parts.getComponent("base_item_node/icon", GameSprite);
+      parts.getComponent("base_item_node/frame", GameSprite);
+      parts.getComponent("base_item_node/num", Label);
+      parts.getComponent("base_item_node/itemName", Label);
+    }
+    return node.addComponent(BaseItem);
   }
 
   get eff01(): GameSpine {

@@ -2,3 +2,4 @@
 // them under their class names, which the reward parse and the feature views open them by.
 import "./CommonRewardView";
 import "./CommonTipsDialog";
+import "./ItemSimpleDetailView";

@@ -1,0 +1,8 @@
+// The guild, social, competition and side-game modules that take server replies: importing this
+// module registers them with the module manager and fills their proxies' seams, so that the
+// game's entry runs their hooks (rankings, mail, the guild, the canyon, fishing).
+import "./rank/RankModule";
+import "./mail/MailModule";
+import "./guild/GuildModule";
+import "./canyon/CanyonModule";
+import "./fishing/FishingModule";
