@@ -21,6 +21,11 @@ const BOSS_TYPES: ReadonlySet<number> = new Set([
 
 /** Entity id arithmetic and the battle field layout (docs/battle.md). */
 export class BattleUtils {
+  /** Whether the battle kind's defending side is one boss (trial, world and guild boss battles). */
+  static isBossBattle(battleType: number): boolean {
+    return BOSS_TYPES.has(battleType);
+  }
+
   /** The camp (`EBattleSide_Battle_Enum`) of an entity id. */
   static GetCampByID(entityId: number): number {
     return Math.floor(entityId / BattleClientDef.ENTITY_ID_CAMP_FACTOR);

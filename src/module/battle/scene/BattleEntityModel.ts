@@ -53,16 +53,22 @@ export class BattleEntityUIInfo {
     this.tipHeight = tipHeight;
     if (this.node) this.node.y = tipHeight;
     this.refresh(data);
+    this.draw();
+  }
+
+  /** Marks the bar for a redraw (`draw`, once a frame): a record changes it many times a frame at most once drawn. */
+  refresh(data: BattleEntityData): void {
+    this._data = data;
   }
 
   /** Redraws the life text when the life shown changed. */
-  refresh(data: BattleEntityData): void {
-    this._data = data;
+  draw(): void {
+    const data = this._data;
+    if (!data || !this._label) return;
     const life = Math.ceil(data.life);
-    if (this._label && life !== this._shown) {
-      this._shown = life;
-      this._label.string = `${life}/${Math.ceil(data.lifeMax)}`;
-    }
+    if (life === this._shown) return;
+    this._shown = life;
+    this._label.string = `${life}/${Math.ceil(data.lifeMax)}`;
   }
 
   reset(): void {

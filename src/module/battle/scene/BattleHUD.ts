@@ -133,6 +133,11 @@ export class BattleHUD extends BaseComponent {
     this._bgPos.y = pos.y;
   }
 
+  /** Draws what changed since the last frame (the figures' bars); the scene root calls it once a frame. */
+  redraw(): void {
+    for (const m of this._models.values()) m.getUIInfo()?.draw();
+  }
+
   clear(): void {
     this._models.clear();
     for (let i = 0; i < this._widgets.length; i++) this._widgets[i]!.clear();

@@ -12,12 +12,12 @@ import { BattleUtils } from "../BattleUtils";
 import "../ai/BattleAI";
 import "../../../component/CameraController";
 import "./BattleHitCountBoard";
-import "./BattleTrialBossInfo";
 import "./EffectManager";
 import { BattleBlackboard } from "./BattleBlackboard";
 import { BattleEntityData, BattleTeamData } from "./BattleDataDefine";
 import { BattleEntityModel } from "./BattleEntityModel";
 import { BattleHUD } from "./BattleHUD";
+import { BattleTrialBossInfo } from "./BattleTrialBossInfo";
 import { BATTLE_ENTITY_MODEL_PREFAB, BATTLE_PVE_VIEW_PREFAB, BATTLE_VIEW_PREFAB, battlePrefab } from "./BattlePrefabs";
 
 /** Seconds between two records of a played report, at time scale 1. */
@@ -98,6 +98,8 @@ export class BattleMain extends BaseComponent {
     d.battleData.uuid = input.uuid;
     d.battleData.battleType = input.battleType;
     d.battleData.round = 1;
+    // the boss bars are for the boss battles only
+    for (const w of bb.hud?.widgets ?? []) if (w instanceof BattleTrialBossInfo) w.isEnable = BattleUtils.isBossBattle(input.battleType);
     for (let t = 0; t < input.teams.length; t++) this._fillTeam(input.teams[t]!, input.battleType);
     bb.refreshTeamList();
     bb.updateTeamsHpInfo();
@@ -166,6 +168,7 @@ export class BattleMain extends BaseComponent {
       if (r.round !== bb.getBattleRound()) bb.setBattleRound(r.round);
       bb.executeRes(r);
     }
+    bb.hud?.redraw();
     if (this._next >= recs.length) {
       this._ended = true;
       this.onEnd?.(bb.battleUUID, this._result);

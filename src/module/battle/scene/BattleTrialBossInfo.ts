@@ -39,16 +39,25 @@ export class BattleTrialBossInfo extends BattleBaseWidget<BattleTrialBossData> {
     this.setData(d);
   }
 
+  private _shownHp = -1;
+
   private _refresh(): void {
     const d = this._data;
     if (!d || !this.isEnable || !this._node) return;
-    const bar = (name: string, max: number, cur: number): void => {
-      const p = this.node.getChildByName(name)?.getComponent(ProgressBar);
-      if (p) p.progress = max > 0 ? Math.max(0, Math.min(1, cur / max)) : 0;
-    };
-    bar("trial_boss_pro_bar", d.maxHp, d.curHp);
-    bar("trial_boss_anger_pro_bar", d.maxAnger, d.curAnger);
+    this._bar("trial_boss_pro_bar", d.maxHp, d.curHp);
+    this._bar("trial_boss_anger_pro_bar", d.maxAnger, d.curAnger);
+    if (d.curHp === this._shownHp) return;
+    this._shownHp = d.curHp;
     const label = this.node.getChildByName("trial_boss_blood_lb")?.getComponent(Label);
     if (label) label.string = i18n`${d.curHp} 血量`;
+  }
+
+  private _bar(name: string, max: number, cur: number): void {
+    const p = this.node.getChildByName(name)?.getComponent(ProgressBar);
+    if (p) p.progress = max > 0 ? Math.max(0, Math.min(1, cur / max)) : 0;
+  }
+
+  override reset(): void {
+    this._shownHp = -1;
   }
 }

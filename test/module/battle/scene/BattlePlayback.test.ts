@@ -64,11 +64,11 @@ function rec(r: Rec): BattleResVo {
 }
 
 /** A scene holding the two-entity battle, with every display call logged. */
-function scene(): { main: BattleMain; log: string[] } {
+function scene(battleType: number = EBattleType_Battle_Enum.EBattleTypeTest): { main: BattleMain; log: string[] } {
   const main = BattleMain.create();
   const log: string[] = [];
   main.hud!.sink = (ev, id, value, extra, name) => log.push(`${BattleHudEvent[ev]} ${id} ${value} ${extra}${name ? " " + name : ""}`);
-  main.startBattle({ uuid: UUID, battleType: EBattleType_Battle_Enum.EBattleTypeTest, teams, seed: 1 });
+  main.startBattle({ uuid: UUID, battleType, teams, seed: 1 });
   log.length = 0;
   return { main, log };
 }
@@ -271,8 +271,11 @@ describe("battle widgets", () => {
     assert.equal(board.node.opacity, 0);
   });
 
-  it("the boss bars take the second team's totals", () => {
-    const { main } = scene();
+  it("the boss bars take the second team's totals in a boss battle, and are not in use in any other", () => {
+    const plain = scene().main;
+    plain.blackboard!.executeRes(rec({ idx: 1, value: -250, life: 750 }));
+    assert.equal(plain.node.getComponentInChildren(BattleTrialBossInfo)!.data, null);
+    const { main } = scene(EBattleType_Battle_Enum.EBattleTypeTrialBoss);
     const boss = main.node.getComponentInChildren(BattleTrialBossInfo)!;
     main.blackboard!.executeRes(rec({ idx: 1, value: -250, life: 750, anger: 40 }));
     assert.deepEqual(boss.data, { maxHp: 1000, curHp: 750, maxAnger: 100, curAnger: 40 });
