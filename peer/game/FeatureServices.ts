@@ -147,6 +147,16 @@ export class FeatureServices {
     }
   }
 
+  /** The record of one of this service's activities, or undefined. */
+  recordOf(code: number): A.Activity_Activity_S2C | undefined {
+    return this._record(code);
+  }
+
+  /** The player's data of one of this service's activities. */
+  dataOf(playerId: number, code: number): A.ActivityBaseInfo_Activity_S2C {
+    return this._data(playerId, code);
+  }
+
   private _record(code: number): A.Activity_Activity_S2C | undefined {
     const a = this.fixtures.activities.find((x) => x.code === code);
     if (!a) return undefined;

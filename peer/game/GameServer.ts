@@ -10,6 +10,7 @@ import { LoginGameMsgId, PeerModule, PlayerInfoMsgId, UnlockMsgId, type PeerCata
 import { FAULT_CLOSE_CODE, PeerSocketServer, type PeerConnection } from "../socket/PeerSocketServer";
 import { FeatureServices } from "./FeatureServices";
 import { ShellServices } from "./ShellServices";
+import { ActivityService } from "./ActivityService";
 import { PlayerGame } from "./PlayerGame";
 import { HANG_UP_MODULE, HangUpMsgId, HangUpService } from "./HangUpService";
 import { IdleBattles, type IdleBattle } from "./IdleBattles";
@@ -50,6 +51,8 @@ export class GameServer extends PeerSocketServer {
   readonly play: PlayerGame;
   /** Activities, tasks, team-expedition rooms and battle pushes. */
   readonly features: FeatureServices;
+  /** The further activities (countdowns, claims once, one operation each) and the activity list of all. */
+  readonly activities: ActivityService;
   /** Other players' public profiles and the personal black lists. */
   readonly social: SocialServices;
   /** Rankings, mailboxes, guilds, the canyon and fishing. */
@@ -93,6 +96,7 @@ export class GameServer extends PeerSocketServer {
     });
     this.tests = new TestCommands({ catalogue: options.catalogue, allowed: () => this.allowTestCommands, state: (id) => this.play.stateOf(id), log: (line) => this.log(line) });
     this.features = new FeatureServices({ catalogue: options.catalogue, wallet: (id) => this.play.stateOf(id).money, now: options.now, log: (line) => this.log(line) });
+    this.activities = new ActivityService({ features: this.features, wallet: (id) => this.play.stateOf(id).money, now: options.now, log: (line) => this.log(line) });
     this.shell = new ShellServices({ catalogue: options.catalogue, config: options.config ?? createConfigFixtures(), state: (id) => this.play.stateOf(id), now: options.now, log: (line) => this.log(line) });
   }
 
@@ -168,6 +172,7 @@ export class GameServer extends PeerSocketServer {
         this.social.onRequest(conn, frame, decode) ||
         this.community.onRequest(conn, frame, decode) ||
         this.tests.onRequest(conn, frame, decode) ||
+        this.activities.onRequest(conn, frame, decode) ||
         this.shell.onRequest(conn, frame, decode) ||
         this.features.onRequest(conn, frame, decode)
       );

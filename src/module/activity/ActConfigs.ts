@@ -16,3 +16,4 @@ import "./types/ActConfig344";
 import "./types/ActConfig352";
 import "./types/ActConfig1340";
 import "./ActivityModule";
+import "./view/ActView68";

@@ -103,12 +103,17 @@ describe("activities against the local peer", () => {
     const listed = nextActivityEvent(AE.INFOS_UPDATE);
     acts.requestList();
     await listed;
-    assert.deepEqual(acts.getCodes(), [8, 344, 353]);
+    // the feature services' three, then the activity service's
+    assert.deepEqual(acts.getCodes(), [8, 344, 353, 68, 20, 1340, 4122, 7777]);
     assert.deepEqual(acts.getInfo(353)!.config, [6, [1, 2, 5]]);
   });
 
   it("opens the shop and buys a slot: the gold goes, the slot is sold; a second purchase is refused", async () => {
-    const opened = nextActivityEvent(AE.DATA_UPDATE);
+    // entering the game fetched every activity's data already; wait for the answer to this request
+    const opened = new Promise<unknown[]>((resolve) => {
+      const o = {};
+      acts.addListener(AE.DATA_UPDATE, (_t: unknown, v: unknown[]) => v[0] === 344 && (acts.removeListenersOf(o), resolve(v)), o);
+    });
     acts.requestInfo(344);
     assert.deepEqual(await opened, [344]);
     assert.equal(acts.getData(344)!.key, 0);
