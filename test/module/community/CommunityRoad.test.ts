@@ -172,6 +172,22 @@ describe("the guild against the local peer", () => {
     assert.deepEqual(PopMgr.Ins.shown, ["退出成功"]);
     assert.equal(dev.peer.game.community.guildOf(playerId), undefined);
   });
+
+  it("applies to a guild that keeps applications (listed among the player's applications), then founds a guild of its own as president", async () => {
+    const g = GuildModule.Ins;
+    const apply = Object.assign(new G.GuildOperation_Guild_C2S(), { id: 102, operationType: G.EGuildOperationType_Guild_Enum.Join });
+    GuildProxy.Ins.GuildOperationRequest(apply, [apply, { id: 102 }, false]);
+    await until(() => g.isApplied(102), "the application");
+    await ask((done) => GuildProxy.Ins.GetApplyGuildRequest([done]));
+    assert.deepEqual(g.myselfApplicationList.map((x) => x.id), [102]);
+    assert.equal(g.isJoinGuild(), false);
+    const taken = await ask<G.CreateGuildR_Guild_S2C>((done) => GuildProxy.Ins.CreateGuildRequest({ name: "晨星" }, [done]));
+    assert.equal(taken.err, Err.GuildNameInvalid);
+    const made = await ask<G.CreateGuildR_Guild_S2C>((done) => GuildProxy.Ins.CreateGuildRequest({ name: "新盟", notice: "" }, [done]));
+    assert.ok(!BaseProxy.refused(made));
+    assert.deepEqual([g.isJoinGuild(), g.playerGuild!.position, g.playerGuildDetail!.guild!.name, g.myselfApplicationList.length], [true, G.EGuildPositionType_Guild_Enum.EGuildPositionTypePresident, "新盟", 0]);
+    await until(() => g.memberList.length === 1, "the founder as the only member");
+  });
 });
 
 describe("the canyon against the local peer", () => {
