@@ -9,6 +9,7 @@ import { MAIN_CONFIG_TABLES } from "../../../src/config/ConfigTables";
 import { AgentEventType } from "../../../src/core/agent/AgentEventType";
 import { AgentMgr } from "../../../src/core/agent/AgentMgr";
 import type { ServerRecordData } from "../../../src/core/agent/AccountServiceProtocol";
+import { ListEvent } from "../../../src/component/ListEvent";
 import { PerformType } from "../../../src/core/constant/PerformType";
 import { TimerManager } from "../../../src/core/manager/TimerManager";
 import { PopMgr } from "../../../src/core/popMessage/PopMgr";
@@ -25,7 +26,9 @@ import "../../../src/module/common/reward/RewardViews";
 import { PlayerModule } from "../../../src/module/player/PlayerModule";
 import { PurchaseVO } from "../../../src/module/recharge/PurchaseVO";
 import { QQIOSRechargePanel } from "../../../src/module/recharge/QQIOSRechargePanel";
+import { RechargeItem } from "../../../src/module/recharge/RechargeItem";
 import { RechargeMgr } from "../../../src/module/recharge/RechargeMgr";
+import { RechargeView } from "../../../src/module/recharge/RechargeView";
 import { RechargeModule } from "../../../src/module/recharge/RechargeModule";
 import { RechargeModuleEventType } from "../../../src/module/recharge/RechargeModuleEventType";
 import { ShopType } from "../../../src/module/shop/ShopConfig";
@@ -214,6 +217,35 @@ describe("recharge against the local peer", () => {
     }
     restore();
     UIMgr.Ins.close(QQIOSRechargePanel);
+  });
+});
+
+describe("the recharge screen", () => {
+  it("lists the goods with price, amount, bonus and VIP experience; a tapped row starts buying its goods", async () => {
+    freshUI();
+    UIMgr.Ins.open(RechargeView, UILayerType.View);
+    await settleLoads();
+    const view = UIMgr.Ins.getView(RechargeView)!;
+    await until(() => view.list_goods.rows.length === 2, "the goods rows");
+    const rows = view.list_goods.rows as RechargeItem[];
+    assert.equal(view.lb_title.string, "点券市场");
+    assert.deepEqual(rows.map((r) => [r.lb_price.string, r.lb_amount.string, r.lb_extra.string, r.lb_vipExp.string]), [
+      ["6元", "可获得60", "", "VIP+60"],
+      ["30元", "可获得300", "赠30", "VIP+300"],
+    ]);
+    const sdk = SDKMgr.Ins.sdk;
+    const realPurchase = sdk.purchase.bind(sdk);
+    const paid: string[] = [];
+    sdk.purchase = (order: string) => void paid.push(JSON.parse(order).goodsId);
+    try {
+      view.list_goods.node.emit(ListEvent.ListItemTouched, 1, RechargeModule.Ins.goodList[1]);
+      assert.equal(RechargeModule.Ins.purchaseInfo?.goodsId, "g30");
+      await until(() => paid.length === 1, "the order paid");
+      assert.deepEqual(paid, ["g30"]);
+    } finally {
+      sdk.purchase = realPurchase;
+    }
+    UIMgr.Ins.close(RechargeView);
   });
 });
 
