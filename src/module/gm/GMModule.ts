@@ -4,6 +4,7 @@ import { UserCacheMgr } from "../../core/userCache/UserCacheMgr";
 import { SDKMgr } from "../../core/utils/sdks/SDKMgr";
 import { DebugHandles } from "../../extension/debug/DebugHandles";
 import { i18n } from "../../extension/language/i18n";
+import { LogMgr } from "../../extension/log/LogMgr";
 import { BaseProxy } from "../../proxy/BaseProxy";
 import type { MakeTestOperR_Test_S2C } from "../../proxy/proto/TestProto";
 import { TestProxy } from "../../proxy/proxy/TestProxy";
@@ -82,15 +83,23 @@ export class GMModule {
     return "sent";
   }
 
+  private _badCollectLogged = false;
+
   private _collectKeys(): string[] {
     const text = UserCacheMgr.Ins.getBaseTypeData<string>(GM_COLLECT_KEY);
     if (typeof text !== "string" || text === "") return [];
+    let list: unknown;
     try {
-      const list: unknown = JSON.parse(text);
-      return Array.isArray(list) ? list.filter((k): k is string => typeof k === "string") : [];
+      list = JSON.parse(text);
     } catch {
-      return [];
+      list = undefined;
     }
+    if (Array.isArray(list)) return list.filter((k): k is string => typeof k === "string");
+    if (!this._badCollectLogged) {
+      this._badCollectLogged = true;
+      LogMgr.logWarning(`GMModule: the starred commands (${GM_COLLECT_KEY}, ${text.length} characters) are not a JSON list; none shown`);
+    }
+    return [];
   }
 }
 

@@ -88,6 +88,21 @@ describe("the own profile panel", () => {
     assert.equal(panel.lb_name.string, "新名", "a record change refreshes the open panel");
   });
 
+  it("opened, closed and opened again, a tap runs its handler once", async () => {
+    for (let i = 0; i < 2; i++) {
+      await open(PlayerInfoPanel);
+      UIMgr.Ins.close(PlayerInfoPanel, true);
+    }
+    const panel = await open(PlayerInfoPanel);
+    PopMgr.Ins.clear();
+    tap(panel.btn_kefu);
+    assert.deepEqual(PopMgr.Ins.shown, ["敬请期待"]);
+    UIMgr.Ins.close(PlayerInfoPanel, true);
+    PopMgr.Ins.clear();
+    tap(panel.btn_kefu);
+    assert.deepEqual(PopMgr.Ins.shown, [], "a closed panel's buttons do nothing");
+  });
+
   const bindCases: [string, string, boolean, boolean][] = [
     ["switch off, qualified", "BindPhone:0", true, false],
     ["switch on, not qualified", "BindPhone:1", false, false],

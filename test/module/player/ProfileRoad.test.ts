@@ -104,6 +104,8 @@ before(async () => {
   AgentMgr.Ins.dispatchEvent(AgentEventType.LoginLoginSuccess, 4);
   assert.equal(await entered, AgentEventType.LoginGameSuccess);
   playerId = loginR.role!.playerId!;
+  // the client's server list is the one the account service gave
+  AgentMgr.Ins.getServerListHandler(null, JSON.stringify(servers));
   PlayerInfoProxy.Ins.GetPlayerInfoRequest([]);
   await until(() => PlayerModule.Ins.playerInfo?.playerId === playerId, "the player's record");
   WalletModule.Ins.setMoneyList([...dev.peer.game.play.stateOf(playerId).money].map(([code, num]) => ({ code, num })));
@@ -133,6 +135,9 @@ describe("another player's profile against the local peer", () => {
     assert.equal(panel.lb_guildName.string, fixture.guildName);
     for (const label of [panel.lb_name, panel.lb_guildName]) assert.equal(label.node.getComponent(RichText), null, "a plain label, no rich text");
     assert.equal(panel.lb_id.string, String(PROFILE_PLAYER_ID));
+    const named = AgentMgr.Ins.allServerData.flatMap((g) => g.list).find((r) => Number(r.s_id) === 1001)!.s_name;
+    assert.ok(typeof named === "string" && named !== "");
+    assert.equal(panel.lb_server.string, named, "the server list names the player's server");
     const slots = [1, 2, 3].map((pos) => panel.ResBase.getNode(`formation/pos${pos}`).active);
     assert.deepEqual(slots, [true, true, false], "the two heroes of the team, the third slot empty");
 

@@ -1,4 +1,5 @@
 import { GameSprite } from "../../../component/GameSprite";
+import { AgentMgr } from "../../../core/agent/AgentMgr";
 import { EntityDataLoader } from "../../../core/entity/EntityDataLoader";
 import { UnlockMgr } from "../../../core/manager/UnlockMgr";
 import { PopMgr } from "../../../core/popMessage/PopMgr";
@@ -32,6 +33,16 @@ export const BLACK_ICON = "resources/ui/common/entry_icon/common_btn_lahei";
 export const FORMATION_SLOTS = [1, 2, 3, 4, 5] as const;
 /** How old (seconds) a player's detail may be to be shown again without asking the server. */
 export const DETAIL_MAX_AGE = 60;
+
+/** A server's name from the server list (`s_id`), or its id when the list does not name it. */
+export function serverNameOf(serverId: number): string {
+  for (const group of AgentMgr.Ins.allServerData) {
+    const found = group.list.find((r) => Number(r.s_id) === serverId);
+    const name = found?.s_name;
+    if (typeof name === "string" && name !== "") return name;
+  }
+  return String(serverId);
+}
 
 /** What the profile panel reads of the friend-pet feature; filled by that feature when it loads. */
 export interface FriendPetLink {
@@ -258,7 +269,7 @@ export class OtherPlayerInfoPanel extends BasePanel {
     this.lb_fightCap.string = p ? NumberFormatUtils.formatNumStyle1(p.fightCap ?? 0) : "";
     this.lb_riskPass.string = "";
     this.lb_id.string = this.playerId !== undefined ? String(this.playerId) : "";
-    this.lb_server.string = p?.serverId !== undefined ? String(p.serverId) : "";
+    this.lb_server.string = p?.serverId !== undefined ? serverNameOf(p.serverId) : "";
     for (const pos of FORMATION_SLOTS) {
       const hero = heroes.find((h) => h.pos === pos);
       const slot = this.ResBase.getNode(`formation/pos${pos}`);

@@ -126,8 +126,9 @@ export class PlayerInfoPanel extends BasePanel {
   }
 
   override addEvents(): void {
-    for (const [btn, fn] of this._buttons()) btn.addListener(BtnEventType.OnTouchTap, fn, this);
+    // the same handlers go out again in removeEvents
     this._handlers = this._buttons();
+    for (const [btn, fn] of this._handlers) btn.addListener(BtnEventType.OnTouchTap, fn, this);
     PlayerModule.Ins.addListener(PlayerModuleEventType.PlayerInfoUpdate, this.updateView, this);
     const n = NoticeMgr.Ins;
     n.addNoticeListener(PLAYER_PANEL_NOTICES.avatar, this.playerHead.node, { x: 40, y: 40, scale: 0.6 });
