@@ -47,21 +47,24 @@ export abstract class BaseNode extends EventEmitter {
 
   /** @internal */ _parent: BaseNode | null = null;
 
+  // What a frame touches most comes first, so that it shares the first bytes of the object: the
+  // VM lays fields out in this order.
+  /** @internal set by `Node` once destroyed */ _destroyed = false;
   private _x = 0;
   private _y = 0;
+  private _angle = 0;
+  private _opacity = 255;
+  private _renderFlags: number = RenderFlags.ALL;
+  private _version = 0;
   private _scaleX = 1;
   private _scaleY = 1;
-  private _angle = 0;
   private _anchorX = 0.5;
   private _anchorY = 0.5;
   private _width = 0;
   private _height = 0;
-  private _opacity = 255;
   private readonly _color = new Color();
   private _zIndex = 0;
   private _renderable = true;
-  private _renderFlags: number = RenderFlags.ALL;
-  private _version = 0;
   /** whether the node took touches when its callbacks last changed */
   private _touchable = false;
 

@@ -7,13 +7,13 @@ import {
   RepeatAction,
   SequenceAction,
   SetAction,
+  TIME_EPSILON,
+  writeValues,
   type IStepContext,
   type TweenAction,
 } from "./TweenAction";
+import type { BaseNode } from "../scene/BaseNode";
 import { TweenState, tweenManager } from "./TweenManager";
-
-/** The frame time on its way to the step under way (see `TweenAction._advance`). */
-const FRAME_TIME = new Float64Array(1);
 
 export interface TweenOptions {
   easing?: EasingName | EasingFunction;
@@ -38,16 +38,27 @@ export type TweenProps<T> = { [K in NumericKeys<T>]?: number };
  * go through generic calls, where the VM may box numbers.
  */
 export class Tween<T extends object = object> implements IStepContext {
+  // Fields in the order the VM lays them out: what every frame reads first, so that it shares the
+  // first bytes of the object.
   private _target: T | null;
-  private readonly _actions: TweenAction[] = [];
-  private _root: TweenAction | null = null;
   /** @internal */ _state: number = TweenState.Idle;
-  /** @internal */ _inList = false;
-  /** @internal */ _inPending = false;
   /** @internal set when the tween is stopped or restarted from inside its own step */ _aborted = false;
   /** @internal */ _stepping = false;
+  // the step under way, for frames that do not finish it (see IFastStep)
+  /** @internal */ _fastNumbers: Float64Array | null = null;
+  /** @internal */ _fastAt = 0;
+  /** @internal */ _fastCount = 0;
+  /** @internal */ _fastEasing = 0;
+  /** @internal */ _fastEasingFn: EasingFunction | null = null;
+  /** @internal */ _fastTarget: object | null = null;
+  /** @internal */ _fastNode: BaseNode | null = null;
+  /** @internal */ _fastKeys: readonly string[] | null = null;
+  private readonly _actions: TweenAction[] = [];
+  private _root: TweenAction | null = null;
+  /** @internal */ _inList = false;
+  /** @internal */ _inPending = false;
   /** @internal time handed from step to step within a frame (see IStepContext) */ _time = 0.5;
-  /** @internal the step that takes the next frame straight (see IStepContext) */ _leaf: TweenAction | null = null;
+  /** @internal the timed step of this frame that did not finish (see IStepContext) */ _leaf: TweenAction | null = null;
   /** @internal */ _leafTarget: object | null = null;
 
   constructor(target?: T | null) {
@@ -61,7 +72,7 @@ export class Tween<T extends object = object> implements IStepContext {
 
   target(target: T): this {
     this._target = target;
-    this._leaf = null;
+    this._fastNumbers = null;
     return this;
   }
 
@@ -132,7 +143,7 @@ export class Tween<T extends object = object> implements IStepContext {
     if (!this._target) throw new Error("tween.start(): the tween has no target");
     this._root ??= new SequenceAction(this._actions.slice());
     this._root.reset();
-    this._leaf = null;
+    this._fastNumbers = null;
     if (this._stepping) this._aborted = true;
     tweenManager._start(this);
     return this;
@@ -142,7 +153,7 @@ export class Tween<T extends object = object> implements IStepContext {
     if (this._state === TweenState.Idle) return this;
     if (this._stepping) this._aborted = true;
     this._state = TweenState.Idle;
-    this._leaf = null;
+    this._fastNumbers = null;
     return this;
   }
 
@@ -161,15 +172,27 @@ export class Tween<T extends object = object> implements IStepContext {
     this._aborted = false;
     this._stepping = true;
     try {
-      const leaf = this._leaf;
-      if (leaf !== null) {
-        // the step under way takes the whole frame: the sequences and repeats above it would only pass it down
-        FRAME_TIME[0] = dt;
-        if (leaf._advance(this._leafTarget!, FRAME_TIME)) return true;
-        this._leaf = null;
+      const n = this._fastNumbers;
+      if (n !== null) {
+        // The step under way takes the whole frame when it does not finish in it: the sequences
+        // and repeats above it would only pass the time down. Exactly what its `step` would do.
+        const o = this._fastAt;
+        const elapsed = n[o]! + dt;
+        if (elapsed + TIME_EPSILON < n[o + 1]!) {
+          n[o] = elapsed;
+          if (this._fastCount !== 0) {
+            writeValues(n, o, this._fastCount, this._fastEasing, this._fastEasingFn, this._fastTarget!, this._fastNode, this._fastKeys!, false);
+          }
+          return true;
+        }
+        this._fastNumbers = null;
       }
       this._time = dt;
-      return !this._root!.step(this._target!, this) || this._aborted;
+      this._leaf = null;
+      const more = !this._root!.step(this._target!, this) || this._aborted;
+      const leaf = this._leaf as TweenAction | null;
+      if (leaf !== null && !this._aborted) leaf._fill(this, this._leafTarget!);
+      return more;
     } finally {
       this._stepping = false;
     }

@@ -6,19 +6,38 @@ import { EASE_IO, easeInPlace, easingId, type EasingFunction, type EasingName } 
 export const TIME_EPSILON = 1e-9;
 
 /**
+ * What a tween keeps of the timed step under way, to run its next frame straight: the sequences
+ * and repeats between it and the tween merely pass time down until it finishes, so a frame that
+ * does not finish it goes to its numbers directly. `_fastNumbers` is null when there is no such
+ * step (none recorded, a parallel in between, or the tween changed since).
+ */
+export interface IFastStep {
+  _fastNumbers: Float64Array | null;
+  _fastAt: number;
+  /** keys written (0 for a delay) */
+  _fastCount: number;
+  _fastEasing: number;
+  _fastEasingFn: EasingFunction | null;
+  /** the target the values go to, and it as a node (null when it is not one) */
+  _fastTarget: object | null;
+  _fastNode: BaseNode | null;
+  _fastKeys: readonly string[] | null;
+}
+
+/**
  * The running tween as its steps see it. `_time` carries time between steps: before a step it holds
  * the seconds the step may use; when the step finishes it holds what is left over for the next one.
  * (A field rather than arguments and results: V8 boxes fractional numbers passed through these
  * calls, which would be garbage every frame.) `_aborted` is set when a callback stopped or
  * restarted the tween during its own step.
  */
-export interface IStepContext {
+export interface IStepContext extends IFastStep {
   _time: number;
   readonly _aborted: boolean;
   /**
-   * The timed step that took the last frame without finishing, with the target it was given, when
-   * only sequences and repeats lie between it and the tween (they merely pass time down until
-   * their current step finishes). The next frame goes to it straight unless it would finish there.
+   * The timed step that took this frame without finishing, with the target it was given, when
+   * only sequences and repeats lie between it and the tween; the tween then fills its `IFastStep`
+   * from it (`_fill`).
    */
   _leaf: TweenAction | null;
   _leafTarget: object | null;
@@ -39,13 +58,9 @@ export abstract class TweenAction {
   abstract step(target: object, ctx: IStepContext): boolean;
   abstract reset(): void;
 
-  /**
-   * Takes the frame's `time[0]` seconds when they do not finish the step, exactly as `step` would,
-   * and says whether it did; otherwise changes nothing (the whole chain then runs, so that the
-   * finish is seen).
-   */
-  _advance(_target: object, _time: Float64Array): boolean {
-    return false;
+  /** Fills `into` for the frames that do not finish this step (see `IFastStep`), given the target it was stepped with. */
+  _fill(into: IFastStep, _target: object): void {
+    into._fastNumbers = null;
   }
 }
 
@@ -58,10 +73,85 @@ function readNumber(target: object, key: string): number {
 }
 
 const BY_NAME = -1;
-/** per key in `PropertyAction._n`: node slot (or BY_NAME), start value, end value */
+/** per key in a PropertyAction's numbers: node slot (or BY_NAME), start value, end value */
 const STRIDE = 3;
 /** where a value on its way to a node waits (see `BaseNode._writeNumber`) */
 const VALUE_IO = new Float64Array(1);
+
+/**
+ * The numbers of the timed steps, side by side in shared blocks: a frame of a tween reads a run of
+ * numbers next to the other tweens' rather than an array of its own, whose header and contents lie
+ * elsewhere in memory (with a thousand tweens, waiting for memory is most of a frame). A step keeps
+ * its place for its life; the places of collected steps are given out again.
+ */
+const BLOCK_SIZE = 8192;
+/** more numbers than this get an array of their own */
+const MAX_PLACE = 512;
+let block = new Float64Array(BLOCK_SIZE);
+let blockTop = 0;
+
+interface Place {
+  readonly numbers: Float64Array;
+  readonly at: number;
+  readonly size: number;
+}
+
+/** free places by size */
+const freePlaces: Place[][] = [];
+const reclaim = new FinalizationRegistry<Place>((place) => (freePlaces[place.size] ??= []).push(place));
+
+/** A place for `size` numbers, all 0, kept until `owner` is collected. */
+function takePlace(size: number, owner: object): Place {
+  if (size > MAX_PLACE) return { numbers: new Float64Array(size), at: 0, size };
+  let place = freePlaces[size]?.pop();
+  if (place) {
+    place.numbers.fill(0, place.at, place.at + size);
+  } else {
+    if (blockTop + size > BLOCK_SIZE) {
+      block = new Float64Array(BLOCK_SIZE);
+      blockTop = 0;
+    }
+    place = { numbers: block, at: blockTop, size };
+    blockTop += size;
+  }
+  reclaim.register(owner, place);
+  return place;
+}
+
+/**
+ * Writes the values of a `to`/`by` step whose numbers are at `n[o]` on: at its elapsed time, or
+ * its end values. Shared by the step itself and a tween's straight frames (`IFastStep`).
+ */
+export function writeValues(
+  n: Float64Array,
+  o: number,
+  count: number,
+  easing: number,
+  easingFn: EasingFunction | null,
+  t: object,
+  node: BaseNode | null,
+  keys: readonly string[],
+  end: boolean,
+): void {
+  let k = 1;
+  if (!end) {
+    const p = n[o]! / n[o + 1]!;
+    if (easing < 0) k = easingFn!(p);
+    else {
+      EASE_IO[0] = p;
+      easeInPlace(easing);
+      k = EASE_IO[0]!;
+    }
+  }
+  for (let i = 0, j = o + 2; i < count; i++, j += STRIDE) {
+    const from = n[j + 1]!;
+    const to = n[j + 2]!;
+    VALUE_IO[0] = end ? to : from + (to - from) * k;
+    const slot = n[j]!;
+    if (node !== null && slot !== BY_NAME) node._writeNumber(slot, VALUE_IO, 0);
+    else (t as Record<string, number>)[keys[i]!] = VALUE_IO[0]!;
+  }
+}
 
 /** `to` (relative = false) or `by` (true): numeric properties from their value at the start. */
 export class PropertyAction extends TweenAction {
@@ -71,16 +161,13 @@ export class PropertyAction extends TweenAction {
   /** per key, its node slot, or BY_NAME for a property that is not one of them */
   private readonly _keySlots: number[];
   /**
-   * Every number a frame needs, in one block: the elapsed time, the duration, then STRIDE numbers
-   * per key (small enough for the VM to keep it next to its header up to two keys). A frame reads
-   * this one object besides the target, and its numbers reach the node through memory rather than
-   * as arguments (see `BaseNode._writeNumber`).
+   * Every number a frame needs, at `_n[_o]` on (see `takePlace`): the elapsed time, the duration,
+   * then STRIDE numbers per key. They reach the node through memory rather than as arguments (see
+   * `BaseNode._writeNumber`).
    */
   private readonly _n: Float64Array;
+  private readonly _o: number;
   private _begun = false;
-  /** the last target seen, and it as a node (null when it is not one): one test per target, not per frame */
-  private _seen: object | null = null;
-  private _seenNode: BaseNode | null = null;
   /** a named easing's id, or -1 for `_easingFn` */
   private readonly _easingId: number;
   private readonly _easingFn: EasingFunction | null;
@@ -103,75 +190,50 @@ export class PropertyAction extends TweenAction {
       return v;
     });
     this._keySlots = this._keys.map((k) => (Object.hasOwn(NODE_NUMBER_SLOTS, k) ? NODE_NUMBER_SLOTS[k]! : BY_NAME));
-    this._n = new Float64Array(2 + STRIDE * this._keys.length);
-    this._n[1] = duration;
+    const place = takePlace(2 + STRIDE * this._count, this);
+    this._n = place.numbers;
+    this._o = place.at;
+    this._n[this._o + 1] = duration;
   }
 
   step(target: object, ctx: IStepContext): boolean {
     const t = this.target ?? target;
-    if (!this._begun) this._begin(t);
+    const node = t instanceof BaseNode ? t : null;
+    if (!this._begun) this._begin(t, node);
     const n = this._n;
-    n[0] = n[0]! + ctx._time;
-    if (n[0]! + TIME_EPSILON < n[1]!) {
-      this._apply(t, false);
+    const o = this._o;
+    n[o] = n[o]! + ctx._time;
+    if (n[o]! + TIME_EPSILON < n[o + 1]!) {
+      writeValues(n, o, this._count, this._easingId, this._easingFn, t, node, this._keys, false);
       if (!ctx._aborted) {
         ctx._leaf = this;
         ctx._leafTarget = target;
       }
       return false;
     }
-    this._apply(t, true);
-    ctx._time = n[0]! > n[1]! ? n[0]! - n[1]! : 0;
+    writeValues(n, o, this._count, this._easingId, this._easingFn, t, node, this._keys, true);
+    ctx._time = n[o]! > n[o + 1]! ? n[o]! - n[o + 1]! : 0;
     return true;
   }
 
-  override _advance(target: object, time: Float64Array): boolean {
-    const n = this._n;
-    const elapsed = n[0]! + time[0]!;
-    if (!(elapsed + TIME_EPSILON < n[1]!)) return false;
-    n[0] = elapsed;
-    this._apply(this.target ?? target, false);
-    return true;
-  }
-
-  /** Writes the values at the elapsed time, or the end values. */
-  private _apply(t: object, end: boolean): void {
-    const n = this._n;
-    let k = 1;
-    if (!end) {
-      const p = n[0]! / n[1]!;
-      if (this._easingId < 0) k = this._easingFn!(p);
-      else {
-        EASE_IO[0] = p;
-        easeInPlace(this._easingId);
-        k = EASE_IO[0]!;
-      }
-    }
-    const node = t === this._seen ? this._seenNode : this._see(t);
-    const count = this._count;
-    for (let i = 0, j = 2; i < count; i++, j += STRIDE) {
-      const from = n[j + 1]!;
-      const to = n[j + 2]!;
-      VALUE_IO[0] = end ? to : from + (to - from) * k;
-      const slot = n[j]!;
-      if (node !== null && slot !== BY_NAME) node._writeNumber(slot, VALUE_IO, 0);
-      else (t as Record<string, number>)[this._keys[i]!] = VALUE_IO[0]!;
-    }
-  }
-
-  private _see(t: object): BaseNode | null {
-    this._seen = t;
-    this._seenNode = t instanceof BaseNode ? t : null;
-    return this._seenNode;
+  override _fill(into: IFastStep, target: object): void {
+    const t = this.target ?? target;
+    into._fastNumbers = this._n;
+    into._fastAt = this._o;
+    into._fastCount = this._count;
+    into._fastEasing = this._easingId;
+    into._fastEasingFn = this._easingFn;
+    into._fastTarget = t;
+    into._fastNode = t instanceof BaseNode ? t : null;
+    into._fastKeys = this._keys;
   }
 
   /** Reads the start values; by `by`, the end values are start plus the amounts. */
-  private _begin(t: object): void {
+  private _begin(t: object, node: BaseNode | null): void {
     this._begun = true;
-    const node = t === this._seen ? this._seenNode : this._see(t);
     const keys = this._keys;
     const n = this._n;
-    for (let i = 0, j = 2; i < keys.length; i++, j += STRIDE) {
+    for (let i = 0, j = this._o + 2; i < keys.length; i++, j += STRIDE) {
       const slot = node !== null ? this._keySlots[i]! : BY_NAME;
       n[j] = slot;
       if (slot !== BY_NAME) node!._readNumber(slot, n, j + 1);
@@ -181,7 +243,7 @@ export class PropertyAction extends TweenAction {
   }
 
   reset(): void {
-    this._n[0] = 0;
+    this._n[this._o] = 0;
     this._begun = false;
   }
 }
@@ -208,33 +270,40 @@ export class SetAction extends TweenAction {
 }
 
 export class DelayAction extends TweenAction {
-  private _elapsed = 0;
+  /** the elapsed time and the duration, at `_n[_o]` (see `takePlace`) */
+  private readonly _n: Float64Array;
+  private readonly _o: number;
 
   constructor(readonly duration: number) {
     super();
     if (!(duration >= 0) || !Number.isFinite(duration)) throw new Error(`tween: bad delay ${duration}`);
+    const place = takePlace(2, this);
+    this._n = place.numbers;
+    this._o = place.at;
+    this._n[this._o + 1] = duration;
   }
 
   step(target: object, ctx: IStepContext): boolean {
-    this._elapsed += ctx._time;
-    if (this._elapsed + TIME_EPSILON < this.duration) {
+    const n = this._n;
+    const o = this._o;
+    n[o] = n[o]! + ctx._time;
+    if (n[o]! + TIME_EPSILON < n[o + 1]!) {
       ctx._leaf = this;
       ctx._leafTarget = target;
       return false;
     }
-    ctx._time = this._elapsed > this.duration ? this._elapsed - this.duration : 0;
+    ctx._time = n[o]! > n[o + 1]! ? n[o]! - n[o + 1]! : 0;
     return true;
   }
 
-  override _advance(_target: object, time: Float64Array): boolean {
-    const elapsed = this._elapsed + time[0]!;
-    if (!(elapsed + TIME_EPSILON < this.duration)) return false;
-    this._elapsed = elapsed;
-    return true;
+  override _fill(into: IFastStep): void {
+    into._fastNumbers = this._n;
+    into._fastAt = this._o;
+    into._fastCount = 0;
   }
 
   reset(): void {
-    this._elapsed = 0;
+    this._n[this._o] = 0;
   }
 }
 
