@@ -109,7 +109,8 @@ export class ComponentScheduler {
     const children = node._children;
     const counts = node._childCounts;
     version = node._childrenVersion;
-    for (let i = 0; i < children.length; i++) {
+    // the counts are as long as the list (and a shared empty one for a node without children)
+    for (let i = 0; i < counts.length; i++) {
       // only a hook changes the list, the counts or whether the node is active, and none runs in between
       if (counts[i] === 0) continue;
       if (!node._activeInHierarchy) break;
@@ -143,7 +144,8 @@ export class ComponentScheduler {
     const children = node._children;
     const counts = node._childCounts;
     version = node._childrenVersion;
-    for (let i = 0; i < children.length; i++) {
+    // the counts are as long as the list (and a shared empty one for a node without children)
+    for (let i = 0; i < counts.length; i++) {
       // only a hook changes the list, the counts or whether the node is active, and none runs in between
       if (counts[i] === 0) continue;
       if (!node._activeInHierarchy) break;

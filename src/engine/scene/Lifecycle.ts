@@ -117,7 +117,7 @@ function release(node: Node): void {
     child._indexInParent = -1;
   }
   node._children.length = 0;
-  node._childCounts.length = 0;
+  if (node._childCounts.length > 0) node._childCounts.length = 0;
   node._childrenVersion++;
   node._components.length = 0;
   node._componentsVersion++;

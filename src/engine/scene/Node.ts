@@ -6,6 +6,9 @@ import { getComponentClass, isComponentNamed, type ComponentClass, type Componen
 import { activateNode, deactivateNode, destroyNode, loadAddedComponent } from "./Lifecycle";
 import { RenderFlags } from "./RenderFlags";
 
+/** The child counts of every node that never had children (never changed: a node gets its own with its first child). */
+const NO_COUNTS: number[] = [];
+
 /**
  * A node of the scene tree: a name, a parent and children, components, events, and the 2-D data of
  * `BaseNode`. A node is active in the hierarchy when it and every parent up to the running scene
@@ -24,14 +27,13 @@ export class Node extends BaseNode {
   /** @internal bumped on every change of `_components` */ _componentsVersion = 0;
   /** @internal */ _active = true;
   /** @internal */ _activeInHierarchy = false;
-  /** @internal */ _destroyed = false;
   /** @internal enabled components on this node and below it; the frame walks pass over subtrees without any */
   _enabledComponents = 0;
   /**
    * @internal `_enabledComponents` of each child, in sibling order: the walks read it here rather
    * than in each child, so that children without any are passed over without being touched.
    */
-  _childCounts: number[] = [];
+  _childCounts: number[] = NO_COUNTS;
   /** @internal where this node stands in its parent's `_children` (-1 without a parent) */
   _indexInParent = -1;
 
@@ -107,6 +109,7 @@ export class Node extends BaseNode {
     child._parent?._detachChild(child);
     const at = Math.max(0, Math.min(this._children.length, Math.floor(index) || 0));
     this._children.splice(at, 0, child);
+    if (this._childCounts === NO_COUNTS) this._childCounts = [];
     this._childCounts.splice(at, 0, child._enabledComponents);
     this._renumberChildren(at, this._children.length);
     this._childrenVersion++;
@@ -161,6 +164,7 @@ export class Node extends BaseNode {
   /** @internal Adds a child that keeps its lifecycle state (persistent nodes moving between scenes). */
   _attachChildRaw(child: Node): void {
     this._children.push(child);
+    if (this._childCounts === NO_COUNTS) this._childCounts = [];
     this._childCounts.push(child._enabledComponents);
     child._indexInParent = this._children.length - 1;
     this._childrenVersion++;
