@@ -48,7 +48,7 @@ export class Director extends EventEmitter {
 
   private _scene: Scene;
   private readonly _persist: Node[] = [];
-  private _frame = 0;
+  private _frames = 0;
   private _time = 0;
   private _ticking = false;
   private readonly _afterFrame: (() => void)[] = [];
@@ -70,7 +70,7 @@ export class Director extends EventEmitter {
 
   /** Frames run so far. */
   get frameCount(): number {
-    return this._frame;
+    return this._frames;
   }
 
   /** Seconds of frame time run so far. */
@@ -86,12 +86,18 @@ export class Director extends EventEmitter {
   /** Runs exactly one frame of `dt` seconds (a negative or non-finite dt counts as 0). */
   tick(dt: number): void {
     if (this._ticking) throw new Error("Director.tick: a frame is already running");
-    if (!(dt >= 0) || !Number.isFinite(dt)) dt = 0;
+    // Two calls rather than `dt = 0`: the frame then hands on the caller's number itself, where a
+    // reassigned one could be a new box for every call it is passed to.
+    if (dt >= 0 && Number.isFinite(dt)) this._frame(dt);
+    else this._frame(0);
+  }
+
+  private _frame(dt: number): void {
     this._ticking = true;
     try {
-      this._frame++;
+      this._frames++;
       this._time += dt;
-      componentScheduler.frame = this._frame;
+      componentScheduler.frame = this._frames;
       this.scheduler._beginFrame();
       tweenManager._beginFrame();
       assetManager._beginFrame(dt);
