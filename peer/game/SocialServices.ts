@@ -11,9 +11,6 @@ import { PlayerInfoMsgId, PeerModule, type PeerCatalogue } from "../socket/PeerC
 import type { PeerConnection } from "../socket/PeerSocketServer";
 import type { PlayerGameState } from "./PlayerGame";
 
-// NOTE: rebuilt from this file's compiled form after it was overwritten by mistake by a file of
-// the same name; its owner should check it against the original.
-
 export const MAIL_MODULE = 6;
 export const MailBlackMsgId = { GetMailBlackList: 13, GetMailBlackListR: 14, JoinMailBlackList: 15, JoinMailBlackListR: 16, TickOutMailBlackList: 17, TickOutMailBlackListR: 18 } as const;
 const FIGHT_CAP_PER_LEVEL = 100;
