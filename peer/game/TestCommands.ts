@@ -91,8 +91,9 @@ export class TestCommands {
 }
 
 /**
- * The money triples of a reward list: an array, or a text holding one (the console sends both
- * forms). Anything else, a non-money entity or an amount outside 1 to `MAX_GRANT`, gives undefined.
+ * The money triples of a reward list: a list of triples or one triple, as an array or as a text
+ * holding one (the console and the item detail's quick-add button send these forms). Anything
+ * else, a non-money entity or an amount outside 1 to `MAX_GRANT`, gives undefined.
  */
 function rewardTriples(value: unknown): [number, number, number][] | undefined {
   let list = value;
@@ -104,8 +105,9 @@ function rewardTriples(value: unknown): [number, number, number][] | undefined {
     }
   }
   if (!Array.isArray(list) || list.length === 0) return undefined;
+  const triples: unknown[] = list.every((n) => typeof n === "number") ? [list] : list;
   const out: [number, number, number][] = [];
-  for (const t of list) {
+  for (const t of triples) {
     if (!Array.isArray(t) || t.length !== 3 || !t.every((n) => Number.isSafeInteger(n))) return undefined;
     const [type, code, num] = t as [number, number, number];
     if (type !== MONEY || code <= 0 || num <= 0 || num > MAX_GRANT) return undefined;

@@ -13,6 +13,8 @@ export class GMCommandItem {
     public cmd: string,
     public expression: string,
     public commandParasm: GMCommandParasm[] = [],
+    /** A free command: the tester types the command name (first input) and its JSON text (second). */
+    public free = false,
   ) {}
 }
 
@@ -91,6 +93,9 @@ export const GM_COMMAND_LISTS: readonly GMCommandListData[] = [
   ]),
   new GMCommandListData("other", [c("切换语言", "switchLanguage", "")]),
 ];
+
+/** The two free command inputs below the new-resource commands. */
+export const GM_FREE_COMMANDS: readonly GMCommandItem[] = ["cmd1", "cmd2"].map((name) => new GMCommandItem(name, "", "", [p("指令"), p("json参数", "{}")], true));
 
 /** The battle tester's two commands, with their two team inputs and the player id input. */
 export const GM_BATTLE_COMMANDS: readonly GMCommandItem[] = [

@@ -17,7 +17,7 @@ import { fillTemplate } from "./GMTemplate";
 export const GM_COLLECT_KEY = "GMCollect";
 
 /** What running a command became: carried out by the client, sent to the test service, or nothing (console off). */
-export type GMRunResult = "client" | "sent" | "off";
+export type GMRunResult = "client" | "sent" | "off" | "empty";
 
 /**
  * The test console's state: whether the console is offered (switch `OpenGM`), the starred commands
@@ -72,9 +72,21 @@ export class GMModule {
     // added inputs follow the declared parameters; a missing text takes the parameter's default
     const count = Math.max(item.commandParasm.length, entered.length);
     const values = Array.from({ length: count }, (_, i) => entered[i] ?? item.commandParasm[i]?.defaule ?? "");
-    if (GMCustomCommand.run(item, values)) return "client";
-    const extra = item.expression === "" ? "" : fillTemplate(item.expression, values);
-    TestProxy.Ins.MakeTestOperRequest({ cmd: item.cmd, extra }, [
+    let cmd = item.cmd;
+    let extra: string;
+    if (item.free) {
+      // the tester's own command and JSON text, sent as typed: there is no template to keep whole
+      cmd = (values[0] ?? "").trim();
+      extra = values[1] ?? "";
+      if (cmd === "") {
+        PopMgr.show(i18n("请输入指令"));
+        return "empty";
+      }
+    } else {
+      if (GMCustomCommand.run(item, values)) return "client";
+      extra = item.expression === "" ? "" : fillTemplate(item.expression, values);
+    }
+    TestProxy.Ins.MakeTestOperRequest({ cmd, extra }, [
       (reply: MakeTestOperR_Test_S2C) => {
         if (!BaseProxy.refused(reply)) PopMgr.show(i18n`${item.name}：成功`);
         done?.(reply);

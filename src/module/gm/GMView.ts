@@ -9,7 +9,7 @@ import { BtnEventType } from "../../extension/components/BtnEventType";
 import { GameButton } from "../../extension/components/GameButton";
 import { i18n } from "../../extension/language/i18n";
 import { BasePanel } from "../../extension/view/BasePanel";
-import { GM_BATTLE_COMMANDS, GM_COMMAND_LISTS, GM_TABS, type GMCommandItem } from "./GMCommandData";
+import { GM_BATTLE_COMMANDS, GM_COMMAND_LISTS, GM_FREE_COMMANDS, GM_TABS, type GMCommandItem } from "./GMCommandData";
 import { GMCommand } from "./GMCommand";
 import { GMModule } from "./GMModule";
 
@@ -87,7 +87,8 @@ export class GMView extends BasePanel {
     if (tab === 0) return GMModule.Ins.collection;
     if (tab === 3) return [...GM_BATTLE_COMMANDS];
     const list = GM_TABS[tab]?.list;
-    return list ? [...(GM_COMMAND_LISTS.find((l) => l.viewName === list)?.items ?? [])] : [];
+    const items = list ? [...(GM_COMMAND_LISTS.find((l) => l.viewName === list)?.items ?? [])] : [];
+    return list === "newResource" ? [...items, ...GM_FREE_COMMANDS] : items;
   }
 
   showTab(tab: number): void {

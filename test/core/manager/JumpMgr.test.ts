@@ -8,8 +8,9 @@ import { UIMgr } from "../../../src/extension/view/UIMgr";
 import { MODULE_Common_Enum } from "../../../src/proxy/proto/CommonProto";
 import { freshUI, logLines, restoreLog, run } from "../../fixtures/viewFixture";
 
+// a stand-in of its own name: the real profile panels are registered by the start wiring
 @RefClass
-class OtherPlayerInfoPanel extends BaseView {
+class JumpTargetPanel extends BaseView {
   data: unknown = null;
   override updateView(data?: unknown): void {
     this.data = data;
@@ -50,12 +51,12 @@ describe("JumpMgr", () => {
   });
 
   it("opens a view, by class or registered name, on the View layer with the data", async () => {
-    assert.equal(JumpMgr.Ins.jumpTo(OtherPlayerInfoPanel, { playerId: 42 }), true);
+    assert.equal(JumpMgr.Ins.jumpTo(JumpTargetPanel, { playerId: 42 }), true);
     await run(1);
-    const v = UIMgr.Ins.getTopView(UILayerType.View) as OtherPlayerInfoPanel;
-    assert.ok(v instanceof OtherPlayerInfoPanel);
+    const v = UIMgr.Ins.getTopView(UILayerType.View) as JumpTargetPanel;
+    assert.ok(v instanceof JumpTargetPanel);
     assert.deepEqual(v.data, { playerId: 42 });
-    assert.equal(JumpMgr.Ins.jumpTo("OtherPlayerInfoPanel", { playerId: 7 }), true);
+    assert.equal(JumpMgr.Ins.jumpTo("JumpTargetPanel", { playerId: 7 }), true);
     assert.deepEqual(v.data, { playerId: 7 });
     assert.equal(JumpMgr.Ins.jumpTo("NoSuchPanel"), false);
   });

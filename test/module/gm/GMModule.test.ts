@@ -4,7 +4,9 @@ import { AgentConfig } from "../../../src/AgentConfig";
 import { SDKMgr } from "../../../src/core/utils/sdks/SDKMgr";
 import { UserCacheMgr } from "../../../src/core/userCache/UserCacheMgr";
 import { LogLevel, LogMgr } from "../../../src/extension/log/LogMgr";
-import { GM_COMMAND_LISTS } from "../../../src/module/gm/GMCommandData";
+import { PopMgr } from "../../../src/core/popMessage/PopMgr";
+import { TestProxy } from "../../../src/proxy/proxy/TestProxy";
+import { GM_COMMAND_LISTS, GM_FREE_COMMANDS } from "../../../src/module/gm/GMCommandData";
 import { GM_COLLECT_KEY, GMModule } from "../../../src/module/gm/GMModule";
 import { gmInfoLine, GMView } from "../../../src/module/gm/GMView";
 
@@ -46,6 +48,26 @@ describe("the test console's state", () => {
     AgentConfig.Ins.checkConfig = { OpenGM: 0 };
     SDKMgr.Ins.clearCache();
     assert.equal(GMModule.Ins.run(items[0]!, []), "off");
+  });
+
+  it("a free command sends the typed name and JSON text as typed; without a name nothing is sent", () => {
+    AgentConfig.Ins.checkConfig = { OpenGM: 1 };
+    SDKMgr.Ins.clearCache();
+    const sent: unknown[] = [];
+    const real = TestProxy.Ins.MakeTestOperRequest;
+    TestProxy.Ins.MakeTestOperRequest = (m) => void sent.push(m);
+    try {
+      PopMgr.Ins.clear();
+      assert.equal(GMModule.Ins.run(GM_FREE_COMMANDS[0]!, ["  ", "{}"]), "empty");
+      assert.deepEqual(PopMgr.Ins.shown, ["请输入指令"]);
+      assert.equal(GMModule.Ins.run(GM_FREE_COMMANDS[1]!, [" addExp ", '{"code": 1, "num": 5}']), "sent");
+      assert.deepEqual(sent, [{ cmd: "addExp", extra: '{"code": 1, "num": 5}' }]);
+      // a template command goes out filled
+      assert.equal(GMModule.Ins.run(items.find((i) => i.cmd === "UnsetGuideInfo")!, ['1"}']), "sent");
+      assert.deepEqual(sent[1], { cmd: "UnsetGuideInfo", extra: '{"guide": "1\\"}"}' });
+    } finally {
+      TestProxy.Ins.MakeTestOperRequest = real;
+    }
   });
 
   it("writes the information line in server time with the weekday and the week's parity", () => {

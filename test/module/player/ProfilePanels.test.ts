@@ -5,7 +5,7 @@ import { SwitchTextParser } from "../../../src/core/agent/SwitchTextParser";
 import { UnlockMgr } from "../../../src/core/manager/UnlockMgr";
 import { PopMgr } from "../../../src/core/popMessage/PopMgr";
 import { SDKMgr } from "../../../src/core/utils/sdks/SDKMgr";
-import { RefClass } from "../../../src/extension/basecore/RefDecorator";
+import { getRefClass, registerClass } from "../../../src/extension/basecore/RefDecorator";
 import { BtnEventType } from "../../../src/extension/components/BtnEventType";
 import type { GameButton } from "../../../src/extension/components/GameButton";
 import { BasePanel } from "../../../src/extension/view/BasePanel";
@@ -47,10 +47,17 @@ async function open<V extends View>(cls: new () => V, data?: unknown): Promise<V
 
 const tap = (b: GameButton): void => void b.dispatchEvent(BtnEventType.OnTouchTap);
 
-@RefClass
-class FriendPetRebalPanel extends BasePanel {}
-@RefClass
-class FriendPetChallengePanel extends BasePanel {}
+// stand-ins under the friend-pet panels' names, unless that feature registered its own already
+class RevoltStandIn extends BasePanel {}
+class ChallengeStandIn extends BasePanel {}
+function standIn(name: string, cls: new () => BasePanel): new () => BasePanel {
+  const had = getRefClass<new () => BasePanel>(name);
+  if (had) return had;
+  registerClass(name, cls);
+  return cls;
+}
+const FriendPetRebalPanel = standIn("FriendPetRebalPanel", RevoltStandIn);
+const FriendPetChallengePanel = standIn("FriendPetChallengePanel", ChallengeStandIn);
 
 let playerLevel = 1;
 
@@ -243,7 +250,8 @@ describe("the test console's entry on the idle screen", () => {
     const gm = UIMgr.Ins.getTopView(UILayerType.View) as GMView;
     assert.equal(gm.list_commands.dataProvider.length, 36, "the debug tab opens first with its 36 commands");
     gm.tabbar.setIndex(2);
-    assert.equal(gm.list_commands.dataProvider.length, 13);
+    assert.deepEqual(gm.list_commands.dataProvider.map((c) => c.name).slice(-3), ["加好友", "cmd1", "cmd2"], "the 13 new-resource commands, then the two free inputs");
+    assert.equal(gm.list_commands.dataProvider.length, 15);
     UIMgr.Ins.closeAll();
     switches("OpenGM:0");
     const off = await open(HangUpView);
