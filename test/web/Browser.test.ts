@@ -207,12 +207,16 @@ describe("the client in a page, in Chromium", () => {
       await page.screenshot({ path: join(ARTIFACTS, file!) });
     }
     await page.screenshot({ path: join(ARTIFACTS, "main-screen.png") });
+    // the idle battle plays on the main screen, drawn as nodes
+    await page.waitForSelector('[data-name="HangUpView"] [data-name="battle_pve_view"] [data-name="entity_101"]', { state: "attached" });
     // frames in which nothing changes leave the page as it is: once the floating messages have gone
+    // (the idle battle goes on playing: what it changes is its own)
     await page.waitForSelector('[data-name="PopMsgView"]', { state: "detached" });
     // (a script text: the test's own compiled functions carry helpers the page does not have)
     const mutations = await page.evaluate<number>(`new Promise((resolve) => {
       let count = 0;
-      const seen = new MutationObserver((list) => (count += list.length));
+      const battle = (n) => { const el = n.nodeType === 1 ? n : n.parentElement; return !!el && !!el.closest('[data-name="battle_pve_view"]'); };
+      const seen = new MutationObserver((list) => { for (const m of list) if (!battle(m.target)) count++; });
       seen.observe(document.getElementById("game"), { subtree: true, childList: true, attributes: true, characterData: true });
       let frames = 0;
       const step = () => {

@@ -126,9 +126,13 @@ export class DomWriter {
     set("transform-origin", d.origin);
     set("opacity", String(d.opacity));
     set("background-color", d.fill ?? "transparent");
-    if (d.checked === null) entry.el.removeAttribute("aria-pressed");
-    else entry.el.setAttribute("aria-pressed", String(d.checked));
-    if (d.kind === "button" || d.kind === "toggle") entry.el.setAttribute("role", "button");
+    // an attribute written again with its own value is still a change of the page: write only what differs
+    const pressed = d.checked === null ? null : String(d.checked);
+    if (entry.el.getAttribute("aria-pressed") !== pressed) {
+      if (pressed === null) entry.el.removeAttribute("aria-pressed");
+      else entry.el.setAttribute("aria-pressed", pressed);
+    }
+    if ((d.kind === "button" || d.kind === "toggle") && entry.el.getAttribute("role") !== "button") entry.el.setAttribute("role", "button");
   }
 
   private _content(entry: Entry, d: ElementDesc): void {
