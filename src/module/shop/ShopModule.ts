@@ -1,3 +1,6 @@
+import { ADV_FUNTION_NAME } from "../../core/constant/ClientEnum";
+import { SDKMgr } from "../../core/utils/sdks/SDKMgr";
+import { SDKMgrEvents } from "../../core/utils/sdks/SDKMgrEvents";
 import { RefClass } from "../../extension/basecore/RefDecorator";
 import { getSingleton } from "../../extension/basecore/Singleton";
 import { BaseModule } from "../../extension/module/BaseModule";
@@ -46,7 +49,33 @@ export class ShopModule extends BaseModule {
     ShopProxy.Ins.AdRefreshShopRequest({ type }, done ? [done] : []);
   }
 
+  /**
+   * Plays the advert of a shop's free refresh; when the platform reports it watched to the end
+   * (`AdWatchDone` with the position "ShopRefreshCount"), the free refresh is asked for. Only the
+   * shop of the last advert asked for is refreshed, once.
+   */
+  playRefreshAdvert(type: number): void {
+    this._adShop = type;
+    SDKMgr.Ins.sdk.playAds({ ad_position: ADV_FUNTION_NAME.ShopRefreshCount });
+  }
+
+  private _adShop: number | null = null;
+
+  private _onAdWatched(_t: unknown, values: unknown[]): void {
+    const position = (values[0] as { ad_position?: unknown } | null | undefined)?.ad_position;
+    if (this._adShop === null || (position !== undefined && position !== ADV_FUNTION_NAME.ShopRefreshCount)) return;
+    const type = this._adShop;
+    this._adShop = null;
+    this.adRefreshShop(type);
+  }
+
+  override onEnterGame(): void {
+    SDKMgr.Ins.addListener(SDKMgrEvents.AdWatchDone, this._onAdWatched, this);
+  }
+
   override onExitGame(): void {
+    SDKMgr.Ins.removeListener(SDKMgrEvents.AdWatchDone, this._onAdWatched, this);
+    this._adShop = null;
     this._shops.clear();
   }
 }

@@ -3,7 +3,6 @@ import { ListView } from "../../component/ListView";
 import { TabBarComponent } from "../../component/TabBarComponent";
 import type { TabBarItemData } from "../../component/TabBarItemData";
 import { ConfigMgr } from "../../config/ConfigMgr";
-import { ADV_FUNTION_NAME } from "../../core/constant/ClientEnum";
 import { PerformType } from "../../core/constant/PerformType";
 import { EntityDataLoader } from "../../core/entity/EntityDataLoader";
 import { TimerManager } from "../../core/manager/TimerManager";
@@ -219,7 +218,7 @@ export class ShopRefreshView extends BasePanel {
         MsgUtils.addMidMsg("今日次数已用完");
         return;
       }
-      SDKMgr.Ins.sdk.playAds({ ad_position: ADV_FUNTION_NAME.ShopRefreshCount });
+      ShopModule.Ins.playRefreshAdvert(this.curShopType);
     }
   }
 

@@ -15,6 +15,8 @@ import { TimerManager } from "../../../src/core/manager/TimerManager";
 import { PopMgr } from "../../../src/core/popMessage/PopMgr";
 import { MsgUtils } from "../../../src/core/utils/MsgUtils";
 import { SDKMgr } from "../../../src/core/utils/sdks/SDKMgr";
+import { SDKMgrEvents } from "../../../src/core/utils/sdks/SDKMgrEvents";
+import type { ManualClock } from "../../../src/platform/Clock";
 import { BtnEventType } from "../../../src/extension/components/BtnEventType";
 import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
 import { BinaryReader } from "../../../src/extension/stream/BinaryReader";
@@ -55,6 +57,7 @@ import { freshUI, restoreLog, settleLoads } from "../../fixtures/viewFixture";
 const DIAMOND = 2;
 const GOLD = 1;
 let dev: DevPeer;
+let peerNow: { ms: number };
 let playerId = 0;
 let record: ServerRecordData;
 const shown: [number, number, number][] = [];
@@ -88,7 +91,7 @@ function switchOn(values: Partial<Record<PerformType, unknown>>): () => void {
 before(async () => {
   loadPeerTables();
   freshUI();
-  ({ dev } = await startTestPeer());
+  ({ dev, peerNow } = await startTestPeer());
   AgentConfig.Ins.allHost.set(HostType.Recharge, dev.peer.addresses.center);
   const socket = SocketMgr.Ins;
   socket.connectRetries = 0;
@@ -322,6 +325,27 @@ describe("shop refresh against the local peer", () => {
     }
     const again = await ask<AdRefreshShopR_Shop_S2C>((done) => ShopModule.Ins.adRefreshShop(ShopType.BlackMarket, done as never));
     assert.equal(again.err, ShellErrorCode.ShopAdCooling);
+
+    // once the cool-down has run out the advert plays, and watching it to the end takes the free refresh
+    const cd = (info.adRefreshCd ?? 0) * 1000 + 1000;
+    peerNow.ms += cd;
+    (Platform.clock as ManualClock).advance(cd);
+    const restoreAd = switchOn({ [PerformType.AdvFunction]: 1 });
+    sdk.playAds = (a) => void (played as unknown[]).push(a);
+    ShopModule.Ins.onEnterGame();
+    try {
+      await tapRefresh(view, "ad");
+      assert.deepEqual(played, [{ ad_position: "ShopRefreshCount" }]);
+      SDKMgr.Ins.dispatchEvent(SDKMgrEvents.AdWatchDone, { ad_position: "ShopRefreshCount" });
+      SDKMgr.Ins.dispatchEvent(SDKMgrEvents.AdWatchDone, { ad_position: "ShopRefreshCount" });
+      await until(() => ShopModule.Ins.getShopInfo(ShopType.BlackMarket)!.adRefreshTimes === 2, "the advert refresh");
+      await settleLoads();
+      assert.equal(dev.peer.game.shell.shopState(playerId, ShopType.BlackMarket)!.adRefreshTimes, 2, "one refresh per advert watched");
+    } finally {
+      ShopModule.Ins.onExitGame();
+      restoreAd();
+      sdk.playAds = realPlay;
+    }
     UIMgr.Ins.close(ShopRefreshView);
   });
 
