@@ -207,6 +207,10 @@ describe("recharge against the local peer", () => {
     freshUI();
     MsgUtils.clear();
     const restore = switchOn({ [PerformType.IosUrlRecharge]: { [String(SDKMgr.Ins.sdk.getOsCode())]: 1 } });
+    const sdk = SDKMgr.Ins.sdk;
+    const realPurchase = sdk.purchase;
+    let platformPaid = 0;
+    sdk.purchase = () => void platformPaid++;
     for (const [url, opens] of [["http://pay.example.com/p", false], ["javascript:alert(1)", false], ["https://pay.example.com/p?o=1", true]] as const) {
       dev.peer.account.recharge.payUrl = () => url;
       const p = RechargeMgr.Ins.buy("g6")!;
@@ -219,6 +223,8 @@ describe("recharge against the local peer", () => {
       assert.equal(RechargeModule.Ins.getOrder(p.orderID) !== undefined, opens, "only a payable order waits for its push");
     }
     restore();
+    sdk.purchase = realPurchase;
+    assert.equal(platformPaid, 0, "a payment page order never goes through the platform's purchase");
     UIMgr.Ins.close(QQIOSRechargePanel);
   });
 });
