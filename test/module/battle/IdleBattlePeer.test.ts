@@ -97,5 +97,11 @@ describe("idle battles against the local peer", () => {
     await until(() => game.hangUp.progressOf(playerId).round === 2, "the win reported and the next wave begun");
     await until(() => pushed.length === 2 && player.playing === pushed[1]!.info.battleInfo!.uuid, "the next wave's battle playing");
     assert.notEqual(pushed[1]!.info.battleInfo!.seed, first.info.battleInfo!.seed);
+    // leaving the game stops the battle and its frame callback, and lets the battle go from the queues
+    const uuid = player.playing;
+    player.onExitGame();
+    assert.equal(player.playing, "");
+    assert.equal(director.scheduler.isScheduled((player as unknown as { _tick: () => void })._tick, player), false);
+    assert.equal(BattleModule.Ins.getBattleByUUID(uuid), undefined);
   });
 });

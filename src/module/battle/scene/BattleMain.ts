@@ -166,6 +166,8 @@ export class BattleMain extends BaseComponent {
     while (this._next < recs.length && this._clock >= (this._next + 1) * BATTLE_RECORD_SECONDS - 1e-9) {
       const r = recs[this._next++]!;
       if (r.round !== bb.getBattleRound()) bb.setBattleRound(r.round);
+      // the actor strikes, then the record lands on its target
+      if (r.sourceId !== 0 && !r.isEventRes) bb.playAction(r.sourceId, "attack");
       bb.executeRes(r);
     }
     bb.hud?.redraw();

@@ -12,7 +12,11 @@ import { PoolMgr } from "../../../../src/extension/pool/PoolMgr";
 import { BinaryReader } from "../../../../src/extension/stream/BinaryReader";
 import { EBattleType_Battle_Enum } from "../../../../src/proxy/proto/BattleProto";
 import type { IBattleAIListener } from "../../../../src/module/battle/scene/BattleBlackboard";
-import { BattleEntityData } from "../../../../src/module/battle/scene/BattleDataDefine";
+import { BattleEntityData, BuffData } from "../../../../src/module/battle/scene/BattleDataDefine";
+import { BattleBuffEffectList, type BattleBuffEffect } from "../../../../src/module/battle/scene/BattleBuffEffectList";
+import { BattleAI } from "../../../../src/module/battle/ai/BattleAI";
+import { BattleCampPosType } from "../../../../src/module/battle/BattleClientDef";
+import { BattleUtils } from "../../../../src/module/battle/BattleUtils";
 import { BattleHitCountBoard } from "../../../../src/module/battle/scene/BattleHitCountBoard";
 import { BattleHudEvent } from "../../../../src/module/battle/scene/BattleHUD";
 import { BattleMain } from "../../../../src/module/battle/scene/BattleMain";
@@ -351,5 +355,53 @@ describe("battle scene: a played report", () => {
     const c = play(8).log;
     assert.deepEqual(a, b);
     assert.notDeepEqual(a, c);
+  });
+});
+
+describe("battle scene parts", () => {
+  it("places buff effects on the anchor their position names, any other value on the root", () => {
+    const { main } = scene();
+    const figure = main.hud!.getModel(201)!.node;
+    const list = new BattleBuffEffectList(figure);
+    list.timeScale = 2;
+    const buff = new BuffData();
+    const names: string[] = [];
+    for (const pos of [0, 1, 2, 3, 4, 9]) {
+      buff.config = { effectPosition: pos, effectlayer: 7 } as never;
+      const fx = { path: "", loop: false, timeScale: 1, speedRate: 1, zIndex: 0, parent: null } as BattleBuffEffect;
+      list.updateObjForPath(fx, "fx/burn", buff);
+      assert.deepEqual([fx.loop, fx.timeScale, fx.speedRate, fx.zIndex, fx.path], [true, 2, 2, 7, "fx/burn"]);
+      names.push(fx.parent!.name);
+    }
+    assert.deepEqual(names, ["topNode", "hitNode", "backNode", "rootNode", "bottomNode", "rootNode"]);
+  });
+
+  it("an entity without data stands where its id puts it; one with data where it is", () => {
+    const { main } = scene();
+    const bb = main.blackboard!;
+    const out = new Vec2();
+    bb.getEntityPos(203, out);
+    const expected = new Vec2();
+    BattleUtils.GetPosByID(203, EBattleType_Battle_Enum.EBattleTypeTest, BattleCampPosType.Right, expected);
+    assert.deepEqual([out.x, out.y], [expected.x, expected.y]);
+    bb.setEntityPos(201, { x: 12, y: 34 });
+    bb.getEntityPos(201, out);
+    assert.deepEqual([out.x, out.y], [12, 34]);
+    assert.deepEqual([main.hud!.getModel(201)!.node.x, main.hud!.getModel(201)!.node.y], [12, 34]);
+  });
+
+  it("a tap on the turret scene's field becomes a turret command with its place", () => {
+    const main = BattleMain.create(true);
+    main.startBattle({ uuid: UUID, battleType: EBattleType_Battle_Enum.EBattleTypeHangUpSystem, teams, seed: 1 });
+    const aiNode = main.node.getChildByName("battleAI")!;
+    const ai = aiNode.getComponent(BattleAI)!;
+    const world = ai.startWorld(main.blackboard!, 1);
+    ai.tap({ x: 3, y: 4 });
+    ai.tap();
+    assert.deepEqual(world.cmd.map((c) => (c.pos ? [c.pos.x, c.pos.y] : null)), [[3, 4], null]);
+    ai.step(0);
+    assert.equal(world.cmd.length, 0);
+    assert.deepEqual(world.events, [], "no turret in this world: the commands go unanswered");
+    ai.stopWorld();
   });
 });
