@@ -39,6 +39,14 @@ for (let r = 0; r < 7; r++) {
 }
 const perSecond = (records.length / best) * 1000;
 
+// the peer's side of the same battle: playing the rounds that make the report
+let peerBest = Infinity;
+for (let r = 0; r < 7; r++) {
+  const t0 = performance.now();
+  for (let i = 0; i < 200; i++) BattleReport.play({ uuid: "bench", teams, seed: 1 + i });
+  peerBest = Math.min(peerBest, (performance.now() - t0) / 200);
+}
+
 const passes = Math.ceil(10_000 / records.length);
 gc();
 for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
@@ -53,6 +61,7 @@ const frameOk = best < 1;
 const allocOk = collected === 0 && grown < 16 * 1024;
 console.log(`report of ${records.length} records (${teams[0]!.entities.length} v ${teams[1]!.entities.length}, ${BattleReport.DEFAULT_MAX_ROUND} rounds): ${(best * 1000).toFixed(1)} µs to apply in one frame`);
 console.log(`${Math.round(perSecond).toLocaleString("en")} records a second`);
+console.log(`the peer plays the same battle's rounds in ${(peerBest * 1000).toFixed(1)} µs: the client applies its report in ${(best / peerBest).toFixed(2)} × that`);
 console.log(`${(passes * records.length).toLocaleString("en")} records allocated ${Math.max(0, grown)} bytes, ${collected} GC(s)`);
 console.log("rule: a full idle battle's report applies in under 1 ms; 10,000 records allocate under 16 KB and cause no GC");
 const ok = frameOk && allocOk;
