@@ -243,10 +243,13 @@ export class ActivityModule extends BaseModule implements ActivityHandlers {
     return info;
   }
 
-  private _putInfo(a: P.Activity_Activity_S2C | undefined): number | undefined {
+  /** Stores an activity record; gives its code, or undefined for none (and, with `onlyChanged`, for a record equal to the one held). */
+  private _putInfo(a: P.Activity_Activity_S2C | undefined, onlyChanged = false): number | undefined {
     const info = a ? this._infoOf(a) : null;
     if (!info) return undefined;
     const code = info.code!;
+    const held = this._infos.get(code);
+    if (onlyChanged && held && held.content === info.content && held.startDt === info.startDt && held.endDt === info.endDt && held.name === info.name && held.typeCode === info.typeCode) return undefined;
     if (info.typeCode !== undefined && info.typeCode !== code) ActivityConfig.Ins.addTypeCode(code, info.typeCode);
     this._infos.set(code, info);
     this._setUpActivity(code);
@@ -325,12 +328,13 @@ export class ActivityModule extends BaseModule implements ActivityHandlers {
   }
 
   private _replaceList(list: Iterable<P.Activity_Activity_S2C> | undefined): void {
-    const before = new Set(this._infos.keys());
+    const before = [...this._infos.keys()];
     this._infos.clear();
     for (const a of list ?? []) this._putInfo(a);
     for (const code of before) if (!this._infos.has(code)) this._drop(code);
     this.dispatchEvent(E.INFOS_UPDATE);
-    this._activitiesChanged();
+    const after = [...this._infos.keys()];
+    if (after.length !== before.length || after.some((c, i) => c !== before[i])) this._activitiesChanged();
     this.requestAllData();
   }
 
@@ -392,9 +396,10 @@ export class ActivityModule extends BaseModule implements ActivityHandlers {
     this.onGetCommonActivityInfoRResponse(message);
   }
 
+  /** The records that come with the data are announced (`INFO_UPDATE`) only where they differ from the ones held. */
   onGetCommonActivityInfoListRResponse(message: P.GetCommonActivityInfoListR_Activity_S2C): void {
     for (const a of message.activities ?? []) {
-      const code = this._putInfo(a);
+      const code = this._putInfo(a, true);
       if (code !== undefined) this.dispatchEvent(E.INFO_UPDATE, code);
     }
     for (const d of message.infos ?? []) this._putData(d);
