@@ -14,6 +14,7 @@ import "./module/activity/ActConfigs";
 import "./module/task/TaskModule";
 import "./module/teamExpedition/TeamExpeditionModule";
 import "./module/SocialModules";
+import "./module/HeroModules";
 
 /**
  * The two duties of the start component whose owners are built elsewhere. Each owner fills its

@@ -15,10 +15,12 @@ import * as H from "../../src/proxy/proto/HeroProto";
 import * as PI from "../../src/proxy/proto/PlayerInfoProto";
 import * as R from "../../src/proxy/proto/RuneProto";
 import * as SD from "../../src/proxy/proto/SummonerDermaProto";
+import { STARTER_BAG } from "../fixtures/bagFixtures";
 import type { ConfigFixtures } from "../fixtures/configFixtures";
 import { PeerErrorCode, type PlayerRecord, type ServerFixtures } from "../fixtures/serverFixtures";
 import { HeroMsgId, PeerModule, PlayerInfoMsgId, RuneMsgId, SummonerDermaMsgId } from "../socket/PeerCatalogue";
 import type { PeerConnection } from "../socket/PeerSocketServer";
+import { BagService } from "./BagService";
 
 /** Entity type and money codes of the cost columns. */
 const MONEY = 1;
@@ -57,6 +59,9 @@ export interface PlayerGameState {
   skins: Map<number, number>;
   skinWorn: number;
   skinsClaimed: Set<number>;
+  /** Items by code (the bag), and magicals by uuid with the amount each record stands for. */
+  items: Map<number, number>;
+  magicals: Map<string, { code: number; num: number }>;
 }
 
 export interface PlayerGameOptions {
@@ -78,8 +83,12 @@ export interface PlayerGameOptions {
  */
 export class PlayerGame {
   private readonly _states = new Map<number, PlayerGameState>();
+  /** The bag and decomposition of every role. */
+  readonly bag: BagService;
 
-  constructor(private readonly _o: PlayerGameOptions) {}
+  constructor(private readonly _o: PlayerGameOptions) {
+    this.bag = new BagService({ config: _o.config, state: (id) => this.stateOf(id), log: _o.log });
+  }
 
   /** The role's game state, made from the starter fixtures on first use. */
   stateOf(playerId: number): PlayerGameState {
@@ -98,16 +107,19 @@ export class PlayerGame {
         skins: new Map(st.skins.map((code) => [code, 0])),
         skinWorn: 0,
         skinsClaimed: new Set(),
+        items: new Map(STARTER_BAG),
+        magicals: new Map(),
       };
       this._states.set(playerId, s);
     }
     return s;
   }
 
-  /** Answers a request of the hero, rune or player-info module; false for one it does not know. */
+  /** Answers a request of the hero, rune, player-info, bag or decompose module; false for one it does not know. */
   onRequest(conn: PeerConnection, frame: Frame, decode: <T extends object>(cls: new () => T, frame: Frame) => T | undefined): boolean {
     const playerId = conn.playerId!;
     const reply = (msgId: number, body: object): void => void conn.reply(frame, msgId, body);
+    if (frame.moduleId === PeerModule.Bag || frame.moduleId === PeerModule.Decompose) return this.bag.onRequest(conn, frame, decode);
     if (frame.moduleId === PeerModule.Hero) {
       switch (frame.msgId) {
         case HeroMsgId.GetHeroInfo:

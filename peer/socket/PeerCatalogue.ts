@@ -1,6 +1,8 @@
 import type { AnyClass } from "../../src/extension/basecore/RefDecorator";
 import type { ProtoDefFun } from "../../src/extension/proxys/IProtoField";
 import { BufferUtils } from "../../src/extension/stream/buffer/BufferUtils";
+import { BagDefine } from "../../src/proxy/define/BagDefine";
+import { DecomposeDefine } from "../../src/proxy/define/DecomposeDefine";
 import { GameDefDefine } from "../../src/proxy/define/GameDefDefine";
 import { HeroDefine } from "../../src/proxy/define/HeroDefine";
 import { PlayerInfoDefine } from "../../src/proxy/define/PlayerInfoDefine";
@@ -9,6 +11,8 @@ import { SummonerDermaDefine } from "../../src/proxy/define/SummonerDermaDefine"
 import { LoginDefine } from "../../src/proxy/define/LoginDefine";
 import { LoginGameDefine } from "../../src/proxy/define/LoginGameDefine";
 import { UnlockDefine } from "../../src/proxy/define/UnlockDefine";
+import * as BG from "../../src/proxy/proto/BagProto";
+import * as DC from "../../src/proxy/proto/DecomposeProto";
 import * as GD from "../../src/proxy/proto/GameDefProto";
 import * as H from "../../src/proxy/proto/HeroProto";
 import * as PI from "../../src/proxy/proto/PlayerInfoProto";
@@ -23,11 +27,13 @@ export const PeerModule = {
   Login: 1,
   LoginGame: 2,
   PlayerInfo: 3,
+  Bag: 4,
   Hero: 7,
   GameDef: 16,
   Unlock: 18,
   Rune: 19,
   SummonerDerma: 21,
+  Decompose: 25,
 } as const;
 
 /** Message ids: positions in the module's message file. */
@@ -64,6 +70,9 @@ const PLAYER_INFO_FILE = [
   "SureBindPhoneSuccessR", "PushRechargeSuccessP",
 ] as const;
 
+const BAG_FILE = ["BagItem", "GetBagInfo", "GetBagInfoR", "UseItem", "UseItemR", "BagItemP"] as const;
+const DECOMPOSE_FILE = ["DecomposeEntry", "Decompose", "DecomposeR", "DecomposePreview", "DecomposePreviewR"] as const;
+
 type NameIds<T extends readonly string[]> = { readonly [K in T[number]]: number };
 function idsOf<T extends readonly string[]>(names: T): NameIds<T> {
   return Object.fromEntries(names.map((n, i) => [n, i + 1])) as NameIds<T>;
@@ -74,6 +83,8 @@ export const HeroMsgId = idsOf(HERO_FILE);
 export const RuneMsgId = idsOf(RUNE_FILE);
 export const SummonerDermaMsgId = idsOf(SUMMONER_DERMA_FILE);
 export const PlayerInfoMsgId = idsOf(PLAYER_INFO_FILE);
+export const BagMsgId = idsOf(BAG_FILE);
+export const DecomposeMsgId = idsOf(DECOMPOSE_FILE);
 
 /** One message class the peer can encode or decode. */
 export interface PeerMessage {
@@ -200,5 +211,7 @@ export function createPeerCatalogue(): PeerCatalogue {
   c.registerFile(PeerModule.SummonerDerma, "SummonerDerma", SUMMONER_DERMA_FILE, SD, SummonerDermaDefine);
   // player info: the record RankInfo (47) stands between GetPublicPlayerDetailInfo (46) and its reply (48)
   c.registerFile(PeerModule.PlayerInfo, "PlayerInfo", PLAYER_INFO_FILE, PI, PlayerInfoDefine);
+  c.registerFile(PeerModule.Bag, "Bag", BAG_FILE, BG, BagDefine);
+  c.registerFile(PeerModule.Decompose, "Decompose", DECOMPOSE_FILE, DC, DecomposeDefine);
   return c;
 }

@@ -4,19 +4,24 @@ import { LogMgr } from "../../extension/log/LogMgr";
 import { errorText } from "../../engine/ErrorText";
 import { BaseModule } from "../../extension/module/BaseModule";
 import { MVCRegister } from "../../extension/module/MVCRegister";
+import { NoticeMgr } from "../../core/notice/NoticeMgr";
+import { NoticeOrder } from "../../core/notice/NoticeOrder";
+import type { BagItem_Bag_S2C } from "../../proxy/proto/BagProto";
+import { BagProxy, type IBagStore } from "../../proxy/proxy/BagProxy";
 import { BagModuleEventType } from "./BagModuleEventType";
 
 type ItemCallback = (code: number, num: number) => void;
 
 /**
- * The bag: the amount held of each item code. `addItemListen` (code, callback, owner) follows
- * one item (the callback, on its owner, receives the code and the new amount); `Update` of
- * `BagModuleEventType` carries the codes of every change. Amounts change only from replies and
- * pushes; the events follow the change (`dispatchItems`).
+ * The bag: the amount held of each item code, filled by the whole bag on entering the game and
+ * changed by the amount push and by applied rewards and costs. `addItemListen` (code, callback,
+ * owner) follows one item (the callback, on its owner, receives the code and the new amount);
+ * `Update` of `BagModuleEventType` carries the codes of every change. Amounts change only from
+ * replies and pushes; the events follow the change (`dispatchItems`).
  */
 @MVCRegister
 @RefClass
-export class BagModule extends BaseModule {
+export class BagModule extends BaseModule implements IBagStore {
   static get Ins(): BagModule {
     return getSingleton(BagModule);
   }
@@ -78,7 +83,58 @@ export class BagModule extends BaseModule {
     return n;
   }
 
+  // ---- what the bag proxy writes ----
+
+  /** The whole bag from the server: every amount is replaced; the codes whose amount changed are announced. */
+  onBagInfo(list: readonly BagItem_Bag_S2C[] | null | undefined): void {
+    const next = new Map<number, number>();
+    for (const item of list ?? []) {
+      const rec = this._read(item);
+      if (rec && rec[1] > 0) next.set(rec[0], rec[1]);
+    }
+    const changed = new Set<number>();
+    for (const [code, num] of this._items) if (next.get(code) !== num) changed.add(code);
+    for (const [code, num] of next) if (this._items.get(code) !== num) changed.add(code);
+    this._items.clear();
+    for (const [code, num] of next) this._items.set(code, num);
+    this.dispatchItems([...changed]);
+    NoticeMgr.Ins.orderDone(NoticeOrder.BagData);
+  }
+
+  /** Absolute amounts of the codes named (0: none left). */
+  onBagItems(list: readonly BagItem_Bag_S2C[] | null | undefined): void {
+    const changed: number[] = [];
+    for (const item of list ?? []) {
+      const rec = this._read(item);
+      if (!rec) continue;
+      const [code, num] = rec;
+      if (this.getItemNumByID(code) === num) continue;
+      if (num > 0) this._items.set(code, num);
+      else this._items.delete(code);
+      changed.push(code);
+    }
+    this.dispatchItems(changed);
+  }
+
+  /** [code, amount] of a record, or null (logged) for one without a whole code and a whole amount of 0 or more. */
+  private _read(item: BagItem_Bag_S2C | null | undefined): [number, number] | null {
+    const code = Number(item?.code);
+    const num = Number(item?.num ?? 0);
+    if (!Number.isInteger(code) || code <= 0 || !Number.isInteger(num) || num < 0) {
+      LogMgr.logWarning("BagModule: a bag item record without a whole code and amount was left out", item?.code, item?.num);
+      return null;
+    }
+    return [code, num];
+  }
+
+  /** The bag's first data: the whole bag. */
+  override onEnterGame(): void {
+    BagProxy.Ins.GetBagInfoRequest();
+  }
+
   override onExitGame(): void {
     this._items.clear();
   }
 }
+
+BagProxy.store = () => BagModule.Ins;

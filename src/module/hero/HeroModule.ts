@@ -584,16 +584,34 @@ export class HeroModule extends BaseModule implements IHeroStore {
     this.curAvatarHash = "";
     this._avatarHashSet = false;
     this._pendingStarTarget = undefined;
+    this._costChecks.clear();
   }
 
-  /** Items or gold changed: the dots that read costs. */
+  /** The last answers of the cost-reading checks, by notice: items and gold change often (every idle win). */
+  private readonly _costChecks = new Map<number, boolean>();
+
+  /**
+   * Items or gold changed: the dots that read costs are updated, each only when its own answer
+   * changed (an update also runs the other checks that share a notice's key, and redraws its
+   * parents' dots).
+   */
   private _onItemUpdate(): void {
-    for (const id of [NoticeType.Hero_Upgrade_And_Upsection_Formation, NoticeType.Hero_Formation_Right_Top, NoticeType.Hero_Upstar, NoticeType.Hero_Chip_Compound]) {
+    const checks: [number, () => unknown][] = [
+      [NoticeType.Hero_Upgrade_And_Upsection_Formation, () => this.checkUpLevelOrUpSection()],
+      [NoticeType.Hero_Formation_Right_Top, () => this._checkFormationHeroRightTopRed()],
+      [NoticeType.Hero_Upstar, () => this.checkUpStar()],
+      [NoticeType.Hero_Chip_Compound, () => this.checkHeroChipCompound()],
+    ];
+    for (const [id, check] of checks) {
+      const on = !!check();
+      if (this._costChecks.get(id) === on) continue;
+      this._costChecks.set(id, on);
       NoticeMgr.Ins.updateNotice(id);
     }
   }
 
   private _updateHeroDots(): void {
+    this._costChecks.clear();
     NoticeMgr.Ins.updateNotice(NoticeType.HeroMenu);
   }
 

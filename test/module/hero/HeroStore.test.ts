@@ -12,6 +12,7 @@ import { NoticeType } from "../../../src/core/notice/NoticeType";
 import { AudioMgr } from "../../../src/extension/audio/AudioMgr";
 import { LogMgr } from "../../../src/extension/log/LogMgr";
 import { List } from "../../../src/extension/utils/List";
+import { RandomUtils } from "../../../src/extension/utils/RandomUtils";
 import { BagModule } from "../../../src/module/bag/BagModule";
 import { EHeroEventType } from "../../../src/module/hero/EHeroEventType";
 import { HeroModule } from "../../../src/module/hero/HeroModule";
@@ -212,8 +213,9 @@ describe("history, hand-book list and voices", () => {
     store.playHeroVoice(101, 1);
     store.playHeroVoice(101, 3);
     store.playHeroVoice(999, 0);
-    mock.method(Math, "random", () => 0.99);
+    const pick = mock.method(RandomUtils, "getRandomInt", () => 2);
     store.playHeroVoice(101);
+    assert.deepEqual(pick.mock.calls.map((c) => c.arguments), [[0, 2]], "a whole index from 0 to the count less 1");
     assert.deepEqual(played.mock.calls.map((c) => c.arguments[0]), ["v2", "v3"]);
   });
 });
