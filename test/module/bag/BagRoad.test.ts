@@ -15,7 +15,8 @@ import { MagicalModule } from "../../../src/module/magical/MagicalModule";
 import { WalletModule } from "../../../src/module/wallet/WalletModule";
 import { BaseProxy } from "../../../src/proxy/BaseProxy";
 import { EEntityType_Common_Enum as T } from "../../../src/proxy/proto/CommonProto";
-import type { UseItemR_Bag_S2C } from "../../../src/proxy/proto/BagProto";
+import { BagItem_Bag_S2C, BagItemP_Bag_S2C, type UseItemR_Bag_S2C } from "../../../src/proxy/proto/BagProto";
+import { List } from "../../../src/extension/utils/List";
 import type { DecomposePreviewR_Decompose_S2C, DecomposeR_Decompose_S2C } from "../../../src/proxy/proto/DecomposeProto";
 import { BagProxy } from "../../../src/proxy/proxy/BagProxy";
 import { HeroProxy } from "../../../src/proxy/proxy/HeroProxy";
@@ -90,6 +91,16 @@ describe("the bag, decomposition and the formation's dots, end to end", () => {
     assert.equal(again.err, BagErrorCode.ItemNotEnough, "a refusal reaches the caller");
     const notDecomposable = await new Promise<DecomposeR_Decompose_S2C>((r) => DecomposeModule.Ins.decompose([{ type: T.EEntityTypeItem, code: BagItemCode.MagicalBox, num: 1 }], r));
     assert.equal(notDecomposable.err, BagErrorCode.CannotDecompose);
+
+    // the server's amount push sets the amounts it names, and the item listeners hear it
+    const heard: number[] = [];
+    const listener = (_code: number, num: number) => heard.push(num);
+    bag.addItemListen(BagItemCode.SelectBox, listener, owner);
+    const push = Object.assign(new BagItemP_Bag_S2C(), { itemList: List.fromArray([Object.assign(new BagItem_Bag_S2C(), { code: BagItemCode.SelectBox, num: 9 })]) });
+    assert.equal(road.dev.peer.game.push({ moduleId: 4, msgId: 6, body: push }, playerId), 1);
+    await road.ioUntil(() => bag.getItemNumByID(BagItemCode.SelectBox) === 9, "the amount push");
+    bag.removeItemListen(BagItemCode.SelectBox, listener, owner);
+    assert.deepEqual(heard, [9]);
 
     // the formation: hero-3 waits off it (a free slot, a sub type the formation lacks) until it is put in
     assert.equal(NoticeMgr.Ins.isNoticeShow(NoticeType.Hero_Put_On), true);
