@@ -3,8 +3,8 @@
  *
  * Each level's decoder has two loops. The fast loop runs while a whole control word's worst case
  * fits in both buffers (31 items of at most 4 payload bytes and 258 output bytes each), so its
- * items need no bounds checks; it copies in 4-byte steps and may write a few bytes past an item,
- * which the items after it write again. The checked loop takes over for the last few kilobytes of
+ * items need no bounds checks; it copies in 8- and 4-byte steps and may write a few bytes past an
+ * item, which the items after it write again. The checked loop takes over for the last few kilobytes of
  * output (or of payload) and finds every fault a block can hold there. Both decode exactly alike.
  * (The two loops share one function: split in two, the first call came out slower in V8.)
  */
@@ -70,6 +70,21 @@ function copyUp(out: Uint8Array, o: number, d: number, len: number): void {
     return;
   }
   for (let i = 0; i < len; i++) out[d + i] = out[o + i]!;
+}
+
+/**
+ * Copies `len` bytes from `o` to `d` (at least 8 back) in 8-byte steps, up to 7 bytes past: for
+ * the fast loops. A step whose bytes read as a NaN goes on in 4-byte steps from there, since a NaN
+ * need not keep its bits on the way through a number; any other double does.
+ */
+function copy8(ov: DataView, o: number, d: number, len: number): void {
+  let i = 0;
+  for (; i < len; i += 8) {
+    const v = ov.getFloat64((o + i) | 0, true);
+    if (v !== v) break;
+    ov.setFloat64((d + i) | 0, v, true);
+  }
+  for (; i < len; i += 4) ov.setInt32((d + i) | 0, ov.getInt32((o + i) | 0, true), true);
 }
 
 /*
@@ -139,7 +154,10 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
       if (len < 3) shortReference(d, len);
       // w: the reference's first bytes, kept for hashing the positions up to its start.
       let w: number;
-      if (d - o >= 4) {
+      if (d - o >= 8) {
+        w = ov.getInt32(o, true);
+        copy8(ov, o, d, len);
+      } else if (d - o >= 4) {
         w = ov.getInt32(o, true);
         ov.setInt32(d, w, true);
         ov.setInt32(d + 4, ov.getInt32(o + 4, true), true);
@@ -235,9 +253,11 @@ function decode3(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
     // Each turn: the literals before the next reference (or the word's end), then that reference.
     for (;;) {
       const n = 31 - Math.clz32(cword & -cword);
-      for (let i = 0; i < n; i += 4) ov.setInt32(d + i, sv.getInt32(s + i, true), true);
-      d += n;
-      s += n;
+      // four bytes whatever the run's length (most runs are short or empty; the bytes past it are written again)
+      ov.setInt32(d, sv.getInt32(s, true), true);
+      if (n > 4) for (let i = 4; i < n; i += 4) ov.setInt32((d + i) | 0, sv.getInt32((s + i) | 0, true), true);
+      d = (d + n) | 0;
+      s = (s + n) | 0;
       cword >>>= n;
       if (cword === 1) break;
 
@@ -267,14 +287,10 @@ function decode3(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
       }
       if (offset === 0 || offset > d) beforeStart(d, offset);
       const o = d - offset;
-      if (offset >= 4) {
-        ov.setInt32(d, ov.getInt32(o, true), true);
-        ov.setInt32(d + 4, ov.getInt32(o + 4, true), true);
-        for (let i = 8; i < len; i += 4) ov.setInt32(d + i, ov.getInt32(o + i, true), true);
-      } else {
-        for (let i = 0; i < len; i++) out[d + i] = out[o + i]!;
-      }
-      d += len;
+      if (offset >= 8) copy8(ov, o, d, len);
+      else if (offset >= 4) for (let i = 0; i < len; i += 4) ov.setInt32((d + i) | 0, ov.getInt32((o + i) | 0, true), true);
+      else for (let i = 0; i < len; i++) out[d + i] = out[o + i]!;
+      d = (d + len) | 0;
       cword >>>= 1;
     }
   }

@@ -70,6 +70,29 @@ const smallInput = fc
   .oneof(fc.constantFrom(...EDGE_SIZES), fc.integer({ min: 0, max: 400 }))
   .chain((n) => fc.oneof(randomBytes(n), tableLike(n), fewSymbols(n), fc.uint8Array({ minLength: 1, maxLength: 4 }).map((p) => Uint8Array.from({ length: n }, (_, i) => p[i % p.length]!))));
 
+/**
+ * Rows of text among 8-byte groups that read as doubles of every awkward kind (quiet, signalling
+ * and negative NaNs, infinities, -0, a denormal): the decoder copies 8 bytes at a time as doubles,
+ * and a NaN's bits need not survive that.
+ */
+function nanLike(n: number): Uint8Array {
+  const groups = [
+    [0, 0, 0, 0, 0, 0, 0xf8, 0x7f],
+    [1, 0, 0, 0, 0, 0, 0xf0, 0x7f],
+    [0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff],
+    [0x12, 0x34, 0, 0, 0, 0, 0xf4, 0xff],
+    [0, 0, 0, 0, 0, 0, 0xf0, 0x7f],
+    [0, 0, 0, 0, 0, 0, 0, 0x80],
+    [1, 0, 0, 0, 0, 0, 0, 0],
+  ];
+  const out = new Uint8Array(n);
+  for (let i = 0, row = 0; i < n; row++) {
+    const piece = [...ascii(`row ${row % 97}:`), ...groups[row % groups.length]!, ...groups[(row * 3) % groups.length]!];
+    for (const b of piece) if (i < n) out[i++] = b;
+  }
+  return out;
+}
+
 function checkRoundTrip(data: Uint8Array, name: string): void {
   for (const level of [1, 3] as const) {
     const block = QuickLZ.compress(data, level);
@@ -96,6 +119,7 @@ describe("QuickLZ", () => {
       ["one byte", bytes(7)],
       ...[11, 20, 215].map((n): [string, Uint8Array] => [`tiny repetitive ${n}`, bytes("ab".repeat(n).slice(0, n))]),
       ["one value 70000", new Uint8Array(70000).fill(0x61)],
+      ["8-byte runs that read as NaNs, infinities and -0, 70000", nanLike(70000)],
     ];
     for (const [name, data] of fixed) checkRoundTrip(data, name);
     fc.assert(
