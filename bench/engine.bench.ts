@@ -1,9 +1,10 @@
 // Frames per second of the director's tick over a tree of 5,000 nodes with 1,000 running tweens
-// and 1,000 updating components, against a hand-written loop doing the same work; and the heap
-// over two runs of 10,000 frames each (allocated while running, and kept afterwards), then over
-// 50,000 frames for the steady state. No collection runs inside a window, so the growth of the
-// used heap is what was allocated; short windows still hold one-off costs of the VM (optimised
-// code being made again after a collection), which the long window spreads thin.
+// and 1,000 updating components, against a hand-written loop doing the same work: both warmed up,
+// then timed in turns (which side goes first alternates), the best turn of each side counting.
+// Then the heap over two runs of 10,000 frames each (allocated while running, and kept
+// afterwards), and over 50,000 frames for the steady state. No collection runs inside a window, so
+// the growth of the used heap is what was allocated; short windows still hold one-off costs of the
+// VM (optimised code being made again after a collection), which the long window spreads thin.
 import { PerformanceObserver, performance } from "node:perf_hooks";
 import { director } from "../src/engine/Director";
 import { Component } from "../src/engine/scene/Component";
@@ -16,6 +17,13 @@ const TWEENS = 1000;
 const UPDATERS = 1000;
 const FRAMES = 10_000;
 const WARMUP = 5_000;
+/** timed turns per side, and frames per turn */
+const TURNS = 8;
+const TURN_FRAMES = 2_000;
+/** the engine's tick may take at most this many times the hand loop's */
+const MAX_RATIO = 2;
+/** steady-state allocation allowed per frame: less than one boxed number */
+const MAX_STEADY_BYTES = 12;
 const DT = 1 / 60;
 
 const gc = (globalThis as { gc?: () => void }).gc;
@@ -71,7 +79,7 @@ function measure(frames: number): Window {
   return { perFrameMs: (t1 - t0) / frames, allocatedPerFrame: (h1 - h0) / frames, retained: h2 - h0 };
 }
 
-function engineRun(): { first: Window; second: Window; long: Window } {
+function engineSetup(): void {
   const nodes = buildTree();
   if (nodes.length < NODES) throw new Error("tree too small");
   const items = nodes.filter((n) => n.name.startsWith("item"));
@@ -86,7 +94,16 @@ function engineRun(): { first: Window; second: Window; long: Window } {
       .start();
   }
   for (let i = 0; i < WARMUP; i++) director.tick(DT);
+}
 
+/** Mean time of a frame over one turn, in ms. */
+function engineTurn(): number {
+  const t0 = performance.now();
+  for (let i = 0; i < TURN_FRAMES; i++) director.tick(DT);
+  return (performance.now() - t0) / TURN_FRAMES;
+}
+
+function engineHeap(): { first: Window; second: Window; long: Window } {
   const first = measure(FRAMES);
   const second = measure(FRAMES);
   const long = measure(LONG_FRAMES);
@@ -113,7 +130,7 @@ async function countCollections(): Promise<number> {
 }
 
 /** The same work without the engine: walk 5,000 records, spin 1,000, ease 1,000 back and forth. */
-function peerRun(): number {
+function peerSetup(): (frames: number) => void {
   interface Rec {
     angle: number;
     x: number;
@@ -163,21 +180,41 @@ function peerRun(): number {
     }
   };
   for (let i = 0; i < WARMUP; i++) frame(DT);
+  return (frames) => {
+    for (let i = 0; i < frames; i++) frame(DT);
+  };
+}
+
+function peerTurn(run: (frames: number) => void): number {
   const t0 = performance.now();
-  for (let i = 0; i < FRAMES; i++) frame(DT);
-  return (performance.now() - t0) / FRAMES;
+  run(TURN_FRAMES);
+  return (performance.now() - t0) / TURN_FRAMES;
 }
 
 async function main(): Promise<void> {
-  const peerMs = peerRun();
-  const r = engineRun();
+  const peer = peerSetup();
+  engineSetup();
+  let engineMs = Infinity;
+  let peerMs = Infinity;
+  for (let turn = 0; turn < TURNS; turn++) {
+    gc!();
+    if (turn % 2 === 0) {
+      engineMs = Math.min(engineMs, engineTurn());
+      peerMs = Math.min(peerMs, peerTurn(peer));
+    } else {
+      peerMs = Math.min(peerMs, peerTurn(peer));
+      engineMs = Math.min(engineMs, engineTurn());
+    }
+  }
+  const r = engineHeap();
   const collections = await countCollections();
   const kb = (b: number) => (b / 1024).toFixed(1);
-  const w = r.second;
-  console.log(`tree: ${NODES} nodes, ${TWEENS} running tweens, ${UPDATERS} updating components; measured after ${WARMUP} warm-up frames`);
-  console.log(`engine tick:   ${(w.perFrameMs * 1000).toFixed(1)} µs/frame  = ${Math.round(1000 / w.perFrameMs)} frames/s`);
+  const ratio = engineMs / peerMs;
+  console.log(`tree: ${NODES} nodes, ${TWEENS} running tweens, ${UPDATERS} updating components; timed after ${WARMUP} warm-up frames, best of ${TURNS} turns of ${TURN_FRAMES} frames each`);
+  console.log(`engine tick:   ${(engineMs * 1000).toFixed(1)} µs/frame  = ${Math.round(1000 / engineMs)} frames/s`);
   console.log(`hand loop:     ${(peerMs * 1000).toFixed(1)} µs/frame  = ${Math.round(1000 / peerMs)} frames/s (same work, no engine)`);
-  console.log(`ratio:         engine takes ${(w.perFrameMs / peerMs).toFixed(2)}x the hand loop's time`);
+  const fast = ratio <= MAX_RATIO;
+  console.log(`time rule (the tick takes at most ${MAX_RATIO}x the hand loop's time): ${ratio.toFixed(2)}x  ${fast ? "PASS" : "FAIL"}`);
   for (const [name, x, n] of [
     [`first ${FRAMES}`, r.first, FRAMES],
     [`second ${FRAMES}`, r.second, FRAMES],
@@ -188,12 +225,13 @@ async function main(): Promise<void> {
     );
   }
   console.log(`collections during ${FRAMES} frames (counted in a pass of their own): ${collections}`);
-  // The engine makes no objects per frame; what remains is the VM boxing the odd number where it
-  // chose not to inline a call (a few bytes to a few dozen per frame, varying from run to run with
-  // its optimisation decisions, never growing with the number of nodes, tweens or components).
-  const flat = collections === 0 && r.long.allocatedPerFrame < 64 && [r.first, r.second, r.long].every((x) => x.retained < 64 * 1024);
-  console.log(flat ? "heap: flat (nothing kept; no collection; under 64 bytes/frame short-lived)" : "heap: NOT flat");
-  if (!flat) process.exitCode = 1;
+  // The frame makes no objects and passes no fractional number through a call the VM might not
+  // inline; what remains in a window is one-off work of the VM, spread thin by the long one.
+  const flat = collections === 0 && r.long.allocatedPerFrame < MAX_STEADY_BYTES && [r.first, r.second, r.long].every((x) => x.retained < 64 * 1024);
+  console.log(
+    `heap rule (no collection, under 64 KiB kept after any window, under ${MAX_STEADY_BYTES} bytes/frame over the steady window): ${flat ? "PASS" : "FAIL"}`,
+  );
+  if (!flat || !fast) process.exitCode = 1;
 }
 
 void main();
