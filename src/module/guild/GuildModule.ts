@@ -1,4 +1,5 @@
 import { GuildSkillLO } from "../../config/GuildSkillLO";
+import { EntityDataLoader } from "../../core/entity/EntityDataLoader";
 import { NoticeMgr } from "../../core/notice/NoticeMgr";
 import { NoticeType } from "../../core/notice/NoticeType";
 import { PopMgr } from "../../core/popMessage/PopMgr";
@@ -13,6 +14,10 @@ import { List } from "../../extension/utils/List";
 import type { GuildBaseInfo_GameDef_S2C } from "../../proxy/proto/GameDefProto";
 import * as P from "../../proxy/proto/GuildProto";
 import { GuildProxy, type GuildHandlers, type GuildOperationArgs } from "../../proxy/proxy/GuildProxy";
+import { HeroProfessionType_Hero_Enum as Prof } from "../../proxy/proto/HeroProto";
+import { HangUpModule } from "../hangup/HangUpModule";
+import { HangUpModuleEventType } from "../hangup/HangUpModuleEventType";
+import { PlayerModule } from "../player/PlayerModule";
 import { GuildModuleEventType as E } from "./GuildModuleEventType";
 
 const Op = P.EGuildOperationType_Guild_Enum;
@@ -20,6 +25,48 @@ const Pos = P.EGuildPositionType_Guild_Enum;
 
 /** Skill type → level → row, for one profession. */
 export type GuildSkillTypeMap = Dictionary<number, Dictionary<number, GuildSkillLO>>;
+
+/** The guild red dots, by key; children are hung under their parents on entering the game. */
+export const GuildNotice = {
+  GuildMain: NoticeType.getId("GuildMain"),
+  GuildManager: NoticeType.getId("GuildManager"),
+  GuildSignIn: NoticeType.getId("GuildSignIn"),
+  GuildApply: NoticeType.getId("GuildApply"),
+  GuildBoss: NoticeType.getId("GuildBoss"),
+  GuildSkill: NoticeType.getId("GuildSkill"),
+  GuildWarriorSkill: NoticeType.getId("GuildWarriorSkill"),
+  GuildEnchanterSkill: NoticeType.getId("GuildEnchanterSkill"),
+  GuildAssassinatorSkill: NoticeType.getId("GuildAssassinatorSkill"),
+  GuildPastorSkill: NoticeType.getId("GuildPastorSkill"),
+  GuildAssistorSkill: NoticeType.getId("GuildAssistorSkill"),
+  GuildShooterSkill: NoticeType.getId("GuildShooterSkill"),
+} as const;
+
+/** The profession skill dots, in the order they hang under `GuildSkill`. */
+const SKILL_NOTICES: readonly (readonly [number, Prof])[] = [
+  [GuildNotice.GuildWarriorSkill, Prof.Warrior],
+  [GuildNotice.GuildEnchanterSkill, Prof.Enchanter],
+  [GuildNotice.GuildAssassinatorSkill, Prof.Assassinator],
+  [GuildNotice.GuildPastorSkill, Prof.Pastor],
+  [GuildNotice.GuildAssistorSkill, Prof.Assistor],
+  [GuildNotice.GuildShooterSkill, Prof.Shooter],
+];
+
+/** Flag emblem and background names a guild record may carry; anything else is drawn as the default. */
+const GUILD_AVATAR_NAME = /^gonghui_img_qizi\d{1,3}$/;
+const GUILD_ICON_NAME = /^gonghui_img_tuan\d{1,3}$/;
+
+/** A guild's flag emblem image: its `avatar` when it is an allowed name, else the default emblem. */
+export function guildAvatarPath(guild: { avatar?: unknown } | null | undefined): string {
+  const name = guild?.avatar;
+  return "guild/ui/guild/" + (typeof name === "string" && GUILD_AVATAR_NAME.test(name) ? name : "gonghui_img_qizi1");
+}
+
+/** A guild's flag background image: its `icon` when it is an allowed name, else the default background. */
+export function guildIconPath(guild: { icon?: unknown } | null | undefined): string {
+  const name = guild?.icon;
+  return "guild/ui/guild/" + (typeof name === "string" && GUILD_ICON_NAME.test(name) ? name : "gonghui_img_tuan1");
+}
 
 /** What a chat link to a guild carries. */
 export interface GuildChatLink {
@@ -63,6 +110,12 @@ export class GuildModule extends BaseModule implements GuildHandlers {
   isFromChat = false;
   /** The members of the guild last asked for by id (`GetGuildMemberList`). */
   otherGuildMembers = new List<P.GuildMember_Guild_S2C>();
+  /** The own guild's skills: profession, skill type and current level each. */
+  skillList = new List<{ professionType?: number; type?: number; level?: number }>();
+  /** While true no guild skill dot shows (the skill screen was closed after being seen). */
+  hasCloseGuildSkillView = false;
+  /** Whether the Devote money grew since it was last seen; the skill dots need it. */
+  _isGuildDevoteAdd = true;
 
   /** Applies a confirmed operation, by operation type; the argument array is [request, target, from-chat flag]. */
   readonly _operationHandler = new Map<number, (args: GuildOperationArgs) => void>([
@@ -84,7 +137,74 @@ export class GuildModule extends BaseModule implements GuildHandlers {
 
   override onEnterGame(): void {
     this.getGuildBaseInfo();
+    HangUpModule.Ins.addListener(HangUpModuleEventType.ChallengeInfoUpdate, this._onChallengeInfoUpdate, this);
+    this._buildNotices();
     this._groupGuildSkills();
+  }
+
+  /** Stage progress may open the guild: ask again while no membership record is held. */
+  private _onChallengeInfoUpdate(): void {
+    if (!this._playerGuild) this.getGuildBaseInfo();
+  }
+
+  private _buildNotices(): void {
+    const n = NoticeMgr.Ins;
+    const N = GuildNotice;
+    n.setChildType(N.GuildMain, [N.GuildManager, N.GuildBoss, N.GuildSkill]);
+    n.registerCB(N.GuildMain, this._checkGuildMainRp, this);
+    n.setChildType(N.GuildManager, [N.GuildSignIn, N.GuildApply]);
+    n.registerCB(N.GuildSignIn, this._checkGuildSignRP, this);
+    n.registerCB(N.GuildApply, this._checkGuildApplyRP, this);
+    n.registerCB(N.GuildBoss, this._checkGuildBossRP, this);
+    n.setChildType(N.GuildSkill, SKILL_NOTICES.map(([id]) => id));
+    for (const [id, prof] of SKILL_NOTICES) n.registerCB(id, () => this._checkSkillRPByType(prof), this);
+  }
+
+  /** The own dot of the guild entrance: nothing of its own beyond its children's. */
+  _checkGuildMainRp(): boolean {
+    return false;
+  }
+
+  /** The daily sign-in is not kept by this client: no dot. */
+  _checkGuildSignRP(): boolean {
+    return false;
+  }
+
+  /** Applications wait and the player may answer them (elder or above). */
+  _checkGuildApplyRP(): boolean {
+    const pos = this._playerGuild?.position ?? Pos.EGuildPositionTypeNone;
+    return this.isJoinGuild() && pos >= Pos.EGuildPositionTypePresbyter && this.applyList.length > 0;
+  }
+
+  /** Guild boss challenges are not counted by this client: no dot. */
+  _checkGuildBossRP(): boolean {
+    return false;
+  }
+
+  /** The current level of a profession's skill type; 0 when it is not active. */
+  getSkillLevel(profession: number, type: number): number {
+    return this.skillList.find((s) => s.professionType === profession && s.type === type)?.level ?? 0;
+  }
+
+  /** Whether the player holds a row's costs. */
+  checkEnough(row: GuildSkillLO): boolean {
+    const costs = row.costs.toTriples();
+    return costs.length === 0 || EntityDataLoader.Ins.checkEnough(costs, false);
+  }
+
+  /** Whether one of a profession's skills can be raised now. */
+  _checkSkillRPByType(profession: number): boolean {
+    if (this.skillList.length === 0 || !this.isJoinGuild() || this.hasCloseGuildSkillView || !this._isGuildDevoteAdd) return false;
+    const byType = this.guildSkillCfg.getValue(profession);
+    if (!byType) return false;
+    for (const type of byType.getKeys()) {
+      const levels = byType.getValue(type)!;
+      const next = levels.getValue(this.getSkillLevel(profession, type) + 1);
+      if (!next) continue;
+      const open = !GuildModule.isSuperiorType(type) || this.isSkillAvailable(next, (t) => this.getSkillLevel(profession, t));
+      if (open && this.checkEnough(next)) return true;
+    }
+    return false;
   }
 
   override onUpdateData(): void {
@@ -92,6 +212,9 @@ export class GuildModule extends BaseModule implements GuildHandlers {
   }
 
   override onExitGame(): void {
+    HangUpModule.Ins.removeListener(HangUpModuleEventType.ChallengeInfoUpdate, this._onChallengeInfoUpdate, this);
+    const n = NoticeMgr.Ins;
+    for (const id of [GuildNotice.GuildMain, GuildNotice.GuildSignIn, GuildNotice.GuildApply, GuildNotice.GuildBoss, ...SKILL_NOTICES.map(([i]) => i)]) n.removeCB(id, this);
     this.clearGuildCache();
     this.guildSkillCfg.clear();
     this._conditions.clear();
@@ -185,6 +308,7 @@ export class GuildModule extends BaseModule implements GuildHandlers {
     this.applyList = new List();
     this.logL = new List();
     this.otherGuildMembers = new List();
+    this.skillList = new List();
     this.isFromChat = false;
   }
 
@@ -212,10 +336,19 @@ export class GuildModule extends BaseModule implements GuildHandlers {
     handler(args);
   }
 
+  /**
+   * A player-guild reply. One that shows no guild after the player was in one means the player was
+   * removed: the guild stores are emptied and the guild is asked for once more. That answer finds
+   * the player outside a guild already, so it asks nothing further (no request loop).
+   */
   onGetPlayerGuildRResponse(message: P.GetPlayerGuildR_Guild_S2C): void {
+    const wasIn = this.isJoinGuild();
     this._playerGuildDetail = message.guildDetail ?? null;
     this.playerGuild = message.playerGuild ?? null;
+    const removed = wasIn && !this.isJoinGuild();
+    if (removed) this.clearGuildCache();
     this.dispatchEvent(E.GetPlayerGuildRResponse, message);
+    if (removed) this.getGuildBaseInfo();
   }
 
   onGetGuildListRResponse(message: P.GetGuildListR_Guild_S2C): void {
@@ -308,14 +441,27 @@ export class GuildModule extends BaseModule implements GuildHandlers {
     if (id !== undefined) this._members.setValue(id, m);
   }
 
+  /**
+   * Sets a member's position (in the target record and in the member map). Handing over the
+   * presidency makes every other president an ordinary member, the player's own membership
+   * included, so the guild never has two presidents. `MemberUpdate` follows every change.
+   */
   private _changePosition(target: unknown, position: number, toast: string, event?: E): void {
     PopMgr.Ins.show(i18n(toast));
-    const member = target as P.GuildMember_Guild_S2C | undefined;
-    if (member && typeof member === "object") member.position = position;
+    const member = target && typeof target === "object" ? (target as P.GuildMember_Guild_S2C) : undefined;
+    if (member) member.position = position;
     const id = member?.baseInfo?.playerId;
     const kept = id !== undefined ? this._members.getValue(id) : undefined;
     if (kept && kept !== member) kept.position = position;
+    if (position === Pos.EGuildPositionTypePresident && id !== undefined) {
+      for (const m of this._members.getValues()) {
+        if (m.baseInfo?.playerId !== id && m.position === Pos.EGuildPositionTypePresident) m.position = Pos.EGuildPositionTypeOridinary;
+      }
+      const own = this._playerGuild;
+      if (own && own.position === Pos.EGuildPositionTypePresident && PlayerModule.Ins.playerInfo?.playerId !== id) own.position = Pos.EGuildPositionTypeOridinary;
+    }
     if (event !== undefined) this.dispatchEvent(event, member);
+    this.dispatchEvent(E.MemberUpdate, member);
   }
 
   private _onTickOut(target: unknown): void {
@@ -357,9 +503,9 @@ export class GuildModule extends BaseModule implements GuildHandlers {
     if (target === undefined) {
       this.applyList = new List();
     } else {
-      const at = this.applyList.indexOf(target as P.Apply_Guild_S2C);
-      const id = (target as P.Apply_Guild_S2C).baseInfo?.playerId;
-      const k = at >= 0 ? at : this.applyList.findIndex((a) => id !== undefined && a.baseInfo?.playerId === id);
+      // By player id: the target may be a copy of the record held (a row's data, a reply's record).
+      const id = (target as P.Apply_Guild_S2C | null)?.baseInfo?.playerId;
+      const k = id === undefined ? -1 : this.applyList.findIndex((a) => a.baseInfo?.playerId === id);
       if (k >= 0) this.applyList.splice(k, 1);
     }
     if (agreed) GuildProxy.Ins.GetMemberListRequest([]);

@@ -1,0 +1,148 @@
+import assert from "node:assert/strict";
+import { afterEach, beforeEach, describe, it } from "node:test";
+import { NoticeMgr } from "../../../src/core/notice/NoticeMgr";
+import { guildAvatarPath, guildIconPath, GuildModule, GuildNotice } from "../../../src/module/guild/GuildModule";
+import { GuildModuleEventType as E } from "../../../src/module/guild/GuildModuleEventType";
+import { HangUpModule } from "../../../src/module/hangup/HangUpModule";
+import { HangUpModuleEventType } from "../../../src/module/hangup/HangUpModuleEventType";
+import { PlayerModule } from "../../../src/module/player/PlayerModule";
+import * as P from "../../../src/proxy/proto/GuildProto";
+import { GuildProxy } from "../../../src/proxy/proxy/GuildProxy";
+
+const Op = P.EGuildOperationType_Guild_Enum;
+const Pos = P.EGuildPositionType_Guild_Enum;
+const proxy = GuildProxy.Ins as unknown as Record<string, unknown>;
+const saved = new Map<string, unknown>();
+let sent: string[] = [];
+
+function member(playerId: number, position: number): P.GuildMember_Guild_S2C {
+  return { baseInfo: { playerId }, position } as P.GuildMember_Guild_S2C;
+}
+
+function recordEvents(types: E[]): string[] {
+  const seen: string[] = [];
+  for (const t of types) GuildModule.Ins.addListener(t, () => seen.push(E[t]), seen);
+  return seen;
+}
+
+beforeEach(() => {
+  sent = [];
+  for (const name of ["GetPlayerGuildRequest", "GetMemberListRequest", "GetGuildActionLogLRequest", "GetApplyListRequest", "GuildOperationRequest"]) {
+    saved.set(name, proxy[name]);
+    proxy[name] = () => sent.push(name);
+  }
+  PlayerModule.Ins.playerInfo = { playerId: 1 } as never;
+});
+
+afterEach(() => {
+  GuildModule.Ins.onExitGame();
+  for (const [name, fn] of saved) proxy[name] = fn;
+  PlayerModule.Ins.playerInfo = null;
+});
+
+/** The player (id 1) is president of a guild with members 2 and 3. */
+function inGuild(): GuildModule {
+  const g = GuildModule.Ins;
+  g.onGetPlayerGuildRResponse({ playerGuild: { guildId: 7, position: Pos.EGuildPositionTypePresident } } as P.GetPlayerGuildR_Guild_S2C);
+  g.onGetMemberListRResponse({ members: [member(1, Pos.EGuildPositionTypePresident), member(2, Pos.EGuildPositionTypeOridinary), member(3, Pos.EGuildPositionTypeOridinary)] } as P.GetMemberListR_Guild_S2C);
+  sent = [];
+  return g;
+}
+
+describe("GuildModule operation results", () => {
+  it("promotes and relieves members, each change raising the member update", () => {
+    const g = inGuild();
+    const seen = recordEvents([E.MemberUpdate, E.GuildOperationRelieveVice]);
+    const cases: [number, number, number][] = [
+      [Op.AppointVice, 2, Pos.EGuildPositionTypeVicePresident],
+      [Op.AppointPresbyter, 3, Pos.EGuildPositionTypePresbyter],
+      [Op.RelieveVice, 2, Pos.EGuildPositionTypeOridinary],
+      [Op.RelievePresbyter, 3, Pos.EGuildPositionTypeOridinary],
+    ];
+    for (const [op, id, pos] of cases) {
+      g.runOperation(op, [{}, member(id, 0)]);
+      assert.equal(g.getMemberByPlayerId(id)?.position, pos, `${Op[op]} of ${id}`);
+    }
+    assert.deepEqual(seen, ["MemberUpdate", "MemberUpdate", "GuildOperationRelieveVice", "MemberUpdate", "MemberUpdate"]);
+  });
+
+  it("hands the presidency over so that the guild has exactly one president", () => {
+    const g = inGuild();
+    g.runOperation(Op.Transfer, [{}, member(2, Pos.EGuildPositionTypeOridinary)]);
+    const presidents = g.memberList.filter((m) => m.position === Pos.EGuildPositionTypePresident).map((m) => m.baseInfo?.playerId);
+    assert.deepEqual(presidents, [2]);
+    assert.equal(g.getMemberByPlayerId(1)?.position, Pos.EGuildPositionTypeOridinary);
+    assert.equal(g.playerGuild?.position, Pos.EGuildPositionTypeOridinary, "the player's own membership follows");
+    assert.equal(g.isJoinGuild(), true);
+  });
+
+  it("removes an answered application by player id, whatever record the caller holds", () => {
+    const g = inGuild();
+    g.onGetApplyListRResponse({ applies: [{ baseInfo: { playerId: 8 } }, { baseInfo: { playerId: 9 } }] } as P.GetApplyListR_Guild_S2C);
+    g.runOperation(Op.RejectJoin, [{}, { baseInfo: { playerId: 9 } }]);
+    assert.deepEqual(g.applyList.map((a) => a.baseInfo?.playerId), [8]);
+    g.runOperation(Op.AgreeJoin, [{}, { baseInfo: { playerId: 10 } }]);
+    assert.deepEqual(g.applyList.map((a) => a.baseInfo?.playerId), [8], "an unknown player removes nothing");
+    g.runOperation(Op.AgreeJoin, [{}, { baseInfo: { playerId: 8 } }]);
+    assert.equal(g.applyList.length, 0);
+    assert.deepEqual(sent, ["GetMemberListRequest", "GetMemberListRequest"]);
+  });
+
+  it("asks for the guild exactly once after the player was removed, however often the answer repeats", () => {
+    const g = inGuild();
+    const none = { playerGuild: { guildId: 0, position: Pos.EGuildPositionTypeNone } } as P.GetPlayerGuildR_Guild_S2C;
+    g.onGetPlayerGuildRResponse(none);
+    assert.deepEqual(sent, ["GetPlayerGuildRequest"]);
+    assert.equal(g.memberList.length, 0, "the guild stores are emptied");
+    for (let i = 0; i < 3; i++) g.onGetPlayerGuildRResponse(none);
+    assert.deepEqual(sent, ["GetPlayerGuildRequest"]);
+  });
+
+  it("asks for the guild on stage progress only while no membership record is held", () => {
+    const g = GuildModule.Ins;
+    g.onEnterGame();
+    sent = [];
+    HangUpModule.Ins.dispatchEvent(HangUpModuleEventType.ChallengeInfoUpdate);
+    assert.deepEqual(sent, ["GetPlayerGuildRequest"]);
+    g.onGetPlayerGuildRResponse({ playerGuild: { guildId: 0, position: Pos.EGuildPositionTypeNone } } as P.GetPlayerGuildR_Guild_S2C);
+    HangUpModule.Ins.dispatchEvent(HangUpModuleEventType.ChallengeInfoUpdate);
+    assert.deepEqual(sent, ["GetPlayerGuildRequest"]);
+    g.onExitGame();
+    HangUpModule.Ins.dispatchEvent(HangUpModuleEventType.ChallengeInfoUpdate);
+    assert.deepEqual(sent, ["GetPlayerGuildRequest"], "left the game: no longer followed");
+  });
+});
+
+describe("GuildModule red dots and flag names", () => {
+  it("shows the application dot to elders with waiting applications, up the tree to the entrance", () => {
+    const g = GuildModule.Ins;
+    g.onEnterGame();
+    g.onGetPlayerGuildRResponse({ playerGuild: { guildId: 7, position: Pos.EGuildPositionTypeOridinary } } as P.GetPlayerGuildR_Guild_S2C);
+    g.onGetApplyListRResponse({ applies: [{ baseInfo: { playerId: 8 } }] } as P.GetApplyListR_Guild_S2C);
+    NoticeMgr.Ins.updateNotice(GuildNotice.GuildMain);
+    assert.equal(NoticeMgr.Ins.isNoticeShow(GuildNotice.GuildApply), false, "an ordinary member cannot answer");
+    g.playerGuild!.position = Pos.EGuildPositionTypePresbyter;
+    NoticeMgr.Ins.updateNotice(GuildNotice.GuildMain);
+    assert.equal(NoticeMgr.Ins.isNoticeShow(GuildNotice.GuildApply), true);
+    assert.equal(NoticeMgr.Ins.isNoticeShow(GuildNotice.GuildManager), true);
+    assert.equal(NoticeMgr.Ins.isNoticeShow(GuildNotice.GuildMain), true);
+    g.onExitGame();
+    NoticeMgr.Ins.updateNotice(GuildNotice.GuildMain);
+    assert.equal(NoticeMgr.Ins.isNoticeShow(GuildNotice.GuildMain), false);
+  });
+
+  it("draws only allowed flag names and falls back to the defaults for any other text", () => {
+    const cases: [unknown, string, string][] = [
+      ["gonghui_img_qizi3", "guild/ui/guild/gonghui_img_qizi3", "guild/ui/guild/gonghui_img_tuan1"],
+      ["../../secret", "guild/ui/guild/gonghui_img_qizi1", "guild/ui/guild/gonghui_img_tuan1"],
+      ["gonghui_img_qizi1\"><img src=x>", "guild/ui/guild/gonghui_img_qizi1", "guild/ui/guild/gonghui_img_tuan1"],
+      [undefined, "guild/ui/guild/gonghui_img_qizi1", "guild/ui/guild/gonghui_img_tuan1"],
+      [42, "guild/ui/guild/gonghui_img_qizi1", "guild/ui/guild/gonghui_img_tuan1"],
+    ];
+    for (const [name, avatar, icon] of cases) {
+      assert.equal(guildAvatarPath({ avatar: name }), avatar, String(name));
+      assert.equal(guildIconPath({ icon: name }), icon, String(name));
+    }
+    assert.equal(guildIconPath({ icon: "gonghui_img_tuan12" }), "guild/ui/guild/gonghui_img_tuan12");
+  });
+});
