@@ -133,6 +133,13 @@ describe("NoticeMgr tree", () => {
     mgr.updateNotice(shared);
     assert.deepEqual(dots(), { root: true, a: false, b: true, leaf: false, shared: true, twin: true });
     assert.equal(mgr.isNoticeShow(sharedTwin), true);
+    // either check is enough: the first on and the second off still lights the shared dot
+    state.shared1 = true;
+    state.shared2 = false;
+    mgr.updateNotice(sharedTwin);
+    assert.deepEqual(dots(), { root: true, a: false, b: true, leaf: false, shared: true, twin: true });
+    state.shared1 = false;
+    state.shared2 = true;
     // the first owner leaving takes only its own check away
     mgr.removeCB(shared, owner1);
     mgr.updateNotice(sharedTwin);
