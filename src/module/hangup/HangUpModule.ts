@@ -80,20 +80,23 @@ export class HangUpModule extends BaseModule {
 
   /** @internal the proxy's replies and pushes (through `HangUpSystemProxy.sink`) */
   apply(c: ChallengeInfo_HangUpSystem_S2C | undefined, h: HangupInfo_HangUpSystem_S2C | undefined): void {
+    // both records are stored before either event, so a listener of one reads the other as sent
+    let offlineChanged = false;
     if (h) {
       const next: HangUpOfflineInfo = { hangUpLGDt: num(h.hangUpLGDt), hangUpLimit: num(h.hangUpLimit) };
       const was = this._offline;
       this._offline = next;
-      if (!was || was.hangUpLGDt !== next.hangUpLGDt || was.hangUpLimit !== next.hangUpLimit) this.dispatchEvent(HangUpModuleEventType.HangupInfoUpdate);
+      offlineChanged = !was || was.hangUpLGDt !== next.hangUpLGDt || was.hangUpLimit !== next.hangUpLimit;
     }
+    let progress: HangUpChallengeInfo | undefined;
     if (c) {
       const next: HangUpChallengeInfo = { sectionId: num(c.sectionId), round: num(c.round), record: num(c.record) };
       const was = this._challenge;
       this._challenge = next;
-      if (!was || was.sectionId !== next.sectionId || was.round !== next.round || was.record !== next.record) {
-        this.dispatchEvent(HangUpModuleEventType.ChallengeInfoUpdate, next);
-      }
+      if (!was || was.sectionId !== next.sectionId || was.round !== next.round || was.record !== next.record) progress = next;
     }
+    if (offlineChanged) this.dispatchEvent(HangUpModuleEventType.HangupInfoUpdate);
+    if (progress) this.dispatchEvent(HangUpModuleEventType.ChallengeInfoUpdate, progress);
   }
 
   /** Seconds of offline reward accumulated at server time `now` (0 before the first reply). */

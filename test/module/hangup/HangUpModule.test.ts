@@ -64,6 +64,18 @@ describe("HangUpModule", () => {
     assert.equal(m.challengeInfo!.sectionId, 102);
   });
 
+  it("a reply with both records stores both before either event is raised", () => {
+    const m = HangUpModule.Ins;
+    const seen: string[] = [];
+    const owner = {};
+    const look = (e: string) => () => seen.push(`${e}:${m.challengeInfo?.sectionId}/${m.hangupInfo?.hangUpLimit}`);
+    m.addListener(HangUpModuleEventType.HangupInfoUpdate, look("offline"), owner);
+    m.addListener(HangUpModuleEventType.ChallengeInfoUpdate, look("progress"), owner);
+    m.apply(info(102, 1, 101), { hangUpLGDt: 10, hangUpLimit: 3600 });
+    m.removeListenersOf(owner);
+    assert.deepEqual(seen, ["offline:102/3600", "progress:102/3600"]);
+  });
+
   it("bad numbers from the server count as 0; the offline time is clamped to the limit and never negative", () => {
     const m = HangUpModule.Ins;
     m.apply(Object.assign(new ChallengeInfo_HangUpSystem_S2C(), { sectionId: Number.NaN }), { hangUpLimit: 100 });
