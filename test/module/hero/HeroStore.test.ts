@@ -316,4 +316,22 @@ describe("HeroUtils", () => {
     assert.equal(HeroUtils.heroMaxLevel, 3);
     assert.equal(rows.mock.callCount(), 1);
   });
+
+  it("logs a level-up cost row that does not parse once, however often it is asked for, until the next login", () => {
+    loadTable(HeroUpgradeCostsLOSchema, HeroUpgradeCostsLO, [{ level: 1, costs: "[[1,1," }, { level: 2, costs: "[[1,1,500]]" }]);
+    HeroUtils.clearCache();
+    const warnings: string[] = [];
+    LogMgr.setSink((_level, line) => void warnings.push(line));
+    try {
+      for (let i = 0; i < 5; i++) assert.equal(HeroUtils.getUpLevelCost(1), undefined);
+      assert.deepEqual(HeroUtils.getUpLevelCost(2), [[1, 1, 500]]);
+      assert.equal(warnings.filter((w) => w.includes("level 1 does not parse")).length, 1);
+      HeroUtils.clearCache();
+      HeroUtils.getUpLevelCost(1);
+      assert.equal(warnings.filter((w) => w.includes("level 1 does not parse")).length, 2, "a new login reads the row again");
+    } finally {
+      LogMgr.setSink(null);
+      loadTable(HeroUpgradeCostsLOSchema, HeroUpgradeCostsLO, [{ level: 1, costs: "[[1,1,300]]" }, { level: 2, costs: "[[1,1,500]]" }]);
+    }
+  });
 });

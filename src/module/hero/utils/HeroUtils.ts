@@ -37,6 +37,8 @@ const BG_COLOR: Readonly<Record<number, string>> = {
 export class HeroUtils {
   /** Level-up costs by hero level (the parsed cost triples of `HeroUpgradeCostsLO`). */
   static heroUpLevelCostMap = new Map<number, [number, number, number][]>();
+  /** Levels whose cost row does not parse: logged once, then answered from here. */
+  private static _badCostLevels = new Set<number>();
   /** Sub type → initial star → hero code. */
   static heroStar2CodeMap = new Map<number, Map<number, number>>();
   static _heroMaxLevel = -1;
@@ -83,6 +85,7 @@ export class HeroUtils {
 
   static clearCache(): void {
     HeroUtils.heroUpLevelCostMap = new Map();
+    HeroUtils._badCostLevels = new Set();
     HeroUtils.heroStar2CodeMap = new Map();
     HeroUtils._heroMaxLevel = -1;
     HeroUtils._upLevelCost = undefined;
@@ -105,6 +108,7 @@ export class HeroUtils {
   static getUpLevelCost(level: number): [number, number, number][] | undefined {
     const cached = HeroUtils.heroUpLevelCostMap.get(level);
     if (cached) return cached;
+    if (HeroUtils._badCostLevels.has(level)) return undefined;
     const row = HeroUtils._costRows().find((r) => r.level === level);
     if (!row) return undefined;
     try {
@@ -114,6 +118,7 @@ export class HeroUtils {
       HeroUtils.heroUpLevelCostMap.set(level, triples);
       return triples;
     } catch {
+      HeroUtils._badCostLevels.add(level);
       LogMgr.logWarning(`HeroUtils: the level-up cost of level ${level} does not parse`, row.costs);
       return undefined;
     }
