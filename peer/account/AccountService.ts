@@ -49,6 +49,10 @@ export interface AccountServiceOptions {
 
 const CENTER_PATH = "/" + CENTER_PATH_MARK;
 const VERSION_PATH = "/" + AccountAction.VersionInfo;
+const CHAT_CHECK_PATH = "/" + AccountAction.ChatCheck;
+/** Content-check verdicts: `evil_type` 100 passes the text, any other value refuses it. */
+const CHAT_CHECK_PASS = 100;
+const CHAT_CHECK_REFUSED = 2;
 const MAX_BODY_BYTES = 64 * 1024;
 const MAX_NAME_LENGTH = 64;
 const SIGN_PARAM = "&" + AccountKey.Sign + "=";
@@ -66,6 +70,8 @@ type Reply = { status: number; body: unknown };
 export class AccountService extends LoopbackHttpServer {
   readonly fixtures: AccountFixtures;
   readonly requests: SeenRequest[] = [];
+  /** Chat texts holding any of these words are refused by the content check. */
+  refusedChatWords: string[] = ["违禁词"];
   /** The recharge goods list and orders. */
   readonly recharge: RechargeOrders;
   /** The login server's address, given to every server record that names none (`login_url`). */
@@ -169,6 +175,16 @@ export class AccountService extends LoopbackHttpServer {
       }
     }
 
+    if (path === CHAT_CHECK_PATH) {
+      if (method !== "GET" || !form.ok) {
+        this._send(res, AccountAction.ChatCheck, method, refusal(AccountReplyCode.BadRequest, method !== "GET" ? "the content check takes GET" : form.ok ? "" : form.error, method !== "GET" ? 405 : 400));
+        return;
+      }
+      const content = params.find(([k]) => k === "content")?.[1] ?? "";
+      const refused = this.refusedChatWords.some((w) => w !== "" && content.includes(w));
+      this._send(res, AccountAction.ChatCheck, method, { status: 200, body: { code: 200, data: { evil_type: refused ? CHAT_CHECK_REFUSED : CHAT_CHECK_PASS } } });
+      return;
+    }
     if (path !== CENTER_PATH && path !== VERSION_PATH) {
       this._send(res, action, method, { status: 404, body: { success: AccountReplyCode.BadRequest, msg: "no such address" } });
       return;

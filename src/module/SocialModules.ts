@@ -1,8 +1,10 @@
 // The guild, social, competition and side-game modules that take server replies: importing this
 // module registers them with the module manager and fills their proxies' seams, so that the
-// game's entry runs their hooks (rankings, mail, the guild, the canyon, fishing).
+// game's entry runs their hooks (rankings, mail, the guild, chat, the canyon, fishing).
 import "./rank/RankModule";
 import "./mail/MailModule";
 import "./guild/GuildModule";
+import "./chat/ChatModule";
 import "./canyon/CanyonModule";
 import "./fishing/FishingModule";
+import "./fishing/view/FishingMainView";

@@ -27,6 +27,25 @@ export interface ServerListQuery {
   subPlatform: string;
 }
 
+/** Values of the chat content check, in the order they are sent. */
+export interface ChatCheckQuery {
+  /** Server time in milliseconds. */
+  tm: number;
+  roleId: number;
+  roleName: string;
+  serverId: string | number;
+  serverName: string;
+  roleLevel: number;
+  openid: string;
+  content: string;
+  vipLevel: number;
+  amt: number;
+  appId: string;
+  cchId: string;
+  deviceId: string;
+  platform: string;
+}
+
 /** Values of an account registration. */
 export interface AccountRegisterFields {
   /** Project name: it follows the login key in the signing key. */
@@ -104,6 +123,45 @@ export class AccountHttp {
     params.add(AccountKey.GameNotice, "0");
     params.add(AccountKey.Language, "cn");
     return params;
+  }
+
+  /** The content check's address: the `GameCenter` address with its first "game_api" replaced. */
+  static chatCheckAddress(gameCenter: string): string {
+    return gameCenter.replace(CENTER_PATH_MARK, AccountAction.ChatCheck);
+  }
+
+  /** The content check's query, every value as text; `HttpMgr` percent-encodes keys and values. */
+  static chatCheckParams(q: ChatCheckQuery): Dictionary<string, string> {
+    const params = new Dictionary<string, string>();
+    const put = (key: string, value: unknown): void => params.add(key, value === undefined || value === null ? "" : String(value));
+    put("tm", q.tm);
+    put("role_id", q.roleId);
+    put("role_name", q.roleName);
+    put("server_id", q.serverId);
+    put("server_name", q.serverName);
+    put("where", "1");
+    put("role_level", q.roleLevel);
+    put("openid", q.openid);
+    put("content", q.content);
+    put("vip_level", q.vipLevel);
+    put("amt", q.amt);
+    put("app_id", q.appId);
+    put("cch_id", q.cchId);
+    put("device_id", q.deviceId);
+    put("platform", q.platform);
+    return params;
+  }
+
+  /**
+   * The chat content check: a GET to the check address. The callback gets (error, reply text);
+   * with no `GameCenter` address it gets an error and nothing is sent.
+   */
+  static chatCheck(gameCenter: string, q: ChatCheckQuery, callback: GameHttpCallback): void {
+    if (!gameCenter) {
+      queueMicrotask(() => callback("no address for host GameCenter", ""));
+      return;
+    }
+    HttpMgr.Ins.get(AccountHttp.chatCheckAddress(gameCenter), (error, text) => callback(error, text), AccountHttp.chatCheckParams(q));
   }
 
   /** The announcement (also the maintenance notice). */

@@ -12,6 +12,8 @@ export const AccountAction = {
   Notice: "game_notice",
   Login: "account_login",
   Register: "account_register",
+  /** The chat content check: this text takes the place of the first "game_api" of the `GameCenter` address. */
+  ChatCheck: "vq_reportChatApi",
 } as const;
 export type AccountActionName = (typeof AccountAction)[keyof typeof AccountAction];
 

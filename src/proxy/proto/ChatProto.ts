@@ -11,3 +11,11 @@ export enum EChatChannelType_Chat_Enum {
   EChatChannelTypePrivate = 0,
   EChatChannelTypeGuild = 3,
 }
+
+/** What a chat link does (values chosen by the client). */
+export enum EChatJumpType_Chat_Enum {
+  /** Opens a feature; the link's kind is its feature id. */
+  JumpModule = 1,
+  /** Shows an entity; the link's kind is its entity type. */
+  ShowInfo = 2,
+}
