@@ -11,6 +11,7 @@ import type { PlayerRecord, PushMessage } from "../fixtures/serverFixtures";
 import { defaultCommunityFixtures, CommunityErrorCode as Err, type GuildFixture, type CommunityFixtures } from "../fixtures/communityFixtures";
 import type { PeerCatalogue } from "../socket/PeerCatalogue";
 import type { PeerConnection } from "../socket/PeerSocketServer";
+import { CHAT_MODULE, ChatService } from "./ChatService";
 import { CanyonMsgId, FishingMsgId, GuildMsgId, MailMsgId, RankingMsgId, registerCommunityFiles, CommunityModule } from "./CommunityFiles";
 
 export interface CommunityServicesOptions {
@@ -63,10 +64,13 @@ export class CommunityServices {
   private readonly _canyon = new Map<number, { stageId: number; sweptDay: number }>();
   private readonly _fishing = new Map<number, F.FishingSystemInfo_Fishing_S2C>();
   private _nextFish = 0;
+  /** World and guild chat between the connected players, and broadcasts. */
+  readonly chat: ChatService;
 
   constructor(private readonly _o: CommunityServicesOptions) {
     registerCommunityFiles(_o.catalogue);
     this.fixtures = _o.fixtures ?? defaultCommunityFixtures();
+    this.chat = new ChatService({ catalogue: _o.catalogue, player: _o.player, guildOf: (id) => this.guildOf(id), push: _o.push, now: _o.now, log: _o.log });
     for (const f of this.fixtures.guilds) {
       this._guilds.set(f.id, { f, members: new Map(), applies: new Set(), logs: [] });
       this._nextGuildId = Math.max(this._nextGuildId, f.id);
@@ -82,6 +86,8 @@ export class CommunityServices {
         return this._ranking(playerId, frame, decode, reply);
       case CommunityModule.Mail:
         return this._mailRequest(playerId, frame, decode, reply);
+      case CHAT_MODULE:
+        return this.chat.onRequest(playerId, frame, decode, reply);
       case CommunityModule.Guild:
         return this._guild(playerId, frame, decode, reply);
       case CommunityModule.Canyon:

@@ -186,4 +186,21 @@ describe("activity red dots in the tree", () => {
     assert.equal(NoticeMgr.Ins.getVo(NoticeType.makeActivityType(68)).checks.length, 0);
     void saved.logError;
   });
+
+  it("signing in again leaves one gift check each for the beach treasure (249) and the live-stream shop (344), not one more per entry", () => {
+    const list = () =>
+      m.onGetActivityListRResponse(
+        mk(A.GetActivityListR_Activity_S2C, {
+          activities: List.fromArray([Act.BeachDiaoBao, Act.LiveRefreshShop].map((code) => mk(A.Activity_Activity_S2C, { code, typeCode: code, content: "[]" }))),
+        }),
+      );
+    const checks = () => [NoticeType.ACT_249_REDPOINT, NoticeType.ACT_344_REDPOINT].map((n) => NoticeMgr.Ins.getVo(n).checks.length);
+    list();
+    assert.deepEqual(checks(), [1, 1]);
+    for (let i = 0; i < 3; i++) {
+      m.onExitGame();
+      list();
+    }
+    assert.deepEqual(checks(), [1, 1]);
+  });
 });

@@ -49,6 +49,8 @@ export class ActConfig249 extends ActConfigBase {
     const mgr = NoticeMgr.Ins;
     mgr.setChildType(NoticeType.ACTIVITY_ERANCE[ACTIVITY_ENTRANCE.COMMON]!, actNotice(code));
     mgr.setChildType(actNotice(code), NoticeType.ACT_249_REDPOINT);
+    // set up again on every entry into the game: this code's earlier check goes first
+    mgr.removeCB(NoticeType.ACT_249_REDPOINT, this);
     mgr.registerCB(NoticeType.ACT_249_REDPOINT, () => ActConfig249.levelReward(code), this);
     const linked = ActConfig249.linkedCode(code);
     if (linked !== undefined) mgr.setChildType(actNotice(code), [actNotice(linked), NoticeType.ACT_249_REDPOINT]);

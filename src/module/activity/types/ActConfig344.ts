@@ -65,6 +65,8 @@ export class ActConfig344 extends ActConfigBase {
     const mgr = NoticeMgr.Ins;
     mgr.setChildType(NoticeType.ACTIVITY_ERANCE[ACTIVITY_ENTRANCE.COMMON]!, actNotice(code));
     mgr.setChildType(actNotice(code), NoticeType.ACT_344_REDPOINT);
+    // set up again on every entry into the game: this code's earlier check goes first
+    mgr.removeCB(NoticeType.ACT_344_REDPOINT, this);
     mgr.registerCB(NoticeType.ACT_344_REDPOINT, () => ActConfig344.giftReady(code), this);
   }
 
