@@ -40,10 +40,18 @@ async function until(cond: () => boolean, what: string): Promise<void> {
   assert.ok(cond(), `never happened: ${what}`);
 }
 
+/** The next `ON_OPE_CB`; an answer that never comes fails the test (after as many turns as `until` waits) instead of hanging it. */
 function nextOpe(): Promise<[unknown[], A.GetCommonRewardR_Activity_S2C]> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const o = {};
-    acts.addListener(AE.ON_OPE_CB, (_t: unknown, v: unknown[]) => (acts.removeListenersOf(o), resolve(v as [unknown[], A.GetCommonRewardR_Activity_S2C])), o);
+    let heard = false;
+    acts.addListener(AE.ON_OPE_CB, (_t: unknown, v: unknown[]) => ((heard = true), acts.removeListenersOf(o), resolve(v as [unknown[], A.GetCommonRewardR_Activity_S2C])), o);
+    void (async () => {
+      for (let i = 0; i < 20000 && !heard; i++) await new Promise<void>((r) => setImmediate(r));
+      if (heard) return;
+      acts.removeListenersOf(o);
+      reject(new Error("never happened: ON_OPE_CB for the operation or claim"));
+    })();
   });
 }
 
