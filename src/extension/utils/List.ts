@@ -9,10 +9,6 @@ import { RandomSource } from "./RandomSource";
  * Array methods that build new arrays (`map`, `filter`, `slice`) give plain arrays.
  */
 export class List<T = unknown> extends Array<T> {
-  static override get [Symbol.species](): ArrayConstructor {
-    return Array;
-  }
-
   // Defined (non-enumerable) by the first setReadonly: defining it in the constructor would make
   // every list cost several times more to create, and decoding creates many.
   declare private _readonly: boolean | undefined;
@@ -157,3 +153,11 @@ export class List<T = unknown> extends Array<T> {
     return Array.prototype.slice.call(this) as T[];
   }
 }
+
+// Array methods that build new arrays give plain arrays. (A data property: as a getter it makes
+// every `new List()` several times slower in V8.)
+Object.defineProperty(List, Symbol.species, { value: Array, configurable: true });
+// Runners that keep class names redefine `List.name`, which leaves the class's own properties in
+// V8's slow dictionary form, and every `new List()` then costs several times more (decoding and
+// table parsing make many lists). Deriving a class from it turns them back to the fast form.
+void class extends List {};
