@@ -36,9 +36,43 @@ type FieldRead = (r: PBReader, obj: Obj, wireType: number, depth: number) => voi
 type ValueRead = (r: PBReader, depth: number) => unknown;
 type ValueWrite = (w: PBWriter, value: Obj, depth: number) => void;
 
+/** One field as the encoder meets it: the kinds of `FieldPlan`, inline in `encodeFields` but for maps. */
 interface FieldWriter {
   readonly n: string;
+  readonly kind: number;
+  readonly tag: number;
+  /** for K_NUMBERS, the kind of one element */
+  readonly elem: number;
+  readonly sub: CompiledMessage | null;
+  readonly where: string;
+  /** the field's own writer: used for K_CLOSURE */
   readonly write: FieldWrite;
+}
+
+// How a field is read: the common kinds inline in `decodeFields`, the rest (maps) by their closure.
+const K_CLOSURE = 0;
+const K_BOOL = 1;
+const K_INT32 = 2;
+const K_UINT32 = 3;
+const K_INT64 = 4;
+const K_UINT64 = 5;
+const K_STRING = 6;
+const K_RECORD = 7;
+/** repeated numbers or flags, packed or one by one; `elem` tells which */
+const K_NUMBERS = 8;
+const K_STRINGS = 9;
+const K_RECORDS = 10;
+
+/** One field as the decoder meets it: its kind and what that kind needs. */
+interface FieldPlan {
+  readonly kind: number;
+  readonly n: string;
+  /** for K_NUMBERS, the kind of one element (K_BOOL to K_UINT64) */
+  readonly elem: number;
+  readonly sub: CompiledMessage | null;
+  readonly where: string;
+  /** the field's own reader: used for K_CLOSURE, and the reference for every other kind */
+  readonly read: FieldRead;
 }
 
 /** One message class turned into per-field writers (ascending field number) and readers. */
@@ -48,8 +82,8 @@ export interface CompiledMessage {
   /** Filled on first use; until then only the entry exists (so recursive records resolve). */
   ready: boolean;
   writers: FieldWriter[];
-  dense: (FieldRead | undefined)[];
-  sparse: Map<number, FieldRead> | null;
+  dense: (FieldPlan | undefined)[];
+  sparse: Map<number, FieldPlan> | null;
   /** The descriptor entries in ascending field number (for tools and tests). */
   fields: ReadonlyArray<readonly [number, IProtoField]>;
 }
@@ -107,8 +141,8 @@ export class MessageCompiler {
     }
     entries.sort((a, b) => a[0] - b[0]);
     const writers: FieldWriter[] = [];
-    const dense: (FieldRead | undefined)[] = [];
-    let sparse: Map<number, FieldRead> | null = null;
+    const dense: (FieldPlan | undefined)[] = [];
+    let sparse: Map<number, FieldPlan> | null = null;
     const names = new Set<string>();
     for (let i = 0; i < entries.length; i++) {
       const [no, def] = entries[i]!;
@@ -119,9 +153,11 @@ export class MessageCompiler {
       if (names.has(def.n)) throw new CodecError(`property ${def.n} is described twice`, where);
       names.add(def.n);
       const [write, read] = this._field(no, def, where);
-      writers.push({ n: def.n, write });
-      if (no < DENSE_LIMIT) dense[no] = read;
-      else (sparse ??= new Map()).set(no, read);
+      const plan = this._plan(def, where, read);
+      const wire = plan.kind === K_CLOSURE || plan.kind >= K_NUMBERS ? LEN : wireOf(def.bt);
+      writers.push({ n: def.n, kind: plan.kind, tag: ((no << 3) | wire) >>> 0, elem: plan.elem, sub: plan.sub, where, write });
+      if (no < DENSE_LIMIT) dense[no] = plan;
+      else (sparse ??= new Map()).set(no, plan);
     }
     for (let i = 0; i < dense.length; i++) if (!(i in dense)) dense[i] = undefined; // keep the array packed
     c.writers = writers;
@@ -129,6 +165,32 @@ export class MessageCompiler {
     c.sparse = sparse;
     c.fields = entries;
     c.ready = true;
+  }
+
+  /** How `decodeFields` reads the field (checked already by `_field`). */
+  private _plan(def: IProtoField, where: string, read: FieldRead): FieldPlan {
+    const scalarKind = scalarKindOf;
+    let kind = K_CLOSURE;
+    let elem = 0;
+    let sub: CompiledMessage | null = null;
+    if (def.ft === PFType.Optional) {
+      if (isScalar(def.bt)) kind = scalarKind(def.bt);
+      else if (def.bt === PBType.string) kind = K_STRING;
+      else if (def.bt === PBType.object) {
+        kind = K_RECORD;
+        sub = this.entry(def.refCls!);
+      }
+    } else if (def.ft === PFType.Repeated) {
+      if (isScalar(def.bt)) {
+        kind = K_NUMBERS;
+        elem = scalarKind(def.bt);
+      } else if (def.bt === PBType.string) kind = K_STRINGS;
+      else if (def.bt === PBType.object) {
+        kind = K_RECORDS;
+        sub = this.entry(def.refCls!);
+      }
+    }
+    return { kind, n: def.n, elem, sub, where, read };
   }
 
   private _field(no: number, def: IProtoField, where: string): [FieldWrite, FieldRead] {
@@ -311,19 +373,40 @@ export class MessageCompiler {
     const vrefCls = def.vrefCls as Ctor | undefined;
     const scalarDefault = defaultOf(vt);
     const valDefault = vt === PBType.object ? (): unknown => new vrefCls!() : (): unknown => scalarDefault;
+    // keys and values of the common kinds written inline rather than through their closures
+    const keyKind = kt === PBType.string ? K_STRING : isScalar(kt) ? scalarKindOf(kt) : K_CLOSURE;
+    const valKind = vt === PBType.string ? K_STRING : isScalar(vt) ? scalarKindOf(vt) : K_CLOSURE;
     const writeEntry = (w: PBWriter, key: DictKey, value: unknown, depth: number): void => {
       if (value === undefined || value === null) throw new CodecError(`the value of key ${String(key)} is ${String(value)}`, where);
       w.uint32(tag);
       w.fork();
       w.uint32(keyTag);
-      writeKey(w, keyOf(key), depth);
+      if (keyKind === K_STRING) writeText(w, String(key), where + " (key)");
+      else if (keyKind !== K_CLOSURE) writeNumber(w, typeof key === "string" ? Number(key) : key, keyKind, where + " (key)");
+      else writeKey(w, keyOf(key), depth);
       w.uint32(valTag);
-      writeVal(w, value, depth);
+      if (valKind === K_STRING) writeText(w, value, where);
+      else if (valKind !== K_CLOSURE) writeNumber(w, value, valKind, where);
+      else writeVal(w, value, depth);
       w.ldelim();
     };
+    // the callback of Dictionary.foreach, made once: the writer and depth of the call under way
+    // are kept beside it (and restored after, for a map nested in one of its own values)
+    let eachW: PBWriter | null = null;
+    let eachDepth = 0;
+    const each = (k: DictKey, value: unknown): void => writeEntry(eachW!, k, value, eachDepth);
     const write: FieldWrite = (w, v, depth) => {
       if (v instanceof DictionaryClass) {
-        v.foreach((k, value) => writeEntry(w, k, value, depth));
+        const outerW = eachW;
+        const outerDepth = eachDepth;
+        eachW = w;
+        eachDepth = depth;
+        try {
+          v.foreach(each);
+        } finally {
+          eachW = outerW;
+          eachDepth = outerDepth;
+        }
       } else if (v instanceof Map) {
         for (const [k, value] of v) writeEntry(w, k as DictKey, value, depth);
       } else if (typeof v === "object" && !Array.isArray(v)) {
@@ -440,7 +523,7 @@ export class MessageCompiler {
     }
   }
 
-  /** Writes the set properties of `obj` in ascending field number. */
+  /** Writes the set properties of `obj` in ascending field number (the common kinds inline, as in `decodeFields`). */
   encodeFields(c: CompiledMessage, obj: Obj, w: PBWriter, depth: number): void {
     if (depth > MAX_NESTING) throw new CodecError(`records nested deeper than ${MAX_NESTING}`, c.name);
     if (!c.ready) this._compile(c);
@@ -448,11 +531,91 @@ export class MessageCompiler {
     for (let i = 0; i < writers.length; i++) {
       const f = writers[i]!;
       const v = obj[f.n];
-      if (v !== undefined && v !== null) f.write(w, v, depth);
+      if (v === undefined || v === null) continue;
+      switch (f.kind) {
+        case K_BOOL:
+          w.uint32(f.tag);
+          if (typeof v !== "boolean") throw expected("true or false", v, f.where);
+          w.bool(v);
+          break;
+        case K_INT32:
+          w.uint32(f.tag);
+          if (typeof v !== "number" || (v | 0) !== v) throw expected("a whole number within 32 bits", v, f.where);
+          w.int32(v);
+          break;
+        case K_UINT32:
+          w.uint32(f.tag);
+          if (typeof v !== "number" || v >>> 0 !== v) throw expected("a whole number from 0 to 2^32 - 1", v, f.where);
+          w.uint32(v);
+          break;
+        case K_INT64:
+          w.uint32(f.tag);
+          writeInt64(w, v, true, f.where);
+          break;
+        case K_UINT64:
+          w.uint32(f.tag);
+          writeInt64(w, v, false, f.where);
+          break;
+        case K_STRING:
+          w.uint32(f.tag);
+          writeText(w, v, f.where);
+          break;
+        case K_RECORD:
+          w.uint32(f.tag);
+          if (typeof v !== "object" || Array.isArray(v)) throw expected("a record", v, f.where);
+          w.fork();
+          this.encodeFields(f.sub!, v, w, depth + 1);
+          w.ldelim();
+          break;
+        case K_RECORDS: {
+          const list = asSequence(v, f.where);
+          const sub = f.sub!;
+          for (let k = 0; k < list.length; k++) {
+            w.uint32(f.tag);
+            const e = list[k] as Obj;
+            if (e === undefined || e === null) throw new CodecError(`element ${k} is ${String(e)}`, f.where);
+            if (typeof e !== "object" || Array.isArray(e)) throw expected("a record", e, f.where);
+            w.fork();
+            this.encodeFields(sub, e, w, depth + 1);
+            w.ldelim();
+          }
+          break;
+        }
+        case K_STRINGS: {
+          const list = asSequence(v, f.where);
+          for (let k = 0; k < list.length; k++) {
+            w.uint32(f.tag);
+            const e = list[k];
+            if (e === undefined || e === null) throw new CodecError(`element ${k} is ${String(e)}`, f.where);
+            writeText(w, e, f.where);
+          }
+          break;
+        }
+        case K_NUMBERS: {
+          // numbers and flags are packed: one length-delimited field holding every element
+          const list = asSequence(v, f.where);
+          if (list.length === 0) break;
+          w.uint32(f.tag);
+          w.fork();
+          for (let k = 0; k < list.length; k++) {
+            const e = list[k];
+            if (e === undefined || e === null) throw new CodecError(`element ${k} is ${String(e)}`, f.where);
+            writeNumber(w, e, f.elem, f.where);
+          }
+          w.ldelim();
+          break;
+        }
+        default:
+          f.write(w, v, depth);
+      }
     }
   }
 
-  /** Reads fields up to `r.end` into `into`, or into a new object of the class. */
+  /**
+   * Reads fields up to `r.end` into `into`, or into a new object of the class. The common kinds
+   * are read here rather than by a call to each field's closure: a call per field through one
+   * site that sees every field's closure cannot be inlined, and cost more than the reading.
+   */
   decodeFields(c: CompiledMessage, r: PBReader, depth: number, into?: object): object {
     if (depth > MAX_NESTING) throw new CodecError(`records nested deeper than ${MAX_NESTING}`, c.name);
     if (!c.ready) this._compile(c);
@@ -460,15 +623,113 @@ export class MessageCompiler {
     const dense = c.dense;
     const sparse = c.sparse;
     let no = 0;
+    // the list of the last repeated field read: its elements mostly come one after another
+    let listNo = 0;
+    let list: Obj = null;
     try {
       while (r.pos < r.end) {
         no = 0;
         const tag = r.uint32();
         no = tag >>> 3;
-        const f = no < dense.length ? dense[no] : sparse?.get(no);
-        if (f !== undefined) f(r, obj, tag & 7, depth);
-        else if (no === 0) throw new CodecError(`field number 0 at byte ${r.pos}`);
-        else r.skip(tag & 7, no);
+        const wt = tag & 7;
+        const p = no < dense.length ? dense[no] : sparse?.get(no);
+        if (p === undefined) {
+          if (no === 0) throw new CodecError(`field number 0 at byte ${r.pos}`);
+          r.skip(wt, no);
+          continue;
+        }
+        switch (p.kind) {
+          case K_BOOL:
+            if (wt !== VARINT) throw wrongWire(wt, VARINT);
+            obj[p.n] = r.uint32() !== 0;
+            break;
+          case K_INT32:
+            if (wt !== VARINT) throw wrongWire(wt, VARINT);
+            obj[p.n] = r.uint32() | 0;
+            break;
+          case K_UINT32:
+            if (wt !== VARINT) throw wrongWire(wt, VARINT);
+            obj[p.n] = r.uint32();
+            break;
+          case K_INT64: {
+            if (wt !== VARINT) throw wrongWire(wt, VARINT);
+            const v = r.int64();
+            if (r.lossy) reportRounded(r, v, p.where);
+            obj[p.n] = v;
+            break;
+          }
+          case K_UINT64: {
+            if (wt !== VARINT) throw wrongWire(wt, VARINT);
+            const v = r.uint64();
+            if (r.lossy) reportRounded(r, v, p.where);
+            obj[p.n] = v;
+            break;
+          }
+          case K_STRING:
+            if (wt !== LEN) throw wrongWire(wt, LEN);
+            obj[p.n] = r.string();
+            break;
+          case K_RECORD: {
+            if (wt !== LEN) throw wrongWire(wt, LEN);
+            const sub = p.sub!;
+            const len = r.length();
+            const end = r.end;
+            r.end = r.pos + len;
+            // a record field that occurs again is merged into the first, as Protocol Buffers reads it
+            const had = obj[p.n];
+            obj[p.n] = this.decodeFields(sub, r, depth + 1, had instanceof sub.cls ? had : undefined);
+            r.end = end;
+            break;
+          }
+          case K_RECORDS: {
+            if (wt !== LEN) throw wrongWire(wt, LEN);
+            if (listNo !== no) {
+              listNo = no;
+              list = obj[p.n];
+              if (list === undefined || list === null) obj[p.n] = list = new ListClass();
+            }
+            const len = r.length();
+            const end = r.end;
+            r.end = r.pos + len;
+            list[list.length] = this.decodeFields(p.sub!, r, depth + 1);
+            r.end = end;
+            break;
+          }
+          case K_STRINGS: {
+            if (wt !== LEN) throw wrongWire(wt, LEN);
+            if (listNo !== no) {
+              listNo = no;
+              list = obj[p.n];
+              if (list === undefined || list === null) obj[p.n] = list = new ListClass();
+            }
+            list[list.length] = r.string();
+            break;
+          }
+          case K_NUMBERS: {
+            if (listNo !== no) {
+              listNo = no;
+              list = obj[p.n];
+              if (list === undefined || list === null) obj[p.n] = list = new ListClass();
+            }
+            if (wt === LEN) {
+              const len = r.length();
+              const end = r.end;
+              const stop = r.pos + len;
+              r.end = stop;
+              const elem = p.elem;
+              if (elem === K_UINT32) while (r.pos < stop) list[list.length] = r.uint32();
+              else if (elem === K_INT32) while (r.pos < stop) list[list.length] = r.uint32() | 0;
+              else while (r.pos < stop) list[list.length] = readNumber(r, elem, p.where);
+              r.end = end;
+            } else if (wt === VARINT) {
+              list[list.length] = readNumber(r, p.elem, p.where);
+            } else throw wrongWire(wt, LEN);
+            break;
+          }
+          default:
+            p.read(r, obj, wt, depth);
+            listNo = 0;
+        }
       }
     } catch (e) {
       throw CodecError.within(e, `${c.name}.${this._nameOf(c, no)}`);
@@ -479,6 +740,69 @@ export class MessageCompiler {
   private _nameOf(c: CompiledMessage, no: number): string {
     for (const [n, def] of c.fields) if (n === no) return def.n;
     return no === 0 ? "(tag)" : `#${no}`;
+  }
+}
+
+/** The kind (K_BOOL to K_UINT64) of a number or flag type. */
+function scalarKindOf(bt: PBType): number {
+  return bt === PBType.bool ? K_BOOL : bt === PBType.int32 ? K_INT32 : bt === PBType.uint32 ? K_UINT32 : bt === PBType.int64 ? K_INT64 : K_UINT64;
+}
+
+/** One element of a packed field, of kind `elem`, checked as a single field's value is. */
+function writeNumber(w: PBWriter, v: unknown, elem: number, where: string): void {
+  switch (elem) {
+    case K_BOOL:
+      if (typeof v !== "boolean") throw expected("true or false", v, where);
+      w.bool(v);
+      return;
+    case K_INT32:
+      if (typeof v !== "number" || (v | 0) !== v) throw expected("a whole number within 32 bits", v, where);
+      w.int32(v);
+      return;
+    case K_UINT32:
+      if (typeof v !== "number" || v >>> 0 !== v) throw expected("a whole number from 0 to 2^32 - 1", v, where);
+      w.uint32(v);
+      return;
+    default:
+      writeInt64(w, v, elem === K_INT64, where);
+  }
+}
+
+function writeInt64(w: PBWriter, v: unknown, signed: boolean, where: string): void {
+  // a whole number from 0 to 2^32 - 1 is the same varint in 32 bits
+  if (typeof v === "number" && v >>> 0 === v) {
+    w.uint32(v);
+    return;
+  }
+  if (!isInt64(v, signed)) throw expected(signed ? "a whole number or bigint within 64 bits" : "a whole number or bigint from 0 to 2^64 - 1", v, where);
+  w.int64(v);
+}
+
+function writeText(w: PBWriter, v: unknown, where: string): void {
+  if (typeof v === "string") w.string(v);
+  else if (v instanceof SecretClass && typeof v.reveal() === "string") w.string(v.reveal() as string);
+  else throw expected("a text", v, where);
+}
+
+/** One number or flag of a repeated field, of element kind `elem`. */
+function readNumber(r: PBReader, elem: number, where: string): unknown {
+  switch (elem) {
+    case K_BOOL:
+      return r.uint32() !== 0;
+    case K_INT32:
+      return r.uint32() | 0;
+    case K_UINT32:
+      return r.uint32();
+    case K_INT64: {
+      const v = r.int64();
+      if (r.lossy) reportRounded(r, v, where);
+      return v;
+    }
+    default: {
+      const v = r.uint64();
+      if (r.lossy) reportRounded(r, v, where);
+      return v;
+    }
   }
 }
 

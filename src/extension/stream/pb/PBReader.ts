@@ -139,8 +139,45 @@ export class PBReader {
     this._lastHi = hi;
   }
 
+  /**
+   * A varint of up to four bytes (below 2^28) when one starts at `pos`, else -1 with nothing read:
+   * the common 64-bit value, read without the general loop.
+   */
+  private _short(): number {
+    const buf = this.buf;
+    const pos = this.pos;
+    if (pos + 4 > this.end) return -1;
+    let b = buf[pos]!;
+    if (b < 128) {
+      this.pos = pos + 1;
+      return b;
+    }
+    let v = b & 127;
+    b = buf[pos + 1]!;
+    v |= (b & 127) << 7;
+    if (b < 128) {
+      this.pos = pos + 2;
+      return v;
+    }
+    b = buf[pos + 2]!;
+    v |= (b & 127) << 14;
+    if (b < 128) {
+      this.pos = pos + 3;
+      return v;
+    }
+    b = buf[pos + 3]!;
+    v |= (b & 127) << 21;
+    if (b < 128) {
+      this.pos = pos + 4;
+      return v;
+    }
+    return -1;
+  }
+
   /** A signed 64-bit varint as a number. */
   int64(): number {
+    const short = this._short();
+    if (short >= 0) return short;
     this._varint64();
     const lo = this._lastLo;
     const hi = this._lastHi;
@@ -152,6 +189,8 @@ export class PBReader {
 
   /** An unsigned 64-bit varint as a number. */
   uint64(): number {
+    const short = this._short();
+    if (short >= 0) return short;
     this._varint64();
     const lo = this._lastLo;
     const hi = this._lastHi;

@@ -34,7 +34,8 @@ export class PBWriter {
   /** Starts over, keeping the buffer. */
   reset(): this {
     this._pos = 0;
-    this._forks.length = 0;
+    // setting an array's length is a call into the VM even when it changes nothing
+    if (this._forks.length !== 0) this._forks.length = 0;
     return this;
   }
 
@@ -74,6 +75,8 @@ export class PBWriter {
 
   /** A 64-bit varint from a whole number or a bigint (two's complement for negatives). */
   int64(value: number | bigint): this {
+    // from 0 to 2^32 - 1 the varint is the 32-bit one
+    if (typeof value === "number" && value >>> 0 === value) return this.uint32(value);
     if (typeof value === "bigint") _splitBigInt(value, scratch);
     else _splitNumber(value, scratch);
     return this._varint64(scratch.lo, scratch.hi);
@@ -188,8 +191,12 @@ export class PBWriter {
   /** A copy of the bytes written (a small one may be a view into a shared slab). */
   finish(): Uint8Array {
     if (this._forks.length) throw new Error("PBWriter.finish with an open fork");
-    const out = _allocBytes(this._pos);
-    out.set(this._buf.subarray(0, this._pos));
+    const n = this._pos;
+    const out = _allocBytes(n);
+    const buf = this._buf;
+    // a short message is copied by hand: a view to copy from would cost more than the copy
+    if (n <= 64) for (let i = 0; i < n; i++) out[i] = buf[i]!;
+    else out.set(buf.subarray(0, n));
     return out;
   }
 
