@@ -1,6 +1,8 @@
 // Encode and decode throughput of the message codec against protobufjs on the same messages, in
 // the same run. protobufjs's types are built with its reflection API from the same descriptor
-// tables, and it is set to give numbers for 64-bit fields, as this codec does.
+// tables (it compiles them at run time), and it is set to give numbers for 64-bit fields, as this
+// codec does. Both sides are warmed up, then timed in short windows taken in turns (which side goes
+// first alternates); the best window of each side counts.
 import protobuf from "protobufjs";
 import type { AnyClass } from "../src/extension/basecore/RefDecorator";
 import { LogMgr } from "../src/extension/log/LogMgr";
@@ -79,6 +81,37 @@ function reward(i: number): P.Reward_Fixture_S2C {
   return r;
 }
 
+/** A player's base info: several texts, the name and the guild's in Chinese. */
+function baseInfo(i: number): P.BaseInfo_Fixture_S2C {
+  const b = new P.BaseInfo_Fixture_S2C();
+  b.playerId = 9_000_000 + i;
+  b.name = `风之旅人${i}号`;
+  const g = new P.Guild_Fixture_S2C();
+  g.id = 77;
+  g.name = "天下第一公会";
+  g.level = 12;
+  b.guild = g;
+  b.fightCap = 1_234_567 + i * 101;
+  return b;
+}
+
+/** A team of 20 members, each a record holding a base info. */
+function team(): P.Team_Fixture_S2C {
+  const t = new P.Team_Fixture_S2C();
+  t.id = 42;
+  t.name = "远征队";
+  t.members = List.fromArray(
+    Array.from({ length: 20 }, (_, i) => {
+      const m = new P.Member_Fixture_S2C();
+      m.baseInfo = baseInfo(i);
+      m.key = i + 1;
+      return m;
+    }),
+  );
+  t.applyLeaders = List.fromArray([9_000_001, 9_000_002, 9_000_003]);
+  return t;
+}
+
 const clientReward = new P.ClientReward_Fixture_S2C();
 clientReward.money = List.fromArray([reward(1), reward(2)]);
 clientReward.items = List.fromArray([reward(3), reward(4), reward(5)]);
@@ -110,47 +143,82 @@ const cases = [
   makeCase("hero record (lists and a map)", P.Hero_Fixture_S2C, hero(7)),
   makeCase("reward record", P.ClientReward_Fixture_S2C, clientReward),
   makeCase("batch of 100 hero records", P.Batch_Fixture_S2C, batch),
+  makeCase("base info (Chinese texts)", P.BaseInfo_Fixture_S2C, baseInfo(3)),
+  makeCase("team of 20 members", P.Team_Fixture_S2C, team()),
 ];
 
 // ---- timing ----
 
+/** each side at least this many times as fast as protobufjs, on encode and on decode */
+const MIN_RATIO = 1.2;
+const ROUNDS = 10;
+const WINDOW_MS = Number(process.env.BENCH_WINDOW_MS ?? 40);
+
 let sink = 0;
 
-function measure(run: () => void, budgetMs: number): number {
-  for (let i = 0; i < 200; i++) run();
-  (globalThis as { gc?: () => void }).gc?.();
+/** Operations per second over one window of about `ms`. */
+function window(run: () => void, ms: number): number {
   let n = 0;
   const start = performance.now();
   let now = start;
-  while (now - start < budgetMs) {
-    for (let i = 0; i < 50; i++) run();
-    n += 50;
+  while (now - start < ms) {
+    for (let i = 0; i < 20; i++) run();
+    n += 20;
     now = performance.now();
   }
   return (n * 1000) / (now - start);
+}
+
+/** The best window of each side, the two timed in turns. */
+function race(ours: () => void, theirs: () => void): [number, number] {
+  for (let i = 0; i < 500; i++) {
+    ours();
+    theirs();
+  }
+  let a = 0;
+  let b = 0;
+  for (let r = 0; r < ROUNDS; r++) {
+    (globalThis as { gc?: () => void }).gc?.();
+    if (r % 2 === 0) {
+      a = Math.max(a, window(ours, WINDOW_MS));
+      b = Math.max(b, window(theirs, WINDOW_MS));
+    } else {
+      b = Math.max(b, window(theirs, WINDOW_MS));
+      a = Math.max(a, window(ours, WINDOW_MS));
+    }
+  }
+  return [a, b];
 }
 
 function fmt(opsPerSecond: number): string {
   return opsPerSecond >= 1e6 ? `${(opsPerSecond / 1e6).toFixed(2)} M/s` : `${(opsPerSecond / 1e3).toFixed(1)} k/s`;
 }
 
-const budget = Number(process.env.BENCH_MS ?? 600);
 const rows: string[][] = [["message", "bytes", "encode ours", "encode protobufjs", "ratio", "decode ours", "decode protobufjs", "ratio"]];
+let worst = Infinity;
 for (const c of cases) {
-  const oursBytes = BufferUtils.encode(c.cls, c.ours);
+  const oursBytes = BufferUtils.encode(c.cls, c.ours).slice();
   const pbjsBytes = c.type.encode(c.pbjs).finish();
   if (Buffer.compare(Buffer.from(oursBytes), Buffer.from(pbjsBytes)) !== 0) {
     throw new Error(`${c.name}: the two encoders disagree (${oursBytes.length} and ${pbjsBytes.length} bytes)`);
   }
   const decodeCls = c.cls as new () => object;
-  const encOurs = measure(() => (sink += BufferUtils.encode(c.cls, c.ours).length), budget);
-  const encPbjs = measure(() => (sink += c.type.encode(c.pbjs).finish().length), budget);
-  const decOurs = measure(() => (sink += BufferUtils.decode(decodeCls, oursBytes) ? 1 : 0), budget);
-  const decPbjs = measure(() => (sink += c.type.decode(pbjsBytes) ? 1 : 0), budget);
+  const [encOurs, encPbjs] = race(
+    () => (sink += BufferUtils.encode(c.cls, c.ours).length),
+    () => (sink += c.type.encode(c.pbjs).finish().length),
+  );
+  const [decOurs, decPbjs] = race(
+    () => (sink += BufferUtils.decode(decodeCls, oursBytes) ? 1 : 0),
+    () => (sink += c.type.decode(pbjsBytes) ? 1 : 0),
+  );
+  worst = Math.min(worst, encOurs / encPbjs, decOurs / decPbjs);
   rows.push([c.name, String(oursBytes.length), fmt(encOurs), fmt(encPbjs), (encOurs / encPbjs).toFixed(2), fmt(decOurs), fmt(decPbjs), (decOurs / decPbjs).toFixed(2)]);
 }
 
 const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
 for (const r of rows) console.log(r.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]!) : cell.padStart(widths[i]!))).join("  "));
 console.log("ratio = ours / protobufjs (above 1: this codec is faster); both encoders give identical bytes for every message");
+const pass = worst >= MIN_RATIO;
+console.log(`rule (at least ${MIN_RATIO}x protobufjs on encode and on decode of every message): worst ${worst.toFixed(2)}x  ${pass ? "PASS" : "FAIL"}`);
+if (!pass) process.exitCode = 1;
 if (sink === 0) console.log("");
