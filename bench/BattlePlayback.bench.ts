@@ -3,7 +3,8 @@
 // one frame, and the heap allocated by 10,000 records in steady state, which should be nothing.
 // Rule: a full idle battle's report applies in under 1 ms; 10,000 records allocate under 16 KB with no GC.
 import { PerformanceObserver } from "node:perf_hooks";
-import { BattleReport } from "../src/core/battle/BattleReport";
+import { BattleRounds } from "../peer/game/BattleRounds";
+import { battleResVosOf } from "../src/core/battle/BattleResRecords";
 import { EBattleType_Battle_Enum } from "../src/proxy/proto/BattleProto";
 import { BattleMain } from "../src/module/battle/scene/BattleMain";
 
@@ -19,9 +20,10 @@ const teams = [
   { camp: 2, entities: [1, 2, 3].map((s) => ({ entityId: 200 + s, level: 10, life: 1e9, maxLife: 1e9 })) },
 ];
 const main = BattleMain.create(true);
-main.startBattle({ uuid: "bench", battleType: EBattleType_Battle_Enum.EBattleTypeHangUpSystem, teams, seed: 1 });
+// the records as the client holds them after the battle push arrived
+const records = battleResVosOf("bench", BattleRounds.play({ teams, seed: 1 }).records);
+main.startBattle({ uuid: "bench", battleType: EBattleType_Battle_Enum.EBattleTypeHangUpSystem, teams, records });
 const bb = main.blackboard!;
-const records = BattleReport.play({ uuid: "bench", teams, seed: 1 }).records;
 const entities = [...bb.entityDatas.getValues()];
 
 /** Applies the report once, from a battle start (the newest-record guard would skip a second pass). */
@@ -39,11 +41,11 @@ for (let r = 0; r < 7; r++) {
 }
 const perSecond = (records.length / best) * 1000;
 
-// the peer's side of the same battle: playing the rounds that make the report
+// the peer's side of the same battle: computing the rounds that make the report
 let peerBest = Infinity;
 for (let r = 0; r < 7; r++) {
   const t0 = performance.now();
-  for (let i = 0; i < 200; i++) BattleReport.play({ uuid: "bench", teams, seed: 1 + i });
+  for (let i = 0; i < 200; i++) BattleRounds.play({ teams, seed: 1 + i });
   peerBest = Math.min(peerBest, (performance.now() - t0) / 200);
 }
 
@@ -59,9 +61,9 @@ const collected = gcs - gcBefore;
 
 const frameOk = best < 1;
 const allocOk = collected === 0 && grown < 16 * 1024;
-console.log(`report of ${records.length} records (${teams[0]!.entities.length} v ${teams[1]!.entities.length}, ${BattleReport.DEFAULT_MAX_ROUND} rounds): ${(best * 1000).toFixed(1)} µs to apply in one frame`);
+console.log(`report of ${records.length} records (${teams[0]!.entities.length} v ${teams[1]!.entities.length}, ${BattleRounds.DEFAULT_MAX_ROUND} rounds): ${(best * 1000).toFixed(1)} µs to apply in one frame`);
 console.log(`${Math.round(perSecond).toLocaleString("en")} records a second`);
-console.log(`the peer plays the same battle's rounds in ${(peerBest * 1000).toFixed(1)} µs: the client applies its report in ${(best / peerBest).toFixed(2)} × that`);
+console.log(`the peer computes the same battle's rounds in ${(peerBest * 1000).toFixed(1)} µs: the client applies its report in ${(best / peerBest).toFixed(2)} × that`);
 console.log(`${(passes * records.length).toLocaleString("en")} records allocated ${Math.max(0, grown)} bytes, ${collected} GC(s)`);
 console.log("rule: a full idle battle's report applies in under 1 ms; 10,000 records allocate under 16 KB and cause no GC");
 const ok = frameOk && allocOk;

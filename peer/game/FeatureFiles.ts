@@ -37,7 +37,8 @@ const BATTLE_FILE = [
   "BattlePlayBack", "BattlePlayBackR",
 ] as const;
 const BATTLEDEF_FILE = [
-  "SBattleEntity", "SBattleTeam", "SEntityResult", "SBattleInfo",
+  "SBattleEntity", "SBattleTeam", "SEntityResult", "SBattleInfo", "SBattleBuffAccount", "SBattleBuffAdd",
+  "SBattleBaseRes", "SBattleRes",
 ] as const;
 const ACTIVITY_FILE = [
   "Activity", "ActivityBaseTargetedInfo", "ActivityBaseInfo", "ActivityBaseInfoP", "GetActivityList",

@@ -1,8 +1,8 @@
-import { BattleReport, type BattleReportOutput } from "../../src/core/battle/BattleReport";
 import { List } from "../../src/extension/utils/List";
 import * as BD from "../../src/proxy/proto/BattleDefProto";
 import * as B from "../../src/proxy/proto/BattleProto";
 import type { HangUpProgress } from "../fixtures/hangUpFixtures";
+import { BattleRounds, type BattleRoundsOutput } from "./BattleRounds";
 
 /** A formation hero as the idle battle reads it. */
 export interface IdleBattleHero {
@@ -11,11 +11,11 @@ export interface IdleBattleHero {
   pos: number;
 }
 
-/** One idle battle the peer hands out: the battle push, the result push, and the played report. */
+/** One idle battle the peer hands out: the battle push (with its records), the result push, and the computed battle. */
 export interface IdleBattle {
   info: B.SBattleInfoP_Battle_S2C;
   result: B.SBattleResultP_Battle_S2C;
-  report: BattleReportOutput;
+  report: BattleRoundsOutput;
 }
 
 /** The seed of a player's n-th idle battle of a wave: the same inputs always give the same battle. */
@@ -30,10 +30,11 @@ export function idleBattleSeed(playerId: number, sectionId: number, round: numbe
 
 /**
  * The idle battles as the game server computes them: the player's formation against the wave's
- * creeps, played from a seed by the rounds every client plays (`BattleReport`), so the result the
- * server announces is the one the client shows. Heroes stand in slots 1-5 of the attacking camp
- * with 600 + 60 per level life; a wave has three creeps of level 1 + 2 per section before it and
- * life 200 + 40 per section before it, the last wave of a section one boss of four times that life.
+ * creeps, computed from a seed by the peer's rounds (`BattleRounds`); the battle push carries the
+ * records, so the client shows the result the server announces without computing it. Heroes
+ * stand in slots 1-5 of the attacking camp with 600 + 60 per level life; a wave has three creeps
+ * of level 1 + 2 per section before it and life 200 + 40 per section before it, the last wave of
+ * a section one boss of four times that life.
  */
 export class IdleBattles {
   /** Battles handed out per player, counting the seeds on. */
@@ -66,15 +67,17 @@ export class IdleBattles {
       battleType: B.EBattleType_Battle_Enum.EBattleTypeHangUpSystem,
       teams: List.fromArray([side(attack, team), side(defence, creeps)]),
       seed: idleBattleSeed(playerId, p.sectionId, p.round, n),
-      maxRound: BattleReport.DEFAULT_MAX_ROUND,
+      maxRound: BattleRounds.DEFAULT_MAX_ROUND,
     });
-    const report = BattleReport.play({ uuid: battle.uuid!, teams: battle.teams!, seed: battle.seed!, maxRound: battle.maxRound! });
+    const report = BattleRounds.play({ teams: battle.teams!, seed: battle.seed!, maxRound: battle.maxRound! });
+    battle.records = List.fromArray(report.records);
     const results = [...report.finalLives].map(([entityId, life]) => Object.assign(new BD.SEntityResult_BattleDef_S2C(), { entityId, life }));
     const info = Object.assign(new B.SBattleInfoP_Battle_S2C(), { battleInfo: battle });
     const result = Object.assign(new B.SBattleResultP_Battle_S2C(), {
       result: report.result,
       battleType: battle.battleType,
-      battleInfo: battle,
+      // the records travel once, in the battle push
+      battleInfo: Object.assign(new BD.SBattleInfo_BattleDef_S2C(), { uuid: battle.uuid, battleType: battle.battleType, teams: battle.teams, seed: battle.seed, maxRound: battle.maxRound }),
       entityResults: List.fromArray(results),
     });
     return { info, result, report };

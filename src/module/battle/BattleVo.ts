@@ -1,4 +1,7 @@
+import { battleResVosOf } from "../../core/battle/BattleResRecords";
+import type { BattleResVo } from "../../core/battle/BattleResVo";
 import { List } from "../../extension/utils/List";
+import type { SBattleRes_BattleDef_S2C } from "../../proxy/proto/BattleDefProto";
 
 /** A team of a battle as the battle messages give it (the fields the client reads). */
 export interface BattleTeamRecord {
@@ -22,8 +25,10 @@ export interface BattleResultRecord {
   teams?: ArrayLike<BattleTeamRecord>;
   entityResults?: ArrayLike<BattleEntityResultRecord>;
   maxRound?: number;
-  /** The seed the battle's rounds are played from. */
+  /** The seed the client's own entities draw from. */
   seed?: number;
+  /** The result records the server computed, in the order they are played. */
+  records?: ArrayLike<SBattleRes_BattleDef_S2C>;
   /** The push's own 64-bit key (a number on the client), not the cache key of `BattleVo.clientKey`. */
   clientKey?: number;
 }
@@ -43,8 +48,10 @@ export class BattleVo {
   clientReward: unknown = null;
   /** Largest number of rounds; 0: the battle's own. */
   maxRound = 0;
-  /** The seed the battle's rounds are played from (0 when absent). */
+  /** The seed the client's own entities draw from (0 when absent). */
   seed = 0;
+  /** The server's result records as the scene plays them, made once on arrival (empty: none were sent). */
+  records: BattleResVo[] = [];
   /** Entities that exist only on the client, added by a mode. */
   aiEntitys = new List<unknown>();
   /** Key of the cached presentation parameters ("" for none). */
@@ -64,6 +71,7 @@ export class BattleVo {
     vo.clientReward = src.clientReward ?? null;
     vo.maxRound = src.maxRound ?? 0;
     vo.seed = src.seed ?? 0;
+    vo.records = battleResVosOf(uuid, src.records);
     vo.serverClientKey = src.clientKey ?? 0;
     return vo;
   }

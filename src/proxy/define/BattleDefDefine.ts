@@ -42,6 +42,38 @@ export class BattleDefDefine implements IProtoDefine {
       [4, opt("seed", PBType.uint64)],
       [5, opt("maxRound", PBType.uint32)],
       [6, opt("createDt", PBType.uint64)],
+      [7, rep("records", PBType.object, P.SBattleRes_BattleDef_S2C)],
+    );
+  }
+  static SBattleBuffAccount_BattleDef_S2C_Def() {
+    return table([1, opt("value", PBType.int64)], [2, opt("type", PBType.uint32)]);
+  }
+  static SBattleBuffAdd_BattleDef_S2C_Def() {
+    return table([1, opt("xId", PBType.uint32)], [2, opt("buffId", PBType.uint32)]);
+  }
+  static SBattleBaseRes_BattleDef_S2C_Def() {
+    return table(
+      [1, opt("entityId", PBType.uint32)],
+      [2, opt("value", PBType.int64)],
+      [3, opt("status", PBType.uint32)],
+      [4, opt("life", PBType.int64)],
+      [5, opt("anger", PBType.int64)],
+      [6, opt("shield", PBType.int64)],
+      [7, rep("buffAccount", PBType.object, P.SBattleBuffAccount_BattleDef_S2C)],
+      [8, rep("buffAdd", PBType.object, P.SBattleBuffAdd_BattleDef_S2C)],
+      [9, rep("buffRemove", PBType.uint32)],
+    );
+  }
+  static SBattleRes_BattleDef_S2C_Def() {
+    return table(
+      [1, opt("idxID", PBType.uint32)],
+      [2, opt("round", PBType.uint32)],
+      [3, opt("sourceId", PBType.uint32)],
+      [4, opt("skillId", PBType.uint32)],
+      [5, opt("effectId", PBType.uint32)],
+      [6, opt("isEventRes", PBType.bool)],
+      [7, opt("isSham", PBType.bool)],
+      [8, opt("baseResVo", PBType.object, P.SBattleBaseRes_BattleDef_S2C)],
     );
   }
 }

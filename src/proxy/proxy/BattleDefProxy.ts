@@ -16,5 +16,9 @@ export class BattleDefProxy extends BaseProxy {
     this.reg(2, "SBattleTeam", P.SBattleTeam_BattleDef_S2C, D.SBattleTeam_BattleDef_S2C_Def);
     this.reg(3, "SEntityResult", P.SEntityResult_BattleDef_S2C, D.SEntityResult_BattleDef_S2C_Def);
     this.reg(4, "SBattleInfo", P.SBattleInfo_BattleDef_S2C, D.SBattleInfo_BattleDef_S2C_Def);
+    this.reg(5, "SBattleBuffAccount", P.SBattleBuffAccount_BattleDef_S2C, D.SBattleBuffAccount_BattleDef_S2C_Def);
+    this.reg(6, "SBattleBuffAdd", P.SBattleBuffAdd_BattleDef_S2C, D.SBattleBuffAdd_BattleDef_S2C_Def);
+    this.reg(7, "SBattleBaseRes", P.SBattleBaseRes_BattleDef_S2C, D.SBattleBaseRes_BattleDef_S2C_Def);
+    this.reg(8, "SBattleRes", P.SBattleRes_BattleDef_S2C, D.SBattleRes_BattleDef_S2C_Def);
   }
 }

@@ -91,6 +91,14 @@ describe("idle battles against the local peer", () => {
     assert.equal(player.playing, first.info.battleInfo!.uuid);
     assert.equal(first.report.result, EBattleResult_Battle_Enum.EBattleResultWin, "the starter formation wins the first wave");
     const scene = player.scene!;
+    // the scene plays the records the battle push carried (the result push does not repeat them)
+    const sent = first.info.battleInfo!.records!;
+    assert.ok(sent.length > 0);
+    assert.deepEqual(
+      scene.records.map((r) => [r.idxID, r.sourceId, r.baseResVo.entityId, r.baseResVo.value, r.baseResVo.life]),
+      sent.map((r) => [r.idxID, r.sourceId, r.baseResVo!.entityId, r.baseResVo!.value, r.baseResVo!.life]),
+    );
+    assert.equal(first.result.battleInfo!.records, undefined);
     await until(() => player.played === 1, "the battle played to its end", true);
     // the scene ends with the lives the server announced, each fallen creep down once
     for (const r of first.result.entityResults!) assert.equal(scene.blackboard!.getEntityData(r.entityId!)!.life, r.life);

@@ -114,6 +114,30 @@ describe("BattleProxy", () => {
     assert.equal(back.teams, undefined, "an absent list stays absent");
   });
 
+  it("carries a battle's result records in its battle push: negative numbers, a life of 0, buff lists, flags", () => {
+    const base = Object.assign(new BD.SBattleBaseRes_BattleDef_S2C(), {
+      entityId: 201,
+      value: -1500,
+      status: 1,
+      life: 0,
+      anger: 30,
+      shield: 7,
+      buffAccount: List.fromArray([Object.assign(new BD.SBattleBuffAccount_BattleDef_S2C(), { value: -12, type: 6 })]),
+      buffAdd: List.fromArray([Object.assign(new BD.SBattleBuffAdd_BattleDef_S2C(), { xId: 4, buffId: 1006 })]),
+      buffRemove: List.fromArray([3, 2]),
+    });
+    const record = Object.assign(new BD.SBattleRes_BattleDef_S2C(), { idxID: 9, round: 2, sourceId: 101, skillId: 5, effectId: 8, isEventRes: false, isSham: true, baseResVo: base });
+    const push = Object.assign(new B.SBattleInfoP_Battle_S2C(), {
+      battleInfo: Object.assign(new BD.SBattleInfo_BattleDef_S2C(), { uuid: "r", seed: 3, records: List.fromArray([record, Object.assign(new BD.SBattleRes_BattleDef_S2C(), { idxID: 10 })]) }),
+    });
+    const bytes = BufferUtils.encode(B.SBattleInfoP_Battle_S2C, push);
+    // the base record's value -1500 as a ten-byte varint, the removed ids packed
+    assert.match(toHex(bytes), /10 a4 f4 ff ff ff ff ff ff ff 01/);
+    assert.match(toHex(bytes), /4a 02 03 02/);
+    const back = BufferUtils.decode(B.SBattleInfoP_Battle_S2C, bytes);
+    assert.deepEqual(plain(back), plain(push));
+  });
+
   it("files a result under its battle's uuid, else under the battle of its kind the client holds", () => {
     const send = (body: object) =>
       factory.last!.deliver(encodeFrame(15, BattleMsg.SBattleResultP, 0, BufferUtils.encode(B.SBattleResultP_Battle_S2C, body)));

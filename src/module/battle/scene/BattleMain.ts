@@ -2,7 +2,6 @@ import { instantiate } from "../../../engine/prefab/instantiate";
 import { registerComponent } from "../../../engine/scene/ComponentRegistry";
 import type { Node } from "../../../engine/scene/Node";
 import { BehaviorTree } from "../../../core/behavior_tree/BehaviorTree";
-import { BattleReport, type BattleReportInput, type BattleReportTeam } from "../../../core/battle/BattleReport";
 import type { BattleResVo } from "../../../core/battle/BattleResVo";
 import { BaseComponent } from "../../../extension/components/BaseComponent";
 import { PosUtils } from "../../../extension/utils/PosUtils";
@@ -23,15 +22,27 @@ import { BATTLE_ENTITY_MODEL_PREFAB, BATTLE_PVE_VIEW_PREFAB, BATTLE_VIEW_PREFAB,
 /** Seconds between two records of a played report, at time scale 1. */
 export const BATTLE_RECORD_SECONDS = 0.3;
 
-/** What a scene plays: a battle's uuid, type, teams and seed (its records are played from them). */
-export interface BattlePlayInput extends BattleReportInput {
+/** A team as the scene fills it: its camp and its entities' ids and lives. */
+export interface BattleSceneTeam {
+  camp?: number;
+  entities?: ArrayLike<{ entityId?: number; life?: number; maxLife?: number }>;
+}
+
+/** What a scene plays: a battle's uuid, type and teams, the server's records of it, and its result. */
+export interface BattlePlayInput {
+  uuid: string;
   battleType: number;
+  teams: ArrayLike<BattleSceneTeam>;
+  /** Played in the order given, as received; none: the battle ends on its first frame. */
+  records: readonly BattleResVo[];
+  /** What `onEnd` reports (a value of `EBattleResult_Battle_Enum`; 0 when not given). */
+  result?: number;
 }
 
 /**
  * The battle scene's root: fills the blackboard from a battle's teams, makes the figures, and
- * plays the battle's records one every `BATTLE_RECORD_SECONDS` (scaled by the time scale), then
- * calls `onEnd` once. `tick` (dt) drives it; the engine's frame calls it while the scene is in the
+ * plays the battle's records as received, one every `BATTLE_RECORD_SECONDS` (scaled by the time
+ * scale), then calls `onEnd` once. `tick` (dt) drives it; the engine's frame calls it while the scene is in the
  * running tree.
  */
 @registerComponent
@@ -39,7 +50,7 @@ export class BattleMain extends BaseComponent {
   static override readonly componentName: string = "BattleMain";
 
   onEnd: ((uuid: string, result: number) => void) | null = null;
-  private _records: BattleResVo[] = [];
+  private _records: readonly BattleResVo[] = [];
   private _next = 0;
   private _clock = 0;
   private _result = 0;
@@ -103,16 +114,15 @@ export class BattleMain extends BaseComponent {
     for (let t = 0; t < input.teams.length; t++) this._fillTeam(input.teams[t]!, input.battleType);
     bb.refreshTeamList();
     bb.updateTeamsHpInfo();
-    const report = BattleReport.play(input);
-    this._records = report.records;
-    this._result = report.result;
+    this._records = input.records;
+    this._result = input.result ?? 0;
     this._next = 0;
     this._clock = 0;
     this._ended = false;
     bb.hud?.onEnter();
   }
 
-  private _fillTeam(team: BattleReportTeam, battleType: number): void {
+  private _fillTeam(team: BattleSceneTeam, battleType: number): void {
     const bb = this.blackboard!;
     const camp = team.camp ?? 0;
     const td = new BattleTeamData();

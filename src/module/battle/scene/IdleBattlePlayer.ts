@@ -1,4 +1,3 @@
-import type { BattleReportTeam } from "../../../core/battle/BattleReport";
 import { director } from "../../../engine/Director";
 import { Node } from "../../../engine/scene/Node";
 import { RefClass } from "../../../extension/basecore/RefDecorator";
@@ -19,7 +18,8 @@ import { BattleMain } from "./BattleMain";
 const IDLE = EBattleType_Battle_Enum.EBattleTypeHangUpSystem;
 
 /**
- * Plays the idle battles the server hands out on the scene with the turret: each arrival is
+ * Plays the idle battles the server hands out on the scene with the turret, each from the records
+ * the server sent with it (a battle without records ends on its first frame): each arrival is
  * played (the newest waits while one plays; an older waiting one is dropped), frame by frame
  * through the director's scheduler, under `BattleMgr.liveRoot` when a screen has set one. A won
  * battle is reported to the server (`HangUpModule.reportWin`), which answers with the next wave's
@@ -109,8 +109,9 @@ export class IdleBattlePlayer extends BaseModule {
     if (!vo) return;
     const main = this._scene();
     this._playing = uuid;
-    main.onEnd = (id, result) => this._onEnd(id, result);
-    main.startBattle({ uuid, battleType: IDLE, teams: [...vo.teams] as BattleReportTeam[], seed: vo.seed, maxRound: vo.maxRound });
+    // the result push follows the battle push: its result is the one the end reports
+    main.onEnd = (id) => this._onEnd(id, vo.result);
+    main.startBattle({ uuid, battleType: IDLE, teams: vo.teams, records: vo.records, result: vo.result });
     const torch = BattleAIUtils.createEntity(IDLE, BattleCampPosType.Left, 0, 0, HANGUP_TORCH_ENTITY_ID, BattleEntityType.TORCH, new Map([[EAttrType_Battle_Enum.Atk, 100]]));
     main.node.getChildByName("battleAI")?.getComponent(BattleAI)?.startWorld(main.blackboard!, vo.seed, torch ? [torch] : []);
     if (!director.scheduler.isScheduled(this._tick, this)) director.scheduler.schedule(this._tick, this);

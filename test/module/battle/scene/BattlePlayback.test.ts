@@ -2,7 +2,8 @@ import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it } from "node:test";
 import { BuffResLO, BuffResLOSchema } from "../../../../src/config/BuffResLO";
 import { ConfigWriter } from "../../../../src/config/ConfigWriter";
-import { BattleReport } from "../../../../src/core/battle/BattleReport";
+import { BattleRounds } from "../../../../peer/game/BattleRounds";
+import { battleResVosOf } from "../../../../src/core/battle/BattleResRecords";
 import { BattleResVo } from "../../../../src/core/battle/BattleResVo";
 import { SkeletonData } from "../../../../src/engine/assets/SkeletonData";
 import { Skeleton } from "../../../../src/engine/components/Skeleton";
@@ -10,7 +11,8 @@ import { Vec2 } from "../../../../src/engine/math/Vec2";
 import { LogLevel, LogMgr } from "../../../../src/extension/log/LogMgr";
 import { PoolMgr } from "../../../../src/extension/pool/PoolMgr";
 import { BinaryReader } from "../../../../src/extension/stream/BinaryReader";
-import { EBattleType_Battle_Enum } from "../../../../src/proxy/proto/BattleProto";
+import * as BD from "../../../../src/proxy/proto/BattleDefProto";
+import { EBattleResult_Battle_Enum, EBattleType_Battle_Enum } from "../../../../src/proxy/proto/BattleProto";
 import type { IBattleAIListener } from "../../../../src/module/battle/scene/BattleBlackboard";
 import { BattleEntityData, BuffData } from "../../../../src/module/battle/scene/BattleDataDefine";
 import { BattleBuffEffectList, type BattleBuffEffect } from "../../../../src/module/battle/scene/BattleBuffEffectList";
@@ -72,7 +74,7 @@ function scene(battleType: number = EBattleType_Battle_Enum.EBattleTypeTest): { 
   const main = BattleMain.create();
   const log: string[] = [];
   main.hud!.sink = (ev, id, value, extra, name) => log.push(`${BattleHudEvent[ev]} ${id} ${value} ${extra}${name ? " " + name : ""}`);
-  main.startBattle({ uuid: UUID, battleType, teams, seed: 1 });
+  main.startBattle({ uuid: UUID, battleType, teams, records: [] });
   log.length = 0;
   return { main, log };
 }
@@ -318,43 +320,76 @@ describe("battle entity model", () => {
 });
 
 describe("battle scene: a played report", () => {
-  function play(seed: number): { main: BattleMain; log: string[] } {
+  const bigTeams = [
+    { camp: 1, entities: [1, 2, 3].map((s) => ({ entityId: 100 + s, level: 10, star: 2, life: 900, maxLife: 900 })) },
+    { camp: 2, entities: [1, 2, 3, 4].map((s) => ({ entityId: 200 + s, level: 4, life: 500, maxLife: 500 })) },
+  ];
+
+  /** Plays records to the end on a fresh scene, every display call and every applied record logged. */
+  function playRecords(records: readonly BattleResVo[], result: number): { main: BattleMain; log: string[]; applied: number[]; ended: string[] } {
     const main = BattleMain.create();
     const log: string[] = [];
+    const applied: number[] = [];
+    const ended: string[] = [];
     main.hud!.sink = (ev, id, value, extra) => log.push(`${BattleHudEvent[ev]} ${id} ${value} ${extra}`);
-    const bigTeams = [
-      { camp: 1, entities: [1, 2, 3].map((s) => ({ entityId: 100 + s, level: 10, star: 2, life: 900, maxLife: 900 })) },
-      { camp: 2, entities: [1, 2, 3, 4].map((s) => ({ entityId: 200 + s, level: 4, life: 500, maxLife: 500 })) },
-    ];
-    let ended = "";
-    main.onEnd = (uuid, result) => (ended = `${uuid} ${result}`);
-    main.startBattle({ uuid: "r1", battleType: EBattleType_Battle_Enum.EBattleTypeHangUpSystem, teams: bigTeams, seed });
+    main.onEnd = (uuid, r) => void ended.push(`${uuid} ${r}`);
+    main.startBattle({ uuid: "r1", battleType: EBattleType_Battle_Enum.EBattleTypeHangUpSystem, teams: bigTeams, records, result });
+    const bb = main.blackboard!;
+    const execute = bb.executeRes.bind(bb);
+    bb.executeRes = (r) => (applied.push(r.idxID), execute(r));
     for (let i = 0; i < 10_000 && main.isPlaying; i++) main.tick(1 / 60);
-    assert.equal(ended, `r1 ${BattleReport.play({ uuid: "r1", teams: bigTeams, seed }).result}`);
-    return { main, log };
+    return { main, log, applied, ended };
   }
 
-  it("ends with the report's lives, each fallen figure dying once", () => {
-    const { main, log } = play(42);
-    const expected = BattleReport.play({ uuid: "r1", teams: [], seed: 42 });
-    assert.equal(expected.records.length, 0);
-    const report = main.records;
-    const lives = new Map<number, number>();
-    for (const r of report) lives.set(r.baseResVo.entityId, r.baseResVo.life);
-    for (const [id, life] of lives) {
-      const e = main.blackboard!.getEntityData(id)!;
-      assert.equal(e.life, life);
-      assert.equal(count(log, `Dying ${id} `), life <= 0 ? 1 : 0);
+  /** The peer's battle of a seed, as the client holds it after the push. */
+  function peerReport(seed: number): { records: BattleResVo[]; result: number; finalLives: Map<number, number> } {
+    const out = BattleRounds.play({ teams: bigTeams, seed });
+    return { records: battleResVosOf("r1", out.records), result: out.result, finalLives: out.finalLives };
+  }
+
+  it("ends with the peer's lives and result, each fallen figure dying once", () => {
+    const report = peerReport(42);
+    const { main, log, ended } = playRecords(report.records, report.result);
+    assert.deepEqual(ended, [`r1 ${report.result}`]);
+    assert.equal(main.played, report.records.length);
+    for (const [id, life] of report.finalLives) {
+      assert.equal(main.blackboard!.getEntityData(id)!.life, life, `entity ${id}`);
+      assert.equal(count(log, `Dying ${id} `), life <= 0 ? 1 : 0, `deaths of ${id}`);
     }
     assert.ok(count(log, "Dying") >= 1);
   });
 
-  it("one seed, one battle: two runs give the same display log; another seed another", () => {
-    const a = play(7).log;
-    const b = play(7).log;
-    const c = play(8).log;
-    assert.deepEqual(a, b);
-    assert.notDeepEqual(a, c);
+  it("one report, one battle: two plays of the same report give the same display log; another report another", () => {
+    const a = peerReport(7);
+    assert.deepEqual(playRecords(a.records, a.result).log, playRecords(a.records, a.result).log);
+    const c = peerReport(8);
+    assert.notDeepEqual(playRecords(a.records, a.result).log, playRecords(c.records, c.result).log);
+  });
+
+  it("plays a pushed report's records exactly as received, whatever the seed would give", () => {
+    // the hero falls to the last creep and the creeps heal: nothing the rounds of a seed make
+    const at = (idxID: number, round: number, sourceId: number, entityId: number, value: number, life: number) =>
+      Object.assign(new BD.SBattleRes_BattleDef_S2C(), { idxID, round, sourceId, skillId: 9, baseResVo: { entityId, value, life, anger: idxID } });
+    const pushed = [at(2, 1, 204, 101, -900, 0), at(1, 1, 101, 201, 40, 540), at(3, 2, 201, 102, -1, 899)];
+    const records = battleResVosOf("r1", pushed);
+    const lose = EBattleResult_Battle_Enum.EBattleResultLose;
+    const { main, log, applied, ended } = playRecords(records, lose);
+    assert.deepEqual(applied, [2, 1, 3], "in the order received");
+    assert.deepEqual(ended, [`r1 ${lose}`], "the pushed result, not one of the scene's own");
+    const bb = main.blackboard!;
+    assert.deepEqual([101, 201, 102, 202].map((id) => bb.getEntityData(id)!.life), [0, 540, 899, 500]);
+    assert.deepEqual([count(log, "Dying 101 "), count(log, "Dying")], [1, 1]);
+    assert.equal(bb.getEntityData(201)!.anger, 1);
+    assert.equal(bb.getBattleRound(), 2);
+  });
+
+  it("a report without records plays nothing and ends on its first frame with its result", () => {
+    const win = EBattleResult_Battle_Enum.EBattleResultWin;
+    const { main, log, ended } = playRecords([], win);
+    assert.deepEqual(ended, [`r1 ${win}`]);
+    assert.equal(main.isPlaying, false);
+    assert.equal(count(log, "Damage"), 0);
+    assert.deepEqual([101, 201].map((id) => main.blackboard!.getEntityData(id)!.life), [900, 500]);
   });
 });
 
@@ -392,7 +427,7 @@ describe("battle scene parts", () => {
 
   it("a tap on the turret scene's field becomes a turret command with its place", () => {
     const main = BattleMain.create(true);
-    main.startBattle({ uuid: UUID, battleType: EBattleType_Battle_Enum.EBattleTypeHangUpSystem, teams, seed: 1 });
+    main.startBattle({ uuid: UUID, battleType: EBattleType_Battle_Enum.EBattleTypeHangUpSystem, teams, records: [] });
     const aiNode = main.node.getChildByName("battleAI")!;
     const ai = aiNode.getComponent(BattleAI)!;
     const world = ai.startWorld(main.blackboard!, 1);
