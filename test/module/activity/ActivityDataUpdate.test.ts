@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it } from "node:test";
+import { EntityDataLoader } from "../../../src/core/entity/EntityDataLoader";
 import { NoticeMgr } from "../../../src/core/notice/NoticeMgr";
 import { NoticeType } from "../../../src/core/notice/NoticeType";
 import { TimerManager } from "../../../src/core/manager/TimerManager";
@@ -186,6 +187,25 @@ describe("activity type hooks", () => {
     assert.equal(checks.length, 1);
     assert.equal(checks[0]!.owner, Act340Notice);
     assert.deepEqual([...Act340Notice.codes].sort((a, b) => a - b), [340, 1340]);
+  });
+
+  it("a pumpkin lantern whose content is not JSON neither hides the knock-the-can's pass item from ACT_340 nor fails the check", () => {
+    const loader = EntityDataLoader.Ins;
+    const byCode = loader.getDataLoaderByTypeCode;
+    loader.getDataLoaderByTypeCode = ((type: number, code: number) => ({ hasNum: type === 3 && code === 3402 ? 1 : 0 })) as typeof byCode;
+    const noticeErrors: unknown[] = [];
+    const noticeLog = NoticeMgr.Ins.logError;
+    NoticeMgr.Ins.logError = (...a: unknown[]) => void noticeErrors.push(a);
+    try {
+      list(record(Act.NanGuaDeng, "[0,0,"), record(Act.LanternKnockCan, [0, 0, 0, 0, 0, 0, [[3, 3402]]], { typeCode: 340 }));
+      datas(dataOf(Act.NanGuaDeng, {}), dataOf(Act.LanternKnockCan, {}));
+      NoticeMgr.Ins.updateNotice(NoticeType.ACT_340);
+      assert.equal(NoticeMgr.Ins.isNoticeShow(NoticeType.ACT_340), true);
+      assert.deepEqual(noticeErrors, []);
+    } finally {
+      loader.getDataLoaderByTypeCode = byCode;
+      NoticeMgr.Ins.logError = noticeLog;
+    }
   });
 
   it("takes the host's game-club values only as finite whole numbers of 0 or more", () => {

@@ -1,7 +1,6 @@
 import { NoticeMgr } from "../../../core/notice/NoticeMgr";
 import { NoticeType } from "../../../core/notice/NoticeType";
 import { EActivityType_Activity_Enum as Act } from "../../../proxy/proto/ActivityProto";
-import { Json } from "../../../extension/utils/Json";
 import { ActivityModule } from "../ActivityModule";
 import { RegisterActConfig } from "../ActivityConfig";
 import { ActConfigBase, at, listOf, numOf, targetedTimes, type ActivityModuleInfo } from "../base/ActConfigBase";
@@ -32,9 +31,8 @@ export class ActConfig29 extends ActConfigBase {
 
   /** The exchange item of an activity's content, or undefined. */
   static exchangeItem(code: number): number | undefined {
-    const content = ActivityModule.Ins.getInfo(code)?.content;
-    if (!content) return undefined;
-    const item = at(Json.parse(content), 0, 2, 0, 1);
+    // the content as the module parsed it (guarded), not parsed again here
+    const item = at(ActivityModule.Ins.getInfo(code)?.config, 0, 2, 0, 1);
     return typeof item === "number" ? item : undefined;
   }
 

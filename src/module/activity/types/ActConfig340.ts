@@ -1,6 +1,5 @@
 import { NoticeMgr } from "../../../core/notice/NoticeMgr";
 import { NoticeType } from "../../../core/notice/NoticeType";
-import { Json } from "../../../extension/utils/Json";
 import { EActivityType_Activity_Enum as Act } from "../../../proxy/proto/ActivityProto";
 import { ActivityModule } from "../ActivityModule";
 import { RegisterActConfig } from "../ActivityConfig";
@@ -48,9 +47,9 @@ export class ActConfig340 extends ActConfigBase {
     },
   };
 
+  /** The parsed content (the module parses it once, guarded; content that is not JSON gives none). */
   private static _content(code: number): unknown {
-    const text = ActivityModule.Ins.getInfo(code)?.content;
-    return text ? Json.parse(text) : undefined;
+    return ActivityModule.Ins.getInfo(code)?.config;
   }
 
   /** The pass item (type, code) of an activity's content, or undefined. */
