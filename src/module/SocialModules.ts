@@ -7,4 +7,3 @@ import "./guild/GuildModule";
 import "./chat/ChatModule";
 import "./canyon/CanyonModule";
 import "./fishing/FishingModule";
-import "./fishing/view/FishingMainView";

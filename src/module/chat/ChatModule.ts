@@ -14,10 +14,15 @@ import { BaseModule } from "../../extension/module/BaseModule";
 import { MVCRegister } from "../../extension/module/MVCRegister";
 import { List } from "../../extension/utils/List";
 import { UIMgr } from "../../extension/view/UIMgr";
+import { PerformType } from "../../core/constant/PerformType";
+import { SDKMgr } from "../../core/utils/sdks/SDKMgr";
+import * as CP from "../../proxy/proto/ChatProto";
 import { EChatChannelType_Chat_Enum as Channel, EChatJumpType_Chat_Enum as JumpType } from "../../proxy/proto/ChatProto";
+import { ChatProxy, type ChatHandlers } from "../../proxy/proxy/ChatProxy";
 import { EEntityType_Common_Enum as Entity, MODULE_Common_Enum as Module, SystemMessageShow_Common_Enum } from "../../proxy/proto/CommonProto";
 import * as GP from "../../proxy/proto/GuildProto";
 import { GuildModule } from "../guild/GuildModule";
+import { isSet } from "../login/LoginSwitches";
 import { PlayerModule } from "../player/PlayerModule";
 import { ChatModuleEventType as E } from "./ChatModuleEventType";
 
@@ -119,7 +124,7 @@ export function readLinkParams(value: unknown): [number, number, number] | null 
  * and runs the content check of the account service.
  */
 @MVCRegister
-export class ChatModule extends BaseModule {
+export class ChatModule extends BaseModule implements ChatHandlers {
   static get Ins(): ChatModule {
     return getSingleton(ChatModule);
   }
@@ -136,6 +141,56 @@ export class ChatModule extends BaseModule {
 
   override onEnterGame(): void {
     this._createLists();
+    const channels = this.worldChatClosed() ? [Channel.EChatChannelTypeGuild] : [Channel.EChatChannelTypeWorld, Channel.EChatChannelTypeGuild];
+    for (const channelType of channels) {
+      const request = Object.assign(new CP.GetChatList_Chat_C2S(), { channelType, msgId: 0 });
+      ChatProxy.Ins.GetChatListRequest(request, [request]);
+    }
+  }
+
+  /** The switch `CloseWorldChat` (on unless the channel's switches say otherwise). */
+  worldChatClosed(): boolean {
+    return isSet(SDKMgr.Ins.getPerformConfig(PerformType.CloseWorldChat));
+  }
+
+  /**
+   * Sends a text to a channel (cut at `CHAT_TEXT_MAX` characters); the stored reply adds it to the
+   * channel. `done` is the caller's completion (error replies reach it with `err` > 0).
+   */
+  sendMessage(channelType: number, content: string, moduleId = 0, done?: (reply: CP.SendMessageR_Chat_S2C) => void): void {
+    const message = Object.assign(new CP.SendMessage_Chat_C2S(), {
+      channelType,
+      checkType: CP.EChatSendCheckType_Chat_Enum.Length,
+      content: Array.from(content).slice(0, CHAT_TEXT_MAX).join(""),
+      moduleId,
+      params: "",
+      playerId: 0,
+      teamId: 0,
+    });
+    ChatProxy.Ins.SendMessageRequest(message, done ? [done] : []);
+  }
+
+  /** Asks for the page of a channel's history before `msgId` (0: the newest page). */
+  fetchHistory(channelType: number, msgId = 0): void {
+    const request = Object.assign(new CP.GetChatList_Chat_C2S(), { channelType, msgId });
+    ChatProxy.Ins.GetChatListRequest(request, [request]);
+  }
+
+  onGetChatListRResponse(message: CP.GetChatListR_Chat_S2C, args: unknown[]): void {
+    const page = new List<ChatMsgEntry>();
+    for (const m of message.messages ?? []) {
+      if (this.AddNewMsg(m)) page.add(this.m_MessageList[m.channelType!]!.find((e) => e.info === m)!);
+    }
+    const request = args[0] instanceof CP.GetChatList_Chat_C2S ? args[0] : { channelType: message.channelType, msgId: message.msgId };
+    this.dispatchEvent(E.UpdateMessageList, request, page);
+  }
+
+  onSendMessageRResponse(message: CP.SendMessageR_Chat_S2C): void {
+    if (message.message) this.AddNewMsg(message.message);
+  }
+
+  onNewMessagePPush(message: CP.NewMessageP_Chat_S2C): void {
+    for (const m of message.messages ?? []) this.AddNewMsg(m);
   }
 
   override onExitGame(): void {
@@ -394,3 +449,5 @@ export class ChatModule extends BaseModule {
     }
   }
 }
+
+ChatProxy.module = ChatModule.Ins;

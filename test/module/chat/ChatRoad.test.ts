@@ -1,0 +1,171 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import { WebSocket } from "ws";
+import type { DevPeer } from "../../../peer/DevPeer";
+import { ChatErrorCode, ChatMsgId } from "../../../peer/game/ChatService";
+import { GuildMsgId } from "../../../peer/game/CommunityFiles";
+import type { PlayerStore } from "../../../peer/game/PlayerStore";
+import { PeerModule, LoginGameMsgId } from "../../../peer/socket/PeerCatalogue";
+import { AgentEventType } from "../../../src/core/agent/AgentEventType";
+import { AgentMgr } from "../../../src/core/agent/AgentMgr";
+import type { ServerRecordData } from "../../../src/core/agent/AccountServiceProtocol";
+import { LogMgr } from "../../../src/extension/log/LogMgr";
+import { encodeFrame, FrameDecoder, type Frame } from "../../../src/extension/socket/FrameCodec";
+import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
+import { BufferUtils } from "../../../src/extension/stream/buffer/BufferUtils";
+import { ChatModule } from "../../../src/module/chat/ChatModule";
+import { ChatModuleEventType } from "../../../src/module/chat/ChatModuleEventType";
+import { GuildModule } from "../../../src/module/guild/GuildModule";
+import { PlayerModule } from "../../../src/module/player/PlayerModule";
+import "../../../src/module/SocialModules";
+import { Platform } from "../../../src/platform/Platform";
+import * as CP from "../../../src/proxy/proto/ChatProto";
+import * as G from "../../../src/proxy/proto/GuildProto";
+import { LoginGameR_LoginGame_S2C, LoginGame_LoginGame_C2S } from "../../../src/proxy/proto/LoginGameProto";
+import type { LoginR_Login_S2C } from "../../../src/proxy/proto/LoginProto";
+import { ProxyLauncher } from "../../../src/proxy/ProxyLauncher";
+import { GuildProxy } from "../../../src/proxy/proxy/GuildProxy";
+import { connect, loginBody, sendLogin, serverList, signIn, startTestPeer } from "../../fixtures/peerClient";
+
+// Two players in chat at once: alice is the client itself, signed in with its own login road; bob
+// is a bare connection that speaks the game server's frames. Every step waits for socket I/O only.
+
+const World = CP.EChatChannelType_Chat_Enum.EChatChannelTypeWorld;
+const Guild = CP.EChatChannelType_Chat_Enum.EChatChannelTypeGuild;
+const BOB = 4_290_000_200;
+const owner = {};
+let dev: DevPeer;
+let alice = 0;
+let bob: RawPlayer;
+
+async function until(cond: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 20000 && !cond(); i++) await new Promise<void>((r) => setImmediate(r));
+  assert.ok(cond(), `never happened: ${what}`);
+}
+
+/** A second player on its own connection: sends requests and keeps every frame it receives. */
+class RawPlayer {
+  readonly frames: Frame[] = [];
+  private _seq = 0;
+  private readonly _decoder = new FrameDecoder();
+  private constructor(private readonly _ws: WebSocket) {
+    _ws.on("message", (data: Buffer) => {
+      this._decoder.push(new Uint8Array(data));
+      for (let f = this._decoder.next(); f; f = this._decoder.next()) this.frames.push({ ...f, body: f.body.slice() });
+    });
+  }
+
+  static async open(url: string): Promise<RawPlayer> {
+    const ws = new WebSocket(url);
+    ws.binaryType = "nodebuffer";
+    await new Promise<void>((resolve, reject) => (ws.once("open", () => resolve()), ws.once("error", reject)));
+    return new RawPlayer(ws);
+  }
+
+  send(moduleId: number, msgId: number, cls: new () => object, body: object): void {
+    this._ws.send(encodeFrame(moduleId, msgId, ++this._seq, BufferUtils.encode(cls, Object.assign(new cls(), body))));
+  }
+
+  async next<T extends object>(moduleId: number, msgId: number, cls: new () => T, from = 0): Promise<T> {
+    let f: Frame | undefined;
+    await until(() => !!(f = this.frames.slice(from).find((x) => x.moduleId === moduleId && x.msgId === msgId)), `module ${moduleId} message ${msgId}`);
+    this.frames.splice(this.frames.indexOf(f!), 1);
+    return BufferUtils.decode(cls, f!.body);
+  }
+
+  close(): void {
+    this._ws.close();
+  }
+}
+
+before(async () => {
+  LogMgr.setSink(() => {});
+  ({ dev } = await startTestPeer());
+  SocketMgr.Ins.connectRetries = 0;
+  SocketMgr.Ins.errorParser = { showError: () => {} };
+  new ProxyLauncher().init();
+  const a = await signIn(dev, "chat-alice");
+  const servers: ServerRecordData[] = await serverList(a.game_uin);
+  const record = servers.find((s) => s.s_id === 1001)!;
+  await connect(record.login_url!);
+  const loginR: LoginR_Login_S2C = await sendLogin(loginBody(a.game_uin, a.token, record, dev.secrets.clientPasswd));
+  assert.ok(!loginR.err);
+  SocketMgr.Ins.close();
+  await new Promise<void>((resolve, reject) => {
+    AgentMgr.Ins.addListener(AgentEventType.LoginGameSuccess, () => resolve(), owner);
+    AgentMgr.Ins.addListener(AgentEventType.LoginGameError, (_t: unknown, v: unknown[]) => reject(new Error(`game login failed ${String(v)}`)), owner);
+    AgentMgr.Ins.loginR = loginR;
+    AgentMgr.Ins.dispatchEvent(AgentEventType.LoginLoginSuccess, 4);
+  });
+  AgentMgr.Ins.removeListenersOf(owner);
+  alice = loginR.role!.playerId!;
+  PlayerModule.Ins.playerInfo = { playerId: alice, name: "alice", level: 1 };
+  ChatModule.Ins.onEnterGame();
+  // bob: a role of the same server, signed in to the game server on a connection of his own
+  dev.peer.serverFixtures.players.set("chat-bob:1001", { playerId: BOB, game_uin: "chat-bob", s_id: 1001, name: "bob", level: 3, isCreated: true });
+  const players = (dev.peer.game as unknown as { _o: { players: PlayerStore } })._o.players;
+  bob = await RawPlayer.open(dev.peer.addresses.game);
+  bob.send(PeerModule.LoginGame, LoginGameMsgId.LoginGame, LoginGame_LoginGame_C2S, { playerId: BOB, token: players.issueTicket(BOB) });
+  const r = await bob.next(PeerModule.LoginGame, LoginGameMsgId.LoginGameR, LoginGameR_LoginGame_S2C);
+  assert.ok(!r.err, `bob's game login refused ${r.err}`);
+});
+
+after(async () => {
+  bob?.close();
+  ChatModule.Ins.onExitGame();
+  GuildModule.Ins.onExitGame();
+  PlayerModule.Ins.playerInfo = null;
+  SocketMgr.Ins.close();
+  await dev.stop();
+  Platform.socket = null;
+  LogMgr.setSink(null);
+});
+
+const who = (id: number | undefined) => (id === BOB ? "bob" : id === alice ? "alice" : String(id));
+const texts = (channel: number) => ChatModule.Ins.GetMessageList(channel)!.map((e) => `${who(e.info.fromPlayer?.playerId)}:${e.info.content}`);
+
+describe("chat between two players on the local peer", () => {
+  it("relays world chat both ways: each message is seen once, in order, as plain text", async () => {
+    ChatModule.Ins.fetchHistory(World);
+    bob.send(10, ChatMsgId.GetChatList, CP.GetChatList_Chat_C2S, { channelType: World, msgId: 0 });
+    await bob.next(10, ChatMsgId.GetChatListR, CP.GetChatListR_Chat_S2C);
+    for (const content of ["hello <color=#f00>alice</color>", "second", "third /001"]) bob.send(10, ChatMsgId.SendMessage, CP.SendMessage_Chat_C2S, { channelType: World, content });
+    for (let i = 0; i < 3; i++) assert.ok(!(await bob.next(10, ChatMsgId.SendMessageR, CP.SendMessageR_Chat_S2C)).err);
+    await until(() => texts(World).length === 3, "bob's three messages at alice");
+    assert.deepEqual(texts(World), ["bob:hello <color=#f00>alice</color>", "bob:second", "bob:third /001"]);
+    const first = ChatModule.Ins.GetMessageList(World)![0]!;
+    assert.equal(ChatModule.Ins.textFlow2BBCode(first.textFlow).includes("<color=#f00>"), false, "the player's markup is not markup");
+    // alice answers: bob gets it pushed once; alice holds it once, from the reply
+    const at = bob.frames.length;
+    ChatModule.Ins.sendMessage(World, "hi bob");
+    const push = await bob.next(10, ChatMsgId.NewMessageP, CP.NewMessageP_Chat_S2C, at);
+    assert.deepEqual(push.messages!.map((m) => [m.content, m.fromPlayer?.playerId]), [["hi bob", alice]]);
+    await until(() => texts(World).length === 4, "alice's own message");
+    // a history page repeating what is held adds nothing
+    const paged = new Promise<unknown[]>((r) => ChatModule.Ins.addListener(ChatModuleEventType.UpdateMessageList, (_e: unknown, args: unknown[]) => r(args), owner));
+    ChatModule.Ins.fetchHistory(World);
+    const [, page] = (await paged) as [unknown, unknown[]];
+    ChatModule.Ins.removeListenersOf(owner);
+    assert.equal(page.length, 0, "every message of the page was held already");
+    assert.deepEqual(texts(World), ["bob:hello <color=#f00>alice</color>", "bob:second", "bob:third /001", "alice:hi bob"]);
+    await until(() => bob.frames.every((f) => f.msgId !== ChatMsgId.NewMessageP), "no second push to bob");
+  });
+
+  it("relays guild chat between members only; a guild message outside a guild is refused", async () => {
+    bob.send(10, ChatMsgId.SendMessage, CP.SendMessage_Chat_C2S, { channelType: Guild, content: "anyone?" });
+    const refused = await bob.next(10, ChatMsgId.SendMessageR, CP.SendMessageR_Chat_S2C);
+    assert.equal(refused.err, ChatErrorCode.NoGuild);
+    // both join guild 101, which takes members at once
+    const join = Object.assign(new G.GuildOperation_Guild_C2S(), { id: 101, operationType: G.EGuildOperationType_Guild_Enum.Join });
+    GuildProxy.Ins.GuildOperationRequest(join, [join, { id: 101 }, false]);
+    await until(() => dev.peer.game.community.guildOf(alice) === 101, "alice in guild 101");
+    bob.send(12, GuildMsgId.GuildOperation, G.GuildOperation_Guild_C2S, join);
+    await until(() => dev.peer.game.community.guildOf(BOB) === 101, "bob in guild 101");
+    ChatModule.Ins.fetchHistory(Guild);
+    bob.send(10, ChatMsgId.GetChatList, CP.GetChatList_Chat_C2S, { channelType: Guild, msgId: 0 });
+    for (const content of ["盟友好", "集合"]) bob.send(10, ChatMsgId.SendMessage, CP.SendMessage_Chat_C2S, { channelType: Guild, content });
+    await until(() => texts(Guild).length === 2, "bob's guild messages at alice");
+    assert.deepEqual(texts(Guild), ["bob:盟友好", "bob:集合"]);
+    assert.equal(texts(World).length, 4, "the world channel is untouched");
+  });
+});
