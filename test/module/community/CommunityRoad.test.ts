@@ -49,8 +49,16 @@ async function until(cond: () => boolean, what: string): Promise<void> {
   assert.ok(cond(), `never happened: ${what}`);
 }
 
+/** Sends with a completion and waits for it; a completion that never comes fails the test (after as many turns as `until` waits) instead of hanging it. */
 function ask<T>(send: (done: (r: T) => void) => void): Promise<T> {
-  return new Promise((resolve) => send(resolve));
+  return new Promise((resolve, reject) => {
+    let heard = false;
+    send((r) => ((heard = true), resolve(r)));
+    void (async () => {
+      for (let i = 0; i < 20000 && !heard; i++) await new Promise<void>((r) => setImmediate(r));
+      if (!heard) reject(new Error("never happened: the request's completion"));
+    })();
+  });
 }
 
 const peerGold = () => dev.peer.game.play.stateOf(playerId).money.get(1) ?? 0;
