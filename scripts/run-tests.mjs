@@ -29,13 +29,18 @@ if (files.length === 0) {
   console.error(filters.length ? `no test file matches ${filters.join(", ")}` : "no test files under test/");
   process.exit(1);
 }
+/** A test (or hook) still running after this long fails with a time-out. */
+const TEST_TIMEOUT_MS = 120_000;
+/** The whole run is stopped after this long and counted as failed. */
+const RUN_TIMEOUT_MS = 15 * 60_000;
 const tallyDir = mkdtempSync(join(tmpdir(), "test-tally-"));
 const tallyFile = join(tallyDir, "tally.json");
 const reporter = pathToFileURL(join(root, "scripts", "test-tally.mjs")).href;
 const result = spawnSync(
   process.execPath,
-  ["--import", "tsx", "--test", "--test-reporter=spec", "--test-reporter-destination=stdout", `--test-reporter=${reporter}`, `--test-reporter-destination=${tallyFile}`, ...files],
-  { cwd: root, stdio: "inherit" },
+  ["--import", "tsx", "--test", `--test-timeout=${TEST_TIMEOUT_MS}`, "--test-reporter=spec", "--test-reporter-destination=stdout", `--test-reporter=${reporter}`, `--test-reporter-destination=${tallyFile}`, ...files],
+  // a run that hangs (a file whose handles never close) ends as a failure instead of waiting for ever
+  { cwd: root, stdio: "inherit", timeout: RUN_TIMEOUT_MS, killSignal: "SIGKILL" },
 );
 let tally = null;
 try {
@@ -46,7 +51,8 @@ try {
 rmSync(tallyDir, { recursive: true, force: true });
 const status = result.status ?? 1;
 if (!tally) {
-  console.log(`\nthe test run ended without a count (status ${result.signal ?? status}): counted as failed`);
+  const why = result.error && result.error.code === "ETIMEDOUT" ? `stopped after ${RUN_TIMEOUT_MS / 60_000} minutes` : `status ${result.signal ?? status}`;
+  console.log(`\nthe test run ended without a count (${why}): counted as failed`);
   process.exit(status === 0 ? 1 : status);
 }
 console.log("");
