@@ -12,6 +12,7 @@ import { defaultCommunityFixtures, CommunityErrorCode as Err, type GuildFixture,
 import type { PeerCatalogue } from "../socket/PeerCatalogue";
 import type { PeerConnection } from "../socket/PeerSocketServer";
 import { CHAT_MODULE, ChatService } from "./ChatService";
+import { FishingService } from "./FishingService";
 import { CanyonMsgId, FishingMsgId, GuildMsgId, MailMsgId, RankingMsgId, registerCommunityFiles, CommunityModule } from "./CommunityFiles";
 
 export interface CommunityServicesOptions {
@@ -63,13 +64,15 @@ export class CommunityServices {
   private _nextGuildId = 0;
   private readonly _canyon = new Map<number, { stageId: number; sweptDay: number }>();
   private readonly _fishing = new Map<number, F.FishingSystemInfo_Fishing_S2C>();
-  private _nextFish = 0;
+  /** Casts, sales, bait and the fisher level. */
+  readonly fishing: FishingService;
   /** World and guild chat between the connected players, and broadcasts. */
   readonly chat: ChatService;
 
   constructor(private readonly _o: CommunityServicesOptions) {
     registerCommunityFiles(_o.catalogue);
     this.fixtures = _o.fixtures ?? defaultCommunityFixtures();
+    this.fishing = new FishingService({ wallet: _o.wallet, push: _o.push, log: _o.log });
     this.chat = new ChatService({ catalogue: _o.catalogue, player: _o.player, guildOf: (id) => this.guildOf(id), push: _o.push, now: _o.now, log: _o.log });
     for (const f of this.fixtures.guilds) {
       this._guilds.set(f.id, { f, members: new Map(), applies: new Set(), logs: [] });
@@ -93,7 +96,7 @@ export class CommunityServices {
       case CommunityModule.Canyon:
         return this._canyonRequest(playerId, frame, reply);
       case CommunityModule.Fishing:
-        return this._fishingRequest(playerId, frame, reply);
+        return this.fishing.onRequest(playerId, this.fishingOf(playerId), frame, decode, reply) || this._fishingRequest(playerId, frame, reply);
       default:
         return false;
     }
@@ -476,19 +479,6 @@ export class CommunityServices {
       case I.GetFishingSystemInfo:
         reply(I.GetFishingSystemInfoR, make(F.GetFishingSystemInfoR_Fishing_S2C, { fishingInfo: s }));
         return true;
-      case I.Fishing: {
-        if ((s.power ?? 0) <= 0) {
-          this._o.log(`cast of player ${playerId}: no stamina: refused ${Err.FishingNoPower}`);
-          reply(I.FishingR, make(F.FishingR_Fishing_S2C, { err: Err.FishingNoPower }));
-          return true;
-        }
-        s.power = (s.power ?? 0) - 1;
-        s.fishTimes = (s.fishTimes ?? 0) + 1;
-        s.fish = make(Fish_GameDef_S2C, { uuid: `fish-${++this._nextFish}`, code: this.fixtures.fishing.fishCode, size: this.fixtures.fishing.fishSize, isNewHandBook: s.fishTimes === 1, isNewSize: s.fishTimes === 1 });
-        this._o.log(`cast of player ${playerId}: caught fish ${s.fish.code}, stamina ${s.power}`);
-        reply(I.FishingR, make(F.FishingR_Fishing_S2C, { result: F.EFishingResult_Fishing_Enum.Success, fishingInfo: s }));
-        return true;
-      }
       default:
         return false;
     }

@@ -7,3 +7,5 @@ import "./guild/GuildModule";
 import "./chat/ChatModule";
 import "./canyon/CanyonModule";
 import "./fishing/FishingModule";
+import "./fishing/view/FishingMainView";
+import "./fishTank/FishTankModule";

@@ -22,4 +22,16 @@ export enum FishingEventType {
   FishListUpdate = 9,
   /** The server's debugging text of a cast arrived (debug switch on only): (the text). */
   FishingDebugInfo = 10,
+  /** The cast's display status changed: (a `FishingStatusType`). */
+  FishingStatueUpdate = 11,
+}
+
+/** The display status of the current cast. */
+export enum FishingStatusType {
+  /** Nothing pending. */
+  Normal = 0,
+  /** The cast is under way and its timing known. */
+  Start = 1,
+  /** The outcome is held in `fishingRes`, after the bite moment. */
+  Result = 2,
 }

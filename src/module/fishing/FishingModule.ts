@@ -1,11 +1,47 @@
+import { ConstLO } from "../../config/ConstLO";
+import { FishingExpLO } from "../../config/FishingExpLO";
+import { FishLO } from "../../config/FishLO";
+import { TimerManager } from "../../core/manager/TimerManager";
+import { UserCacheMgr } from "../../core/userCache/UserCacheMgr";
+import { MsgUtils } from "../../core/utils/MsgUtils";
 import { RefClass } from "../../extension/basecore/RefDecorator";
+import { i18n } from "../../extension/language/i18n";
+import { LogMgr } from "../../extension/log/LogMgr";
+import { TimeMgr } from "../../extension/time/TimeMgr";
+import { List } from "../../extension/utils/List";
 import { getSingleton } from "../../extension/basecore/Singleton";
 import { MVCRegister } from "../../extension/module/MVCRegister";
-import type * as P from "../../proxy/proto/FishingProto";
+import * as P from "../../proxy/proto/FishingProto";
 import type { Fish_GameDef_S2C } from "../../proxy/proto/GameDefProto";
 import { FishingProxy, type FishingEventName, type FishingHandlers, type FishingRes } from "../../proxy/proxy/FishingProxy";
+import { BagModule } from "../bag/BagModule";
 import { UuidStoreModule } from "../entity/UuidStoreModule";
-import { FishingEventType } from "./FishingEventType";
+import { FISHING_HOST_KEY, FishingHostSwitchType } from "./FishingEnum";
+import { FishingEventType, FishingStatusType } from "./FishingEventType";
+
+/** Seconds until an unanswered cast is sent again. */
+export const FISHING_RETRY_SECONDS = 3;
+/** Resends of one unanswered cast before the client gives it up. */
+export const FISHING_RETRY_LIMIT = 3;
+/** Seconds of a cast's waiting window when the answer names none. */
+export const FISHING_WINDOW_SECONDS = 10;
+/** Seconds from a disposal (or an empty cast) to the next cast under auto-fishing. */
+export const FISHING_HOST_NEXT_SECONDS = 1;
+/** Shown when an unanswered cast is given up. */
+export const FISHING_GIVE_UP_TEXT = "网络不稳定，钓鱼已停止";
+
+/** The stored auto-fishing settings, read as the decision reads them. */
+export interface FishingHostSettings {
+  /** None stored at all (the settings panel was never closed). */
+  none: boolean;
+  colorType: number;
+  newRecord: boolean;
+  newHandBook: boolean;
+  autoCommit: boolean;
+}
+
+/** What the auto-fishing decision does with a catch. */
+export type FishingHostDecision = "next" | "stop" | "sell" | "commit";
 
 /**
  * The fishing store: the player's caught fish by uuid (what rewards add and costs take, and the
@@ -23,12 +59,300 @@ export class FishingModule extends UuidStoreModule<Fish_GameDef_S2C> implements 
   fishingInfo: P.FishingSystemInfo_Fishing_S2C | null = null;
   fishingRes: FishingRes | null = null;
   histories: P.FishHistoryInfo_Fishing_S2C[] = [];
+  /** Cleared by the fishing screen each time it opens. */
+  hostToast = false;
+  /** The last text of `_fishingToast` (what the player was last told). */
+  lastToast = "";
+  _newBait = false;
+  _hasNewBoxFish = false;
+
+  private _hostFishing = false;
+  private _pauseHostFishing = false;
+  private _waitingFishingDt = 0;
+  private _pullTime = 0;
+  private _waitTime = 0;
+  private _fishingTimeOutCheck = 0;
+  private _fishingSchel = 0;
+  private _nextCastTimer = 0;
+  /** Number of the last cast made; the awaited one is `_castId` (0: none awaited). */
+  private _castSeq = 0;
+  private _castId = 0;
+  private _resends = 0;
+  private _castSentAt = 0;
+
+  get hostFishing(): boolean {
+    return this._hostFishing;
+  }
+  set hostFishing(on: boolean) {
+    this._hostFishing = !!on;
+    if (!on) this._nextCastTimer = this._cancel(this._nextCastTimer);
+  }
+  /** The caught fish waiting for the player's decision (it has a uuid only while one exists). */
+  get currentfish(): Fish_GameDef_S2C | undefined {
+    return this.fishingInfo?.fish;
+  }
+  /** A cast is under way: its window is open (to its last second) or its outcome is held. */
+  get waitingFishing(): boolean {
+    return TimerManager.Ins.getServerTime() <= this._waitingFishingDt || this.fishingRes !== null;
+  }
+  /** Server time of the last second of the current cast's window; 0 when none. */
+  get waitingFishingEnd(): number {
+    return this._waitingFishingDt;
+  }
+  /** Server time at which the fish bites. */
+  get waitTimeDt(): number {
+    return this._waitingFishingDt - this._pullTime;
+  }
+  /** A cast has been sent and not yet answered. */
+  get castPending(): boolean {
+    return this._castId !== 0;
+  }
+  get maxPower(): number {
+    return FishingModule._const("FishingMaxPower");
+  }
+  get normalBait(): number {
+    return FishingModule._const("FishingNormalBait");
+  }
+  get recoveryCD(): number {
+    return FishingModule._const("FishingRecoveryCD");
+  }
+
+  override onUpdateData(): void {
+    this._clearResultInfo();
+  }
 
   override onExitGame(): void {
     super.onExitGame();
+    this._fishingTimeOutCheck = this._cancel(this._fishingTimeOutCheck);
+    this._fishingSchel = this._cancel(this._fishingSchel);
+    this._nextCastTimer = this._cancel(this._nextCastTimer);
     this.fishingInfo = null;
     this.fishingRes = null;
     this.histories = [];
+    this.hostToast = false;
+    this.lastToast = "";
+    this._hostFishing = this._pauseHostFishing = false;
+    this._waitingFishingDt = this._pullTime = this._waitTime = 0;
+    this._castId = this._resends = this._castSentAt = 0;
+  }
+
+  /**
+   * Starts one cast after the power and bait checks. At most one cast is awaited at a time: while
+   * one is, or while the current cast's window is open, this does nothing.
+   */
+  startFishing(): void {
+    if (this._castId !== 0 || this.waitingFishing) return;
+    this._nextCastTimer = this._cancel(this._nextCastTimer);
+    if ((this.fishingInfo?.power ?? 0) <= 0) return this._refuse("体力不足");
+    const bait = this.fishingInfo?.bait ?? 0;
+    // No bait chosen (0) is the normal bait, which is never counted.
+    if (bait !== 0 && bait !== this.normalBait && BagModule.Ins.getItemNumByID(bait) <= 0) return this._refuse("当前鱼饵不足");
+    this._fishingSchel = this._cancel(this._fishingSchel);
+    this._castId = ++this._castSeq;
+    this._resends = 0;
+    this._sendCast();
+  }
+
+  /** Takes the answer of the awaited cast; any other answer (a second one, or one given up) is refused. */
+  takeCast(reply: P.FishingR_Fishing_S2C): boolean {
+    const id = reply.castId ?? 0;
+    if (this._castId === 0 || (id !== 0 && id !== this._castId)) return false;
+    this._fishingTimeOutCheck = this._cancel(this._fishingTimeOutCheck);
+    this._castId = 0;
+    this._waitTime = reply.waitTime || FISHING_WINDOW_SECONDS;
+    this._pullTime = Math.min(Math.max(0, reply.pullTime ?? 0), this._waitTime);
+    this._waitingFishingDt = this._castSentAt + this._waitTime;
+    return true;
+  }
+
+  /** The auto-fishing decision for the catch on the hook; false when it stops for the player (or is off). */
+  autoHandleCurrentFishing(): boolean {
+    if (!this._hostFishing || this._pauseHostFishing) return false;
+    const fish = this.currentfish;
+    const decision = FishingModule.decide(fish, fish ? FishLO.get(fish.code ?? 0) : undefined, this.readHostSettings(), (f) => this.checkIsCanOrderCommit(f));
+    switch (decision.action) {
+      case "next":
+        this._castLater();
+        return true;
+      case "stop":
+        this._fishingToast(decision.text!);
+        return false;
+      case "commit":
+        this._fishingToast(decision.text!);
+        this.commitFish(fish!);
+        return true;
+      case "sell":
+        if (decision.text) this._fishingToast(decision.text);
+        this.sellFish(fish!, true);
+        return true;
+    }
+  }
+
+  /**
+   * The decision list as a pure rule: (catch, its row, settings) to an action and the text shown.
+   * A threshold of 0 stored by the panel (quality box unticked) sets no quality stop; with nothing
+   * stored at all every catch but rubbish stops, so that nothing is sold before the player chose.
+   */
+  static decide(
+    fish: Fish_GameDef_S2C | undefined,
+    row: { type: number; color: number } | undefined,
+    s: FishingHostSettings,
+    canCommit: (fish: Fish_GameDef_S2C) => boolean = () => false,
+  ): { action: FishingHostDecision; text?: string } {
+    if (!fish?.uuid) return { action: "next" };
+    if (row?.type !== P.EFishType_Fishing_Enum.Rubbish) {
+      if (s.none || (s.colorType > 0 && (row?.color ?? 0) >= s.colorType)) return { action: "stop", text: "达到鱼获品质" };
+      if (s.newHandBook && fish.isNewHandBook) return { action: "stop", text: "发现新的图鉴鱼种" };
+      if (s.newRecord && fish.isNewSize) return { action: "stop", text: "新的记录" };
+    }
+    if (s.autoCommit) return canCommit(fish) ? { action: "commit", text: "已提交订单" } : { action: "sell", text: "已出售" };
+    return { action: "sell" };
+  }
+
+  /** The auto-fishing settings of the player; a missing value reads as 0. */
+  readHostSettings(): FishingHostSettings {
+    const d = UserCacheMgr.Ins.getData<number>(FISHING_HOST_KEY);
+    const num = (k: FishingHostSwitchType) => Number(d?.getValue(k) ?? 0) || 0;
+    return {
+      none: !d,
+      colorType: num(FishingHostSwitchType.ColorType),
+      newRecord: num(FishingHostSwitchType.NewRecord) === 1,
+      newHandBook: num(FishingHostSwitchType.NewHandBook) === 1,
+      autoCommit: num(FishingHostSwitchType.AutoCommit) === 1,
+    };
+  }
+
+  /** Sells a caught fish; `byHost` marks a sale of auto-fishing, after whose answer the next cast follows. */
+  sellFish(fish: Fish_GameDef_S2C, byHost: boolean): void {
+    if (!fish.uuid) return;
+    FishingProxy.Ins.SellFishRequest({ uuids: List.fromArray([fish.uuid]) }, [
+      (r: { err?: number }) => {
+        if (!byHost || !this._hostFishing) return;
+        if ((r?.err ?? 0) > 0) this.hostFishing = false;
+        else this._castLater();
+      },
+    ]);
+  }
+
+  /** This client keeps no daily orders, so no order takes a fish and auto-fishing sells instead. */
+  checkIsCanOrderCommit(_fish: Fish_GameDef_S2C): boolean {
+    return false;
+  }
+
+  commitFish(fish: Fish_GameDef_S2C): void {
+    LogMgr.logError(`FishingModule: no daily order to take fish ${fish.uuid ?? ""}`);
+  }
+
+  /** Stores the power and its recovery time when the fishing state is held. */
+  updatePowerInfo(power: number | undefined, recoverDt: number | undefined): void {
+    if (!this.fishingInfo) return;
+    this.fishingInfo.power = power ?? 0;
+    this.fishingInfo.recoverDt = recoverDt ?? 0;
+    this.dispatchEvent(FishingEventType.FishingInfoUpdate, this.fishingInfo);
+  }
+
+  /** The task of the current fisher level is done: its experience reached the level's `exp`. */
+  checkFishingBreakthrough(): boolean {
+    const info = this.fishingInfo;
+    const need = FishingExpLO.get(info?.fishingLevel ?? 0)?.exp ?? 0;
+    return need > 0 && (info?.fishingExp ?? 0) >= need;
+  }
+
+  checkNewBait(): boolean {
+    return this._newBait;
+  }
+  checkNewBoxFish(): boolean {
+    return this._hasNewBoxFish;
+  }
+  checkBoxUpgradeEnabled(): boolean {
+    return false;
+  }
+
+  /** The hook of the fish pool's debugging lines: nothing. */
+  addFishPoolDebugInfo(): void {}
+
+  _fishingToast(text: string): void {
+    this.lastToast = text;
+    MsgUtils.addMidMsg(i18n(text));
+  }
+
+  private _sendCast(): void {
+    const id = this._castId;
+    this._fishingTimeOutCheck = this._cancel(this._fishingTimeOutCheck);
+    this._fishingTimeOutCheck = TimeMgr.Ins.callLater(FISHING_RETRY_SECONDS, () => this._retryCast(id));
+    this._castSentAt = TimerManager.Ins.getServerTime();
+    this._waitingFishingDt = this._castSentAt + FISHING_WINDOW_SECONDS;
+    FishingProxy.Ins.FishingRequest({ castId: id }, [(r: P.FishingR_Fishing_S2C) => this._onCastAnswered(id, r)]);
+  }
+
+  /** The same cast again (the server answers a known `castId` without casting twice), up to the limit. */
+  private _retryCast(id: number): void {
+    this._fishingTimeOutCheck = 0;
+    if (id !== this._castId) return;
+    if (this._resends >= FISHING_RETRY_LIMIT) {
+      LogMgr.logError(`FishingModule: cast ${id} unanswered after ${this._resends} resends; given up`);
+      this._castId = 0;
+      this._waitingFishingDt = 0;
+      this.hostFishing = false;
+      this._fishingToast(FISHING_GIVE_UP_TEXT);
+      this.dispatchEvent(FishingEventType.FishingStatueUpdate, FishingStatusType.Normal);
+      return;
+    }
+    this._resends++;
+    this._sendCast();
+  }
+
+  /** A refused cast (error reply) ends the cast and auto-fishing; its text is shown by the error routine. */
+  private _onCastAnswered(id: number, r: P.FishingR_Fishing_S2C | undefined): void {
+    if ((r?.err ?? 0) <= 0 || id !== this._castId) return;
+    this._fishingTimeOutCheck = this._cancel(this._fishingTimeOutCheck);
+    this._castId = 0;
+    this._waitingFishingDt = 0;
+    this.hostFishing = false;
+    this.dispatchEvent(FishingEventType.FishingStatueUpdate, FishingStatusType.Normal);
+  }
+
+  /** The answer was written: the timing is known (Start); the outcome shows when the window ends. */
+  private _onCastTaken(): void {
+    this.dispatchEvent(FishingEventType.FishingStatueUpdate, FishingStatusType.Start);
+    this._fishingSchel = this._cancel(this._fishingSchel);
+    const delay = Math.max(0, this._waitingFishingDt - TimerManager.Ins.getServerTime(false));
+    this._fishingSchel = TimeMgr.Ins.callLater(delay, () => {
+      this._fishingSchel = 0;
+      this.dispatchEvent(FishingEventType.FishingStatueUpdate, FishingStatusType.Result);
+      this._clearResultInfo();
+      this.autoHandleCurrentFishing();
+    });
+  }
+
+  private _castLater(): void {
+    this._nextCastTimer = this._cancel(this._nextCastTimer);
+    this._nextCastTimer = TimeMgr.Ins.callLater(FISHING_HOST_NEXT_SECONDS, () => {
+      this._nextCastTimer = 0;
+      if (this._hostFishing) this.startFishing();
+    });
+  }
+
+  private _clearResultInfo(): void {
+    this.fishingRes = null;
+    this._fishingSchel = this._cancel(this._fishingSchel);
+    this._waitingFishingDt = this._pullTime = this._waitTime = 0;
+    this._pauseHostFishing = false;
+    this.dispatchEvent(FishingEventType.FishingStatueUpdate, FishingStatusType.Normal);
+  }
+
+  private _refuse(text: string): void {
+    this._fishingToast(text);
+    this.hostFishing = false;
+  }
+
+  private _cancel(id: number): number {
+    if (id) TimeMgr.Ins.remove(id);
+    return 0;
+  }
+
+  private static _const(name: string): number {
+    return Number(ConstLO.get(name)?.constValue ?? 0) || 0;
   }
 
   setFishList(fishes: Iterable<Fish_GameDef_S2C>, replace: boolean, removed: Iterable<string> = []): void {
@@ -38,7 +362,19 @@ export class FishingModule extends UuidStoreModule<Fish_GameDef_S2C> implements 
   }
 
   raise(event: FishingEventName, ...values: unknown[]): void {
+    if (event === "FishSold") this._takeSold(values[0] as string[]);
     this.dispatchEvent(FishingEventType[event], ...values);
+    if (event === "FishingResult") this._onCastTaken();
+  }
+
+  /** Sold fish leave the kept fish and the hook. */
+  private _takeSold(uuids: readonly string[]): void {
+    this.setFishList([], false, uuids);
+    const info = this.fishingInfo;
+    if (info?.fish?.uuid && uuids.includes(info.fish.uuid)) {
+      delete info.fish;
+      this.dispatchEvent(FishingEventType.FishingInfoUpdate, info);
+    }
   }
 
   /** Asks for the fishing state. */
@@ -46,9 +382,9 @@ export class FishingModule extends UuidStoreModule<Fish_GameDef_S2C> implements 
     FishingProxy.Ins.GetFishingSystemInfoRequest([]);
   }
 
-  /** Casts once; the outcome lands in `fishingRes` and raises `FishingResult`. Sent without an argument array. */
+  /** Casts once (`startFishing`); the outcome lands in `fishingRes` and raises `FishingResult`. */
   cast(): void {
-    FishingProxy.Ins.FishingRequest();
+    this.startFishing();
   }
 }
 

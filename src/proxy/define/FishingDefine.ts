@@ -78,6 +78,14 @@ export class FishingDefine implements IProtoDefine {
       [3, opt("fishingInfo", PBType.object, P.FishingSystemInfo_Fishing_S2C)],
       [4, opt("clientReward", PBType.object, GD.SClientReward_GameDef_S2C)],
       [5, opt("clientCost", PBType.object, GD.SClientCost_GameDef_S2C)],
+      [6, opt("castId", PBType.uint32)],
+      [7, opt("waitTime", PBType.uint32)],
+      [8, opt("pullTime", PBType.uint32)],
+    );
+  }
+  static Fishing_Fishing_C2S_Def() {
+    return table(
+      [1, opt("castId", PBType.uint32)],
     );
   }
   static SellFish_Fishing_C2S_Def() {

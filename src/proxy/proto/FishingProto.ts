@@ -119,8 +119,11 @@ export class UseBaitR_Fishing_S2C implements IS2C {
   declare bait?: number;
 }
 
-/** Casts once. */
-export class Fishing_Fishing_C2S {}
+/** Casts once. A resend of an unanswered cast carries the same `castId`, so the server answers it without casting again. */
+export class Fishing_Fishing_C2S {
+  /** The client's number of this cast (rising within a session; 0 names none). */
+  declare castId?: number;
+}
 
 /** The outcome of a cast. */
 export class FishingR_Fishing_S2C implements IS2C {
@@ -130,6 +133,12 @@ export class FishingR_Fishing_S2C implements IS2C {
   declare fishingInfo?: FishingSystemInfo_Fishing_S2C;
   declare clientReward?: SClientReward_GameDef_S2C;
   declare clientCost?: SClientCost_GameDef_S2C;
+  /** The `castId` of the cast answered. */
+  declare castId?: number;
+  /** Seconds from the cast to the end of its waiting window. */
+  declare waitTime?: number;
+  /** Seconds before the end of the window at which the fish bites. */
+  declare pullTime?: number;
 }
 
 /** Sells caught fish. */

@@ -66,7 +66,8 @@ export type FishingEventName =
   | "FishingHandBookUpdate"
   | "FishingLevelUp"
   | "FishListUpdate"
-  | "FishingDebugInfo";
+  | "FishingDebugInfo"
+  | "FishingStatueUpdate";
 
 /** The result of the last cast. */
 export interface FishingRes {
@@ -86,6 +87,8 @@ export interface FishingHandlers {
   histories: P.FishHistoryInfo_Fishing_S2C[];
   /** Takes the kept fish: the whole list, or (with `replace` false) additions and removals. */
   setFishList(fishes: Iterable<Fish_GameDef_S2C>, replace: boolean, removed?: Iterable<string>): void;
+  /** Whether a cast's answer is the one awaited (false: an answer already taken); absent takes every answer. */
+  takeCast?(reply: P.FishingR_Fishing_S2C): boolean;
   /** Raises one of the module's events (after the stores changed). */
   raise(event: FishingEventName, ...values: unknown[]): void;
 }
@@ -124,7 +127,7 @@ export class FishingProxy extends BaseProxy {
     this.reg(M.UpLevelR, "UpLevelR", P.UpLevelR_Fishing_S2C, D.UpLevelR_Fishing_S2C_Def, this.UpLevelRResponse);
     this.reg(M.UseBait, "UseBait", P.UseBait_Fishing_C2S, D.UseBait_Fishing_C2S_Def);
     this.reg(M.UseBaitR, "UseBaitR", P.UseBaitR_Fishing_S2C, D.UseBaitR_Fishing_S2C_Def, this.UseBaitRResponse);
-    this.reg(M.Fishing, "Fishing", P.Fishing_Fishing_C2S, null);
+    this.reg(M.Fishing, "Fishing", P.Fishing_Fishing_C2S, D.Fishing_Fishing_C2S_Def);
     this.reg(M.FishingR, "FishingR", P.FishingR_Fishing_S2C, D.FishingR_Fishing_S2C_Def, this.FishingRResponse);
     this.reg(M.SellFish, "SellFish", P.SellFish_Fishing_C2S, D.SellFish_Fishing_C2S_Def);
     this.reg(M.SellFishR, "SellFishR", P.SellFishR_Fishing_S2C, D.SellFishR_Fishing_S2C_Def, this.SellFishRResponse);
@@ -173,8 +176,8 @@ export class FishingProxy extends BaseProxy {
     this.send(FishingMsg.UseBait, message, args);
   }
 
-  FishingRequest(args?: unknown[]): void {
-    this.send(FishingMsg.Fishing, null, args);
+  FishingRequest(message: P.Fishing_Fishing_C2S | null = null, args?: unknown[]): void {
+    this.send(FishingMsg.Fishing, message, args);
   }
 
   SellFishRequest(message: P.SellFish_Fishing_C2S, args?: unknown[]): void {
@@ -255,6 +258,12 @@ export class FishingProxy extends BaseProxy {
   }
 
   FishingRResponse(reply: P.FishingR_Fishing_S2C, args: unknown[]): void {
+    // A second answer to one cast (its resend was answered too) is dropped whole: one catch, one reward.
+    if (FishingProxy.module?.takeCast && !FishingProxy.module.takeCast(reply)) {
+      LogMgr.log(`FishingProxy: a second answer to cast ${reply.castId ?? 0} dropped`);
+      BaseProxy.callBack(args, reply);
+      return;
+    }
     EntityDataParser.Ins.handleClientRewardAndCost(reply.clientReward, reply.clientCost, false);
     const m = FishingProxy._module("FishingRResponse");
     if (m) {

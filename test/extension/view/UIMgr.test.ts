@@ -158,7 +158,7 @@ class BrokenView extends BaseView {
 @RefClass
 class HeroMainView extends BaseView {}
 @RefClass
-class FishingMainView extends BaseView {
+class OpaqueStandInView extends BaseView {
   constructor() {
     super();
     this.isOpaque = true;
@@ -558,14 +558,14 @@ describe("UIMgr: layers", () => {
       "a full-screen view hides what lies under it on its layer only",
     );
 
-    UIMgr.Ins.open(FishingMainView, UILayerType.Tooltip);
+    UIMgr.Ins.open(OpaqueStandInView, UILayerType.Tooltip);
     await run(1);
     assert.deepEqual(
-      [HeroMainView, MainView, TipView, FishingMainView].map((c) => UIMgr.Ins.isOpenAndShowed(c)),
+      [HeroMainView, MainView, TipView, OpaqueStandInView].map((c) => UIMgr.Ins.isOpenAndShowed(c)),
       [false, false, false, true],
       "an opaque view hides everything under it",
     );
-    UIMgr.Ins.close(FishingMainView);
+    UIMgr.Ins.close(OpaqueStandInView);
     UIMgr.Ins.close(HeroMainView);
     assert.deepEqual(
       [HangUpView, MainView, TipView].map((c) => UIMgr.Ins.isOpenAndShowed(c)),

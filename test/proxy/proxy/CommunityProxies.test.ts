@@ -371,10 +371,10 @@ describe("fishing replies and pushes", () => {
     answer(63, () => fm.fetchInfo(), FishingMsg.GetFishingSystemInfoR, F.GetFishingSystemInfoR_Fishing_S2C, { fishingInfo: { power: 10, sceneId: 1 } });
     push(63, FishingMsg.FishingPowerP, F.FishingPowerP_Fishing_S2C, { power: 3 });
     assert.equal(fm.fishingInfo!.power, 3);
-    // a cast goes out with no argument array and its result lands in fishingRes
+    // a cast goes out with its number (a resend is answered once) and its result lands in fishingRes
     fm.cast();
     const [cast] = takeFrames(factory.last!);
-    assert.deepEqual([cast!.msgId, cast!.body.length], [FishingMsg.Fishing, 0]);
+    assert.deepEqual([cast!.msgId, cast!.body.length > 0], [FishingMsg.Fishing, true]);
     factory.last!.deliver(frameOf(63, FishingMsg.FishingR, cast!.seq, F.FishingR_Fishing_S2C, { result: F.EFishingResult_Fishing_Enum.Success, fishingInfo: { power: 2, fish: { code: 1001, isNewHandBook: true } } }));
     assert.deepEqual([fm.fishingRes!.result, fm.fishingRes!.fishingInfo!.fish!.code, fm.fishingInfo!.power], [F.EFishingResult_Fishing_Enum.Success, 1001, 2]);
     assert.deepEqual(applied.map((a) => a[2]), [false], "the cast's reward is applied without the reward view");
