@@ -294,4 +294,44 @@ describe("the fishing screen", () => {
     assert.equal(v.num_power.string, `${fm.fishingInfo!.power}/10`);
     UIMgr.Ins.close(v, true);
   });
+
+  it("a bite moment already past starts the bite at once; a second Start plays no second cast; the breakthrough tween and the auto-fishing lock", async () => {
+    await refill(10);
+    if (fm.currentfish) delete fm.fishingInfo!.fish;
+    UIMgr.Ins.open(FishingMainView, UILayerType.View);
+    await settleLoads();
+    const v = UIMgr.Ins.getView(FishingMainView)!;
+    const community = dev.peer.game.community;
+    community.fishing.holdAnswers = 1;
+    fm.startFishing();
+    await frames(1);
+    // An answer whose bite lies at the cast itself, a second after it: the delay is below 0.
+    assert.ok(fm.takeCast({ waitTime: 10, pullTime: 10 }));
+    v.rodClips.length = 0;
+    fm.raise("FishingResult", null);
+    assert.deepEqual(v.rodClips, ["paogan"]);
+    fm.raise("FishingResult", null);
+    assert.deepEqual(v.rodClips, ["paogan"], "no second cast while the bite timer is set");
+    await frames(0.25);
+    assert.deepEqual(v.rodClips, ["paogan", "zhongyu1"], "the late bite at once");
+    assert.equal(community.fishing.releaseHeld(), 1);
+    await until(() => !fm.waitingFishing, "the window's end");
+
+    const tweenOf = () => (v as unknown as { _brokenTween: unknown })._brokenTween;
+    fm.fishingInfo!.fishingExp = 5;
+    v._onRefreshInfo();
+    const first = tweenOf();
+    v._onRefreshInfo();
+    assert.ok(first && tweenOf() === first && v.img_brocken.active, "one breakthrough tween however often it redraws");
+    fm.fishingInfo!.fishingExp = 0;
+    v._onRefreshInfo();
+    assert.deepEqual([tweenOf(), v.img_brocken.active], [null, false]);
+
+    for (const [times, locked] of [[2, true], [3, false]] as const) {
+      fm.fishingInfo!.fishTimes = times;
+      v._onRefreshInfo();
+      assert.deepEqual([v.btn_host.grey, v.lb_unlokc_tips.node.active], [locked, locked], `${times} casts`);
+    }
+    UIMgr.Ins.close(v, true);
+  });
 });
