@@ -303,7 +303,7 @@ export class CommunityServices {
         if (name === "" || [...name].length > 12 || [...this._guilds.values()].some((g) => g.f.name === name)) return refuse(G.CreateGuildR_Guild_S2C, I.CreateGuildR, Err.GuildNameInvalid, "create: the name is empty, too long or taken"), true;
         const id = ++this._nextGuildId;
         const me = this._base(playerId);
-        const g: GuildState = { f: { id, name, level: 1, notice: req.notice ?? "", fightCap: 0, autoAgree: true, leader: { playerId, name: me.name ?? "" } }, members: new Map([[playerId, Pos.EGuildPositionTypePresident]]), applies: new Set(), logs: [] };
+        const g: GuildState = { f: { id, name, level: 1, notice: req.notice ?? "", fightCap: 0, autoAgree: false, leader: { playerId, name: me.name ?? "" } }, members: new Map([[playerId, Pos.EGuildPositionTypePresident]]), applies: new Set(), logs: [] };
         this._guilds.set(id, g);
         this._leaveApplications(playerId);
         this._memberOf.set(playerId, id);
@@ -357,6 +357,7 @@ export class CommunityServices {
           this._o.push(this._update(g, playerId), playerId);
           return true;
         }
+        if (this._memberOperation(playerId, op, id, done, no)) return true;
         return no(Err.GuildOperationRefused, "not served by the peer"), true;
       }
       default:
@@ -379,6 +380,67 @@ export class CommunityServices {
   }
 
   /** The change push after the player joined or left: the membership, and the detail while a member. */
+  /**
+   * Answering applications and the member operations, by a member of a guild: elders and above
+   * answer applications and remove members of a lower position; the president appoints and
+   * relieves, and hands the presidency over (becoming an ordinary member: one president). The
+   * players concerned get the guild change push. False for an operation not of these.
+   */
+  private _memberOperation(playerId: number, op: number, target: number, done: () => void, no: (err: number, why: string) => void): boolean {
+    const answers = op === Op.AgreeJoin || op === Op.RejectJoin;
+    const positions: Record<number, number> = {
+      [Op.AppointVice]: Pos.EGuildPositionTypeVicePresident,
+      [Op.AppointPresbyter]: Pos.EGuildPositionTypePresbyter,
+      [Op.RelieveVice]: Pos.EGuildPositionTypeOridinary,
+      [Op.RelievePresbyter]: Pos.EGuildPositionTypeOridinary,
+    };
+    if (!answers && !(op in positions) && op !== Op.Transfer && op !== Op.TickOut) return false;
+    const gid = this._memberOf.get(playerId);
+    const g = gid !== undefined ? this._guilds.get(gid) : undefined;
+    if (!g || gid === undefined) return no(Err.GuildNotMember, "in no guild"), true;
+    const actor = g.members.get(playerId) ?? Pos.EGuildPositionTypeNone;
+    if (answers) {
+      if (actor < Pos.EGuildPositionTypePresbyter) return no(Err.GuildOperationRefused, "only elders and above answer applications"), true;
+      if (!g.applies.delete(target)) return no(Err.GuildNotFound, "no such application"), true;
+      if (op === Op.AgreeJoin) {
+        if (this._memberOf.has(target)) return no(Err.GuildAlreadyMember, "the applicant is in a guild already"), true;
+        this._leaveApplications(target);
+        g.members.set(target, Pos.EGuildPositionTypeOridinary);
+        this._memberOf.set(target, gid);
+        this._logAction(g, 2, this._base(target).name ?? "");
+      }
+      this._o.log(`application of player ${target} to guild ${gid}: ${op === Op.AgreeJoin ? "accepted" : "refused"} by ${playerId}`);
+      done();
+      if (op === Op.AgreeJoin) this._o.push(this._update(g, target), target);
+      return true;
+    }
+    const current = g.members.get(target);
+    if (current === undefined || target === playerId) return no(Err.GuildNotMember, "the target is not another member"), true;
+    if (op === Op.TickOut) {
+      if (actor < Pos.EGuildPositionTypePresbyter || actor <= current) return no(Err.GuildOperationRefused, "may not remove that member"), true;
+      g.members.delete(target);
+      this._memberOf.delete(target);
+      this._logAction(g, 3, this._base(target).name ?? "");
+      this._o.log(`player ${target} removed from guild ${gid} by ${playerId}`);
+      done();
+      this._o.push(this._update(g, target), target);
+      return true;
+    }
+    if (actor !== Pos.EGuildPositionTypePresident) return no(Err.GuildOperationRefused, "only the president changes positions"), true;
+    if (op === Op.Transfer) {
+      g.members.set(target, Pos.EGuildPositionTypePresident);
+      g.members.set(playerId, Pos.EGuildPositionTypeOridinary);
+      g.f = { ...g.f, leader: { playerId: target, name: this._base(target).name ?? "" } };
+    } else {
+      g.members.set(target, positions[op]!);
+    }
+    this._o.log(`operation ${op} on player ${target} in guild ${gid} by ${playerId}`);
+    done();
+    this._o.push(this._update(g, target), target);
+    if (op === Op.Transfer) this._o.push(this._update(g, playerId), playerId);
+    return true;
+  }
+
   private _update(g: GuildState, playerId: number): PushMessage {
     const member = g.members.has(playerId);
     const body = make(G.GuildUpdateP_Guild_S2C, { playerGuild: this._playerGuild(playerId), ...(member ? { guildDetail: this._detail(g) } : {}) });

@@ -300,8 +300,13 @@ export class GuildModule extends BaseModule implements GuildHandlers {
 
   /** Empties every guild store; the membership becomes none through its setter, so `GuildPlayerGuildUpdate` follows. */
   clearGuildCache(): void {
-    this.guildInfo = new List();
+    this._clearStores();
     this.playerGuild = null;
+  }
+
+  /** Empties every guild store but the membership record. */
+  private _clearStores(): void {
+    this.guildInfo = new List();
     this._playerGuildDetail = null;
     this._applied.clear();
     this._members.clear();
@@ -324,7 +329,22 @@ export class GuildModule extends BaseModule implements GuildHandlers {
       for (const id of message.removedIds ?? []) this._members.remove(id);
       this.dispatchEvent(E.MemberUpdate);
     }
-    if (message.playerGuild) this.playerGuild = message.playerGuild;
+    if (message.playerGuild) {
+      const removed = this._takeMembership(message.playerGuild);
+      if (removed) this.getGuildBaseInfo();
+    }
+  }
+
+  /**
+   * Sets the membership; gives true when it shows that the player, who was in a guild, no longer
+   * is one: the guild stores are then emptied and the caller asks for the guild once more.
+   */
+  private _takeMembership(record: P.PlayerGuild_Guild_S2C | null): boolean {
+    const wasIn = this.isJoinGuild();
+    this.playerGuild = record;
+    const removed = wasIn && !this.isJoinGuild();
+    if (removed) this._clearStores();
+    return removed;
   }
 
   runOperation(operationType: number, args: GuildOperationArgs): void {
@@ -342,11 +362,8 @@ export class GuildModule extends BaseModule implements GuildHandlers {
    * the player outside a guild already, so it asks nothing further (no request loop).
    */
   onGetPlayerGuildRResponse(message: P.GetPlayerGuildR_Guild_S2C): void {
-    const wasIn = this.isJoinGuild();
     this._playerGuildDetail = message.guildDetail ?? null;
-    this.playerGuild = message.playerGuild ?? null;
-    const removed = wasIn && !this.isJoinGuild();
-    if (removed) this.clearGuildCache();
+    const removed = this._takeMembership(message.playerGuild ?? null);
     this.dispatchEvent(E.GetPlayerGuildRResponse, message);
     if (removed) this.getGuildBaseInfo();
   }

@@ -169,3 +169,78 @@ describe("chat between two players on the local peer", () => {
     assert.equal(texts(World).length, 4, "the world channel is untouched");
   });
 });
+
+describe("a guild run by two players on the local peer", () => {
+  const Op = G.EGuildOperationType_Guild_Enum;
+  const Pos = G.EGuildPositionType_Guild_Enum;
+  const op = (operationType: number, id: number) => Object.assign(new G.GuildOperation_Guild_C2S(), { id, operationType });
+  const answered = (what: string) => {
+    let got: unknown;
+    return { done: (r: unknown) => void (got = r), wait: () => until(() => got !== undefined, what).then(() => got as G.GuildOperationR_Guild_S2C) };
+  };
+  const bobOp = async (operationType: number, id: number) => {
+    const at = bob.frames.length;
+    bob.send(12, GuildMsgId.GuildOperation, G.GuildOperation_Guild_C2S, op(operationType, id));
+    return bob.next(12, GuildMsgId.GuildOperationR, G.GuildOperationR_Guild_S2C, at);
+  };
+
+  it("creates, applies, accepts, promotes, transfers (one president) and kicks out (one request for the guild after)", async () => {
+    const g = GuildModule.Ins;
+    const c = dev.peer.game.community;
+    // both leave guild 101
+    const quit = op(Op.Quit, 0);
+    GuildProxy.Ins.GuildOperationRequest(quit, [quit]);
+    await until(() => c.guildOf(alice) === undefined, "alice's quit");
+    assert.ok(!(await bobOp(Op.Quit, 0)).err);
+    // alice founds a guild; bob applies; alice accepts
+    const made = answered("the new guild");
+    GuildProxy.Ins.CreateGuildRequest({ name: "议事会", notice: "" }, [made.done]);
+    await made.wait();
+    const gid = c.guildOf(alice)!;
+    assert.equal(g.playerGuild?.position, Pos.EGuildPositionTypePresident);
+    assert.ok(!(await bobOp(Op.Join, gid)).err);
+    const applies = answered("the applications");
+    GuildProxy.Ins.GetApplyListRequest([applies.done]);
+    await applies.wait();
+    assert.deepEqual(g.applyList.map((a) => a.baseInfo?.playerId), [BOB]);
+    const agree = op(Op.AgreeJoin, BOB);
+    GuildProxy.Ins.GuildOperationRequest(agree, [agree, { baseInfo: { playerId: BOB } }, false]);
+    await until(() => g.memberList.length === 2 && g.applyList.length === 0, "bob among the members");
+    assert.equal(c.guildOf(BOB), gid);
+    // promote bob, then hand the presidency over
+    let memberUpdates = 0;
+    g.addListener(27, () => memberUpdates++, owner);
+    const vice = op(Op.AppointVice, BOB);
+    GuildProxy.Ins.GuildOperationRequest(vice, [vice, g.getMemberByPlayerId(BOB)]);
+    await until(() => g.getMemberByPlayerId(BOB)?.position === Pos.EGuildPositionTypeVicePresident, "bob made vice president");
+    const transfer = op(Op.Transfer, BOB);
+    GuildProxy.Ins.GuildOperationRequest(transfer, [transfer, g.getMemberByPlayerId(BOB)]);
+    await until(() => g.getMemberByPlayerId(BOB)?.position === Pos.EGuildPositionTypePresident, "bob made president");
+    g.removeListenersOf(owner);
+    assert.equal(memberUpdates >= 2, true, "each position change raised the member update");
+    const presidents = () => g.memberList.filter((m) => m.position === Pos.EGuildPositionTypePresident).map((m) => m.baseInfo?.playerId);
+    assert.deepEqual(presidents(), [BOB]);
+    assert.equal(g.playerGuild?.position, Pos.EGuildPositionTypeOridinary);
+    const members = answered("the member list");
+    GuildProxy.Ins.GetMemberListRequest([members.done]);
+    await members.wait();
+    assert.deepEqual(presidents(), [BOB], "the server agrees: one president");
+    // bob, now president, removes alice: she asks for her guild exactly once
+    const asks: number[] = [];
+    const real = GuildProxy.Ins.GetPlayerGuildRequest.bind(GuildProxy.Ins);
+    GuildProxy.Ins.GetPlayerGuildRequest = (args?: unknown[]) => (asks.push(1), real(args));
+    try {
+      assert.ok(!(await bobOp(Op.TickOut, alice)).err);
+      await until(() => asks.length === 1 && g.playerGuild?.position === Pos.EGuildPositionTypeNone, "alice out of the guild and asking once");
+      // the answer to that request shows no guild again and asks nothing more
+      const seen = answered("a later membership answer");
+      real([seen.done]);
+      await seen.wait();
+      assert.equal(asks.length, 1);
+      assert.equal(g.isJoinGuild(), false);
+      assert.equal(g.memberList.length, 0);
+    } finally {
+      GuildProxy.Ins.GetPlayerGuildRequest = real;
+    }
+  });
+});
