@@ -327,6 +327,11 @@ describe("the fishing screen", () => {
     v._onRefreshInfo();
     assert.deepEqual([tweenOf(), v.img_brocken.active], [null, false]);
 
+    fm.dispatchEvent(FishingEventType.FishingLevelUp, 2);
+    assert.equal(v.sp_levelup.node.opacity, 255, "the level-up effect shows");
+    v._onLevelUpDone();
+    assert.equal(v.sp_levelup.node.opacity, 0, "and hides when it ends");
+
     for (const [times, locked] of [[2, true], [3, false]] as const) {
       fm.fishingInfo!.fishTimes = times;
       v._onRefreshInfo();

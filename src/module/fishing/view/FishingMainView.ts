@@ -27,6 +27,7 @@ import { FishingHostView } from "./FishingHostView";
 
 const HOST_ON_IMAGE = "fishing/ui/dy_icon_tuoguangzz";
 const HOST_OFF_IMAGE = "fishing/ui/dy_icon_tuoguanwgz";
+const LEVEL_UP_CLIP = "ui_piaozi_yufushengjila";
 
 /**
  * The fishing screen: the ground, power, bait, fisher level and the rod, whose clips follow the
@@ -48,6 +49,7 @@ export class FishingMainView extends BaseView {
   lb_unlokc_tips!: Label;
   gp_host_work!: Node;
   rodSpine!: Skeleton;
+  sp_levelup!: Skeleton;
   img_brocken!: Node;
   btn_fishcard!: Node;
   btn_debug!: GameButton;
@@ -84,6 +86,8 @@ export class FishingMainView extends BaseView {
     this.lb_unlokc_tips = r.getComponent("btn_host/lb_unlokc_tips", Label);
     this.gp_host_work = r.getNode("gp_host_work");
     this.rodSpine = r.getComponent("rodSpine", Skeleton);
+    this.sp_levelup = r.getComponent("sp_levelup", Skeleton);
+    this.sp_levelup.node.opacity = 0;
     this.img_brocken = r.getNode("img_brocken");
     this.btn_fishcard = r.getNode("btn_fishcard");
     this.btn_debug = r.getComponent("btn_debug", GameButton);
@@ -124,6 +128,7 @@ export class FishingMainView extends BaseView {
     this.btn_debug.removeListener(BtnEventType.OnTouchTap, this._onBtnDebugClick, this);
     this.touch_water.removeListener(BtnEventType.OnTouchTap, this._onWaterClick, this);
     this.rodSpine.setCompleteListener(null);
+    this.sp_levelup.setCompleteListener(null);
     this._cancelBite();
     this._stopBrokenTween();
   }
@@ -178,7 +183,11 @@ export class FishingMainView extends BaseView {
     this.img_host.source = on ? HOST_ON_IMAGE : HOST_OFF_IMAGE;
   }
 
+  /** Plays the level-up effect once, then hides it again. */
   _updateFishingLevel(): void {
+    this.sp_levelup.node.opacity = 255;
+    this.sp_levelup.setCompleteListener(this._onLevelUpDone);
+    this.sp_levelup.setAnimation(0, LEVEL_UP_CLIP, false);
     this.lb_fishingLevel.string = `${i18n("渔夫等级")}\nLv.${FishingModule.Ins.fishingInfo?.fishingLevel ?? 0}`;
     this._onRefreshInfo();
   }
@@ -235,6 +244,11 @@ export class FishingMainView extends BaseView {
   _onBtnDebugClick(): void {
     if (GMModule.Ins.isOpen) this.debug_panel.active = !this.debug_panel.active;
   }
+
+  readonly _onLevelUpDone = (): void => {
+    this.sp_levelup.setCompleteListener(null);
+    this.sp_levelup.node.opacity = 0;
+  };
 
   private readonly _onClipComplete = (entry: TrackEntry): void => this._spineCallBack(entry.animation.name);
 
