@@ -24,9 +24,8 @@ function readIntList(reader: BinaryReader): List<number> | undefined {
   if (count <= 0) return undefined;
   // Each integer takes at least one byte; a larger count is a damaged cell, not a huge list.
   if (count > reader.remaining) throw new BinaryReadError(`list of ${count} integers at byte ${reader.position} runs past the end`);
-  const list = new List<number>();
+  const list = List.createReadonly<number>();
   for (let i = 0; i < count; i++) list[i] = reader.readInt();
-  list.setReadonly(true);
   return list;
 }
 
@@ -34,10 +33,9 @@ function readIntListList(reader: BinaryReader): List<List<number> | undefined> |
   const count = reader.readInt();
   if (count <= 0) return undefined;
   if (count > reader.remaining) throw new BinaryReadError(`list of ${count} lists at byte ${reader.position} runs past the end`);
-  const outer = new List<List<number> | undefined>();
+  const outer = List.createReadonly<List<number> | undefined>();
   // An inner count of 0 keeps an absent entry in place, so positions match the file.
   for (let i = 0; i < count; i++) outer[i] = readIntList(reader);
-  outer.setReadonly(true);
   return outer;
 }
 
@@ -92,11 +90,22 @@ function columnReader(col: ConfigColumn): ConfigCellReader {
   }
 }
 
+/** Columns the row loop reads inline rather than by their reader (see `CompiledRowReader.inline`). */
+export const INLINE_NONE = 0;
+export const INLINE_INT = 1;
+export const INLINE_TEXT = 2;
+
 /** A table's compiled row reader: one cell reader and one private field name per column. */
 export interface CompiledRowReader {
   readonly readers: readonly ConfigCellReader[];
   readonly fields: readonly string[];
   readonly columns: readonly string[];
+  /**
+   * Per column, INLINE_INT or INLINE_TEXT where the row loop reads the cell itself (the reader
+   * would give the same), else INLINE_NONE: most cells are whole numbers and plain texts, and a
+   * call through one site that sees every column's reader costs more than reading them.
+   */
+  readonly inline: readonly number[];
 }
 
 /** Compiles a schema once into per-column readers (no interpretation of the schema per row). */
@@ -105,5 +114,6 @@ export function compileRowReader(schema: ConfigTableSchema): CompiledRowReader {
     readers: schema.columns.map(columnReader),
     fields: schema.columns.map((c) => "_" + c.name),
     columns: schema.columns.map((c) => c.name),
+    inline: schema.columns.map((c) => (c.kind === ConfigColumnKind.Int ? INLINE_INT : c.kind === ConfigColumnKind.Text ? INLINE_TEXT : INLINE_NONE)),
   };
 }

@@ -17,6 +17,15 @@ export class List<T = unknown> extends Array<T> {
     super();
   }
 
+  /**
+   * A new empty list that is read-only from the start: fill it by index (`list[i] = v`, which is
+   * not watched). Cheaper than `setReadonly(true)` on a filled list, which gives the list a
+   * property of its own; table columns make many such lists.
+   */
+  static createReadonly<T>(): List<T> {
+    return new ReadonlyList<T>();
+  }
+
   /** A new list holding the given items in order. */
   static fromArray<T>(items: Iterable<T> | ArrayLike<T>): List<T> {
     const list = new List<T>();
@@ -30,8 +39,11 @@ export class List<T = unknown> extends Array<T> {
   }
 
   setReadonly(flag: boolean): void {
-    if (this._readonly === undefined) Object.defineProperty(this, "_readonly", { value: !!flag, writable: true, enumerable: false });
-    else this._readonly = !!flag;
+    const value = !!flag;
+    if ((this._readonly === true) === value) return;
+    // an own property once set (a list made by createReadonly starts with the flag of its prototype)
+    if (Object.hasOwn(this, "_readonly")) this._readonly = value;
+    else Object.defineProperty(this, "_readonly", { value, writable: true, enumerable: false });
   }
 
   private _refuse(op: string): boolean {
@@ -42,7 +54,7 @@ export class List<T = unknown> extends Array<T> {
 
   add(item: T): void {
     if (this._refuse("add")) return;
-    Array.prototype.push.call(this, item);
+    this[this.length] = item;
   }
 
   override push(...items: T[]): number {
@@ -157,7 +169,14 @@ export class List<T = unknown> extends Array<T> {
 // Array methods that build new arrays give plain arrays. (A data property: as a getter it makes
 // every `new List()` several times slower in V8.)
 Object.defineProperty(List, Symbol.species, { value: Array, configurable: true });
-// Runners that keep class names redefine `List.name`, which leaves the class's own properties in
-// V8's slow dictionary form, and every `new List()` then costs several times more (decoding and
-// table parsing make many lists). Deriving a class from it turns them back to the fast form.
+
+/** The lists of `createReadonly`: read-only through their prototype; otherwise lists in every way. */
+class ReadonlyList<T> extends List<T> {}
+Object.defineProperty(ReadonlyList.prototype, "_readonly", { value: true, writable: true, configurable: true, enumerable: false });
+Object.defineProperty(ReadonlyList.prototype, "constructor", { value: List, writable: true, configurable: true, enumerable: false });
+
+// Runners that keep class names redefine each class's `name`, which leaves its own properties in
+// V8's slow dictionary form, and every `new` of it then costs several times more (decoding and
+// table parsing make many lists). Deriving a class from one turns them back to the fast form.
 void class extends List {};
+void class extends ReadonlyList<unknown> {};
