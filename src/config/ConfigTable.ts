@@ -3,7 +3,7 @@ import { BinaryReadError, BinaryReader } from "../extension/stream/BinaryReader"
 import { LogMgr } from "../extension/log/LogMgr";
 import { Dictionary, type DictKey } from "../extension/utils/Dictionary";
 import { List } from "../extension/utils/List";
-import { compileRowReader, type CompiledRowReader, type ConfigCellContext } from "./ConfigColumnReaders";
+import { INLINE_INT, INLINE_TEXT, compileRowReader, type CompiledRowReader, type ConfigCellContext } from "./ConfigColumnReaders";
 import { ConfigParseError } from "./ConfigParseError";
 import type { ConfigTableSchema } from "./ConfigTableSchema";
 
@@ -162,10 +162,15 @@ export class ConfigTable<R extends object = object, K extends DictKey = DictKey>
   private _readRow(reader: BinaryReader, ctx: ConfigCellContext): R {
     const compiled = (this._compiled ??= compileRowReader(this.schema));
     const row = this._create() as Record<string, unknown>;
-    const { readers, fields } = compiled;
+    const { readers, fields, inline } = compiled;
     let i = 0;
     try {
-      for (; i < readers.length; i++) row[fields[i]!] = readers[i]!(reader, ctx);
+      for (; i < readers.length; i++) {
+        const how = inline[i];
+        if (how === INLINE_INT) row[fields[i]!] = reader.readInt();
+        else if (how === INLINE_TEXT) row[fields[i]!] = reader.readString() ?? "";
+        else row[fields[i]!] = readers[i]!(reader, ctx);
+      }
     } catch (e) {
       if (e instanceof ConfigParseError) throw e;
       const detail = e instanceof BinaryReadError ? `damaged or truncated: ${e.message}` : errorText(e);
@@ -180,11 +185,18 @@ export class ConfigTable<R extends object = object, K extends DictKey = DictKey>
       return;
     }
     const key = (row as Record<string, unknown>)[this._compiled!.fields[0]!] as K;
-    if (this._store.contains(key)) {
+    const store = this._store;
+    if (typeof key !== "number" && typeof key !== "string") {
+      store.setValue(key, row);
+      return;
+    }
+    // one look-up rather than two: a key already there leaves the size as it was
+    const before = store.length;
+    store.setValue(key, row);
+    if (store.length === before) {
       if (this._duplicates === 0) LogMgr.logWarning(`config table ${this.name}: key ${String(key)} appears more than once; the later row is kept`);
       this._duplicates++;
     }
-    this._store.setValue(key, row);
   }
 
   private _checkConsumed(buffer: BinaryReader): void {
