@@ -1,6 +1,6 @@
 // Full parse of a generated main configuration with every table (about 5 MB uncompressed): time to
 // decompress, to parse (frames driven by hand until the completion event), to fill every store,
-// and the peak memory seen along the way.
+// and the peak memory seen along the way; after a warm-up load, the best of six whole loads counts.
 import { ConfigParser } from "../src/config/ConfigParser";
 import { MAIN_CONFIG_TABLES } from "../src/config/ConfigTables";
 import { ConfigWriter } from "../src/config/ConfigWriter";
@@ -64,10 +64,24 @@ function runOnce(): { unzip: number; parse: number; frames: number; fill: number
   return { unzip, parse, frames, fill, peakHeap: peakHeap - base, peakRss, base };
 }
 
-const runs = [runOnce(), runOnce(), runOnce(), runOnce(), runOnce()];
+/** the whole load (decompress, parse, fill) must take less than this */
+const MAX_TOTAL_MS = 100;
+/** the peak heap above the start of a load, as measured before the load was made faster (MB) */
+const MAX_PEAK_HEAP_MB = 43.0;
+
+// one load to warm up (the first decompression runs before the VM has compiled it), then six
+runOnce();
+const runs = [runOnce(), runOnce(), runOnce(), runOnce(), runOnce(), runOnce()];
 const bestOf = (k: "unzip" | "parse" | "fill") => Math.min(...runs.map((r) => r[k]));
 const last = runs[runs.length - 1]!;
 console.log(`decompress ${bestOf("unzip").toFixed(1)} ms`);
 console.log(`parse (header, 168 blocks, 16000 skill rows in slices) ${bestOf("parse").toFixed(1)} ms over ${last.frames} frames`);
 console.log(`fill every other store on first use ${bestOf("fill").toFixed(1)} ms`);
 console.log(`peak heap above start ${(Math.max(...runs.map((r) => r.peakHeap)) / 1048576).toFixed(1)} MB, peak RSS ${(Math.max(...runs.map((r) => r.peakRss)) / 1048576).toFixed(0)} MB`);
+const total = Math.min(...runs.map((r) => r.unzip + r.parse + r.fill));
+const peakMb = Math.max(...runs.map((r) => r.peakHeap)) / 1048576;
+const fast = total < MAX_TOTAL_MS;
+const lean = peakMb <= MAX_PEAK_HEAP_MB;
+console.log(`time rule (decompress + parse + fill under ${MAX_TOTAL_MS} ms, best whole load): ${total.toFixed(1)} ms  ${fast ? "PASS" : "FAIL"}`);
+console.log(`heap rule (peak heap above start no higher than ${MAX_PEAK_HEAP_MB} MB, the peak before this loader was made faster): ${peakMb.toFixed(1)} MB  ${lean ? "PASS" : "FAIL"}`);
+if (!fast || !lean) process.exitCode = 1;
