@@ -450,4 +450,56 @@ export class ChatModule extends BaseModule implements ChatHandlers {
   }
 }
 
+/**
+ * The chat window's send rule: a cool-down of `SendCDTime` seconds from the last send, no empty
+ * text, and, with the switch `ChatDetect` on, the content check first (one at a time: a tap while
+ * it waits is refused). The cool-down counts from the moment the message leaves, so from the
+ * check's answer when there is one. Gives what the tap did.
+ */
+export class ChatSendGate {
+  /** Seconds that must pass between two sends. */
+  SendCDTime = 5;
+  /** Server time (s) of the last send; 0 = nothing sent yet. */
+  _curSendCDTime = 0;
+
+  constructor(
+    private readonly _now: () => number,
+    private readonly _send: (text: string, channel: number) => void,
+  ) {}
+
+  send(text: string, channel: number): "sent" | "checking" | "refused" {
+    const now = this._now();
+    if (this._curSendCDTime > 0 && now - this._curSendCDTime <= this.SendCDTime) {
+      // whole seconds left, never 0: at the very end of the cool-down one second is still to wait
+      const left = Math.max(1, Math.ceil(this._curSendCDTime + this.SendCDTime - now));
+      PopMgr.Ins.show(i18n`口舌干燥的，请休息${left}秒`);
+      return "refused";
+    }
+    const content = Array.from(text ?? "").slice(0, CHAT_TEXT_MAX).join("");
+    if (content.trim() === "") {
+      PopMgr.Ins.show(i18n("不能发送空消息"));
+      return "refused";
+    }
+    if (!isSet(SDKMgr.Ins.getPerformConfig(PerformType.ChatDetect))) {
+      this._go(content, channel, now);
+      return "sent";
+    }
+    const started = ChatModule.Ins.sensitiveCheck(content, (error, reply) => {
+      if (error) PopMgr.Ins.show(i18n("请求失败，请重试"));
+      else if (ChatModule.checkPassed(reply)) this._go(content, channel, this._now());
+      else PopMgr.Ins.show(i18n("存在敏感词汇，发送失败"));
+    });
+    if (!started) {
+      PopMgr.Ins.show(i18n("正在发送，请稍候"));
+      return "refused";
+    }
+    return "checking";
+  }
+
+  private _go(text: string, channel: number, now: number): void {
+    this._send(text, channel);
+    this._curSendCDTime = now;
+  }
+}
+
 ChatProxy.module = ChatModule.Ins;
