@@ -1,19 +1,7 @@
-import { utf8Read } from "./pb/Utf8";
+import { decodeUtf8 } from "./pb/Utf8";
 
-const decoder = new TextDecoder("utf-8", { fatal: false, ignoreBOM: true });
-/** ASCII texts up to this length are put together by hand (see `readString`); a longer one so made would be kept as pieces. */
-const SHORT_TEXT = 12;
-/** Without the host's decoder, other texts shorter than this are decoded by hand. */
-const DECODE_BY_HAND_BELOW = 48;
-
-/** Node's byte buffer, where there is one: its UTF-8 slice is the cheapest decoder to call. */
-interface NativeBytes {
-  utf8Slice(start: number, end: number): string;
-}
-const NativeBuffer = (globalThis as unknown as { Buffer?: { from(b: ArrayBuffer, offset: number, length: number): NativeBytes; prototype: Partial<NativeBytes> } }).Buffer;
-const hasNative = typeof NativeBuffer?.from === "function" && typeof NativeBuffer.prototype.utf8Slice === "function";
 // imported bindings read once: some module loaders turn every read of one into a getter call
-const _utf8Read = utf8Read;
+const _decodeUtf8 = decodeUtf8;
 
 /** A read past the end or a malformed value: the data is corrupt or truncated. */
 export class BinaryReadError extends Error {
@@ -28,8 +16,6 @@ export class BinaryReader {
   private _buf: Uint8Array = new Uint8Array(0);
   private _view: DataView = new DataView(this._buf.buffer);
   private _pos = 0;
-  /** The same bytes as Node's buffer, when there is one (see `readString`) */
-  private _native: NativeBytes | null = null;
 
   constructor(bytes?: Uint8Array) {
     if (bytes) this.init(bytes);
@@ -39,7 +25,6 @@ export class BinaryReader {
   init(bytes: Uint8Array): void {
     this._buf = bytes;
     this._view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-    this._native = hasNative ? NativeBuffer!.from(bytes.buffer as ArrayBuffer, bytes.byteOffset, bytes.byteLength) : null;
     this._pos = 0;
   }
 
@@ -140,26 +125,8 @@ export class BinaryReader {
     const len = n - 1;
     this._need(len, "readBytes");
     const start = this._pos;
-    const end = start + len;
-    this._pos = end;
-    const buf = this._buf;
-    // Most cells are short: the platform's decoder costs more to call than they take to decode,
-    // and wants a view made for it. Every way gives the same text for the same bytes.
-    if (len <= SHORT_TEXT) {
-      let any = 0;
-      for (let i = start; i < end; i++) any |= buf[i]!;
-      if (any < 0x80) {
-        let s = "";
-        let i = start;
-        for (; i + 8 <= end; i += 8) {
-          s += String.fromCharCode(buf[i]!, buf[i + 1]!, buf[i + 2]!, buf[i + 3]!, buf[i + 4]!, buf[i + 5]!, buf[i + 6]!, buf[i + 7]!);
-        }
-        for (; i < end; i++) s += String.fromCharCode(buf[i]!);
-        return s;
-      }
-    }
-    if (this._native !== null) return this._native.utf8Slice(start, end);
-    if (len < DECODE_BY_HAND_BELOW) return _utf8Read(buf, start, end);
-    return decoder.decode(buf.subarray(start, end));
+    this._pos = start + len;
+    return _decodeUtf8(this._buf, start, start + len);
   }
+
 }

@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 import fc from "fast-check";
 import { BinaryReader } from "../../../src/extension/stream/BinaryReader";
 import { BinaryWriter } from "../../../src/extension/stream/BinaryWriter";
-import { utf8Read } from "../../../src/extension/stream/pb/Utf8";
+import { decodeUtf8, utf8Read } from "../../../src/extension/stream/pb/Utf8";
 
 /** What the platform's decoder gives (bad sequences as U+FFFD, a byte-order mark kept). */
 const platform = new TextDecoder("utf-8", { fatal: false, ignoreBOM: true });
@@ -20,10 +20,15 @@ const awkwardBytes = fc.array(
 ).map((parts) => Uint8Array.from(parts.flat()));
 
 describe("UTF-8 decoding by hand", () => {
-  it("gives what the platform's decoder gives, for good and bad bytes alike", () => {
+  it("gives what the platform's decoder gives, for good and bad bytes alike, whichever way a length is decoded", () => {
     fc.assert(
-      fc.property(awkwardBytes, (bytes) => {
-        assert.equal(utf8Read(bytes, 0, bytes.length), platform.decode(bytes));
+      fc.property(awkwardBytes, fc.nat(3), (bytes, skip) => {
+        const want = platform.decode(bytes);
+        assert.equal(utf8Read(bytes, 0, bytes.length), want);
+        // inside a larger array, from an offset
+        const inside = new Uint8Array(skip + bytes.length + 2);
+        inside.set(bytes, skip);
+        assert.equal(decodeUtf8(inside, skip, skip + bytes.length), want);
       }),
       { numRuns: 3000, seed: 8 },
     );

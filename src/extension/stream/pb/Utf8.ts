@@ -121,3 +121,70 @@ export function utf8Read(buf: Uint8Array, start: number, end: number): string {
   out = String.fromCharCode.apply(null, codes);
   return parts ? parts.join("") + out : out;
 }
+
+/** ASCII texts up to this length are put together by hand; a longer one so made would be kept as pieces. */
+const SHORT_ASCII = 12;
+/** Texts shorter than this are looked at first: other than ASCII, `utf8Read` is the quicker below it. */
+const SHORT_TEXT = 64;
+/** Without a native decoder to call, ASCII texts shorter than this are decoded by `utf8Read`. */
+const BY_HAND_BELOW = 48;
+
+const fcc = String.fromCharCode;
+
+/** `len` (at most 12) ASCII bytes from `p` as one flat text, made in one go up to 8. */
+function shortAscii(b: Uint8Array, p: number, len: number): string {
+  switch (len) {
+    case 0:
+      return "";
+    case 1:
+      return fcc(b[p]!);
+    case 2:
+      return fcc(b[p]!, b[p + 1]!);
+    case 3:
+      return fcc(b[p]!, b[p + 1]!, b[p + 2]!);
+    case 4:
+      return fcc(b[p]!, b[p + 1]!, b[p + 2]!, b[p + 3]!);
+    case 5:
+      return fcc(b[p]!, b[p + 1]!, b[p + 2]!, b[p + 3]!, b[p + 4]!);
+    case 6:
+      return fcc(b[p]!, b[p + 1]!, b[p + 2]!, b[p + 3]!, b[p + 4]!, b[p + 5]!);
+    case 7:
+      return fcc(b[p]!, b[p + 1]!, b[p + 2]!, b[p + 3]!, b[p + 4]!, b[p + 5]!, b[p + 6]!);
+    default: {
+      let s = fcc(b[p]!, b[p + 1]!, b[p + 2]!, b[p + 3]!, b[p + 4]!, b[p + 5]!, b[p + 6]!, b[p + 7]!);
+      for (let i = p + 8; i < p + len; i++) s += fcc(b[i]!);
+      return s;
+    }
+  }
+}
+
+type Slice = (this: Uint8Array, start: number, end: number) => string;
+/** Node's UTF-8 slice of a buffer, which takes any byte array: the cheapest decoder to call there. */
+const nativeSlice: Slice | null = (() => {
+  const proto = (globalThis as unknown as { Buffer?: { prototype?: { utf8Slice?: unknown } } }).Buffer?.prototype;
+  return typeof proto?.utf8Slice === "function" ? (proto.utf8Slice as Slice) : null;
+})();
+const platformDecoder: { decode(b: Uint8Array): string } | null =
+  typeof TextDecoder === "function" ? new TextDecoder("utf-8", { fatal: false, ignoreBOM: true }) : null;
+
+/**
+ * Decodes bytes [start, end) as `utf8Read` does (as the platform's decoder does), by the cheapest
+ * way for the text: short ASCII by hand; other short texts by `utf8Read`; longer ASCII through
+ * Node's slice where there is one; else the platform's decoder, or `utf8Read` when it is missing.
+ * Most texts of messages and tables are short.
+ */
+export function decodeUtf8(buf: Uint8Array, start: number, end: number): string {
+  const len = end - start;
+  if (len < SHORT_TEXT) {
+    let any = 0;
+    for (let i = start; i < end; i++) any |= buf[i]!;
+    if (any >= 0x80) return utf8Read(buf, start, end);
+    if (len <= SHORT_ASCII) return shortAscii(buf, start, len);
+    if (nativeSlice !== null) return nativeSlice.call(buf, start, end);
+    if (len < BY_HAND_BELOW || platformDecoder === null) return utf8Read(buf, start, end);
+    return platformDecoder.decode(buf.subarray(start, end));
+  }
+  if (nativeSlice !== null) return nativeSlice.call(buf, start, end);
+  if (platformDecoder === null) return utf8Read(buf, start, end);
+  return platformDecoder.decode(buf.subarray(start, end));
+}
