@@ -1,5 +1,6 @@
 import { GuildSkillLO } from "../../config/GuildSkillLO";
 import { EntityDataLoader } from "../../core/entity/EntityDataLoader";
+import { UnlockMgr } from "../../core/manager/UnlockMgr";
 import { NoticeMgr } from "../../core/notice/NoticeMgr";
 import { NoticeType } from "../../core/notice/NoticeType";
 import { PopMgr } from "../../core/popMessage/PopMgr";
@@ -592,3 +593,5 @@ export class GuildModule extends BaseModule implements GuildHandlers {
 }
 
 GuildProxy.module = GuildModule.Ins;
+// the feature gate's guild rules read the membership and the guild's level
+UnlockMgr.sources.guild ??= () => ({ isJoinGuild: GuildModule.Ins.isJoinGuild(), level: GuildModule.Ins.playerGuildDetail?.guild?.level ?? 0 });

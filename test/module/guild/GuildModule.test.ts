@@ -4,7 +4,9 @@ import { ConfigWriter } from "../../../src/config/ConfigWriter";
 import { GuildSkillLO, GuildSkillLOSchema } from "../../../src/config/GuildSkillLO";
 import { LogMgr } from "../../../src/extension/log/LogMgr";
 import { BinaryReader } from "../../../src/extension/stream/BinaryReader";
+import { UnlockMgr } from "../../../src/core/manager/UnlockMgr";
 import { GuildModule } from "../../../src/module/guild/GuildModule";
+import { GuildDetail_Guild_S2C, PlayerGuild_Guild_S2C } from "../../../src/proxy/proto/GuildProto";
 import { resetAllTables } from "../../fixtures/configFixture";
 
 function loadSkills(rows: { id: number; professionType: number; type: number; level: number; condition?: string }[]): void {
@@ -59,5 +61,21 @@ describe("GuildModule guild skills", () => {
     assert.equal(m.isSkillAvailable(GuildSkillLO.get(2)!, levelOf), true);
     assert.equal(m.isSkillAvailable(GuildSkillLO.get(3)!, levelOf), true, "an empty condition has no pairs");
     assert.equal(m.isSkillAvailable(GuildSkillLO.get(4)!, levelOf), false, "an unreadable condition is never met");
+  });
+});
+
+describe("GuildModule and the feature gate", () => {
+  it("tells the gate whether the player is in a guild and the guild's level", () => {
+    const m = GuildModule.Ins as unknown as { _playerGuild: PlayerGuild_Guild_S2C | null; _playerGuildDetail: GuildDetail_Guild_S2C | null };
+    const read = UnlockMgr.sources.guild;
+    assert.ok(read, "the guild module fills the gate's guild source when it loads");
+    m._playerGuild = null;
+    m._playerGuildDetail = null;
+    assert.deepEqual(read(), { isJoinGuild: false, level: 0 });
+    m._playerGuild = Object.assign(new PlayerGuild_Guild_S2C(), { guildId: 7, position: 1 });
+    m._playerGuildDetail = Object.assign(new GuildDetail_Guild_S2C(), { guild: { id: 7, level: 4 } });
+    assert.deepEqual(read(), { isJoinGuild: true, level: 4 });
+    m._playerGuild = null;
+    m._playerGuildDetail = null;
   });
 });
