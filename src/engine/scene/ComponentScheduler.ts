@@ -89,6 +89,30 @@ export class ComponentScheduler {
   // it could be called. The two walks differ only in the hook, written out twice so that neither
   // tests which phase it is in.
   private _walkUpdate(node: Node, dt: number): void {
+    this._updateOf(node, dt);
+    const children = node._children;
+    const counts = node._childCounts;
+    let version = node._childrenVersion;
+    // the counts are as long as the list (and a shared empty one for a node without children)
+    for (let i = 0; i < counts.length; i++) {
+      // only a hook changes the list, the counts or whether the node is active, and none runs in between
+      if (counts[i] === 0) continue;
+      if (!node._activeInHierarchy) break;
+      const child = children[i]!;
+      if (child._activeInHierarchy) {
+        // a child without children: its hooks from here, with no call of the walk for it
+        if (child._childCounts.length === 0) this._updateOf(child, dt);
+        else this._walkUpdate(child, dt);
+      }
+      if (node._childrenVersion !== version) {
+        version = node._childrenVersion;
+        i = -1;
+      }
+    }
+  }
+
+  /** The `update` hooks of one node's components. */
+  private _updateOf(node: Node, dt: number): void {
     const frame = this.frame;
     const comps = node._components;
     let version = node._componentsVersion;
@@ -106,16 +130,21 @@ export class ComponentScheduler {
         i = -1;
       }
     }
+  }
+
+  private _walkLate(node: Node, dt: number): void {
+    this._lateUpdateOf(node, dt);
     const children = node._children;
     const counts = node._childCounts;
-    version = node._childrenVersion;
-    // the counts are as long as the list (and a shared empty one for a node without children)
+    let version = node._childrenVersion;
     for (let i = 0; i < counts.length; i++) {
-      // only a hook changes the list, the counts or whether the node is active, and none runs in between
       if (counts[i] === 0) continue;
       if (!node._activeInHierarchy) break;
       const child = children[i]!;
-      if (child._activeInHierarchy) this._walkUpdate(child, dt);
+      if (child._activeInHierarchy) {
+        if (child._childCounts.length === 0) this._lateUpdateOf(child, dt);
+        else this._walkLate(child, dt);
+      }
       if (node._childrenVersion !== version) {
         version = node._childrenVersion;
         i = -1;
@@ -123,7 +152,8 @@ export class ComponentScheduler {
     }
   }
 
-  private _walkLate(node: Node, dt: number): void {
+  /** The `lateUpdate` hooks of one node's components. */
+  private _lateUpdateOf(node: Node, dt: number): void {
     const frame = this.frame;
     const comps = node._components;
     let version = node._componentsVersion;
@@ -138,21 +168,6 @@ export class ComponentScheduler {
       }
       if (node._componentsVersion !== version) {
         version = node._componentsVersion;
-        i = -1;
-      }
-    }
-    const children = node._children;
-    const counts = node._childCounts;
-    version = node._childrenVersion;
-    // the counts are as long as the list (and a shared empty one for a node without children)
-    for (let i = 0; i < counts.length; i++) {
-      // only a hook changes the list, the counts or whether the node is active, and none runs in between
-      if (counts[i] === 0) continue;
-      if (!node._activeInHierarchy) break;
-      const child = children[i]!;
-      if (child._activeInHierarchy) this._walkLate(child, dt);
-      if (node._childrenVersion !== version) {
-        version = node._childrenVersion;
         i = -1;
       }
     }
