@@ -33,6 +33,7 @@ describe("LocalPeer", () => {
     assert.equal(a.configFile, `${a.resources}/config/config.1.bin`);
     const ports = new Set([a.center, a.login, a.game, a.resources].map((u) => new URL(u).port));
     assert.equal(ports.size, 4, "one port per service");
+    assert.equal(dev.peer.game.allowTestCommands, false, "test commands stay refused unless the peer is started with them allowed");
     await dev.stop();
     for (const url of [a.center, a.login, a.game, a.resources]) assert.equal(await listening(url), false, `${url} still listens`);
   });
