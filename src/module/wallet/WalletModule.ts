@@ -62,7 +62,9 @@ export class WalletModule extends BaseModule {
     const changed: number[] = [];
     for (const r of list ?? []) {
       const code = Number(r.code ?? 0);
-      const num = Math.max(0, Number(r.num ?? 0));
+      const read = Number(r.num ?? 0);
+      if (!Number.isFinite(read)) LogMgr.logWarning(`WalletModule: money ${code} has an amount that is not a number; 0 is kept`, r.num);
+      const num = Number.isFinite(read) ? Math.max(0, read) : 0;
       if (this._money.get(code) === num) continue;
       this._money.set(code, num);
       changed.push(code);
