@@ -25,6 +25,20 @@ const MAX_OFFSET_3 = 131071;
 /** A payload byte can stand for at most this many data bytes (a 3-byte level-1 reference of 255). */
 const MAX_EXPANSION = 86;
 
+type AllocUnsafe = (size: number) => Uint8Array;
+const allocUnsafeSlow = (globalThis as unknown as { Buffer?: { allocUnsafeSlow?: AllocUnsafe } }).Buffer?.allocUnsafeSlow;
+
+/**
+ * The buffer a block decodes into. The decoder writes every byte of it before giving it out (a
+ * fault throws and the buffer is dropped), so where the platform can give memory that is not
+ * cleared first (Node), a large one is taken so: clearing megabytes costs a good part of a decode.
+ */
+function outputBuffer(size: number): Uint8Array {
+  if (size < 65536 || typeof allocUnsafeSlow !== "function") return new Uint8Array(size);
+  const b = allocUnsafeSlow(size);
+  return new Uint8Array(b.buffer, b.byteOffset, size);
+}
+
 function writeU32(b: Uint8Array, p: number, v: number): void {
   b[p] = v & 0xff;
   b[p + 1] = (v >>> 8) & 0xff;
@@ -80,7 +94,7 @@ export class QuickLZ {
     if (dsize > (csize - hlen) * MAX_EXPANSION + 64) {
       throw new QuickLZError(`QuickLZ block sizes don't add up: ${csize - hlen} payload bytes cannot hold ${dsize} data bytes`);
     }
-    const out = new Uint8Array(dsize);
+    const out = outputBuffer(dsize);
     const used = decodePayload(src, hlen, csize, out, level);
     // The compressor pads a payload shorter than 9 bytes up to 9; any other unread byte is a fault.
     if (used !== csize && csize - hlen !== 9) {
