@@ -374,6 +374,7 @@ export class MessageCompiler {
     const scalarDefault = defaultOf(vt);
     const valDefault = vt === PBType.object ? (): unknown => new vrefCls!() : (): unknown => scalarDefault;
     // keys and values of the common kinds written inline rather than through their closures
+    const keyWhere = where + " (key)";
     const keyKind = kt === PBType.string ? K_STRING : isScalar(kt) ? scalarKindOf(kt) : K_CLOSURE;
     const valKind = vt === PBType.string ? K_STRING : isScalar(vt) ? scalarKindOf(vt) : K_CLOSURE;
     const writeEntry = (w: PBWriter, key: DictKey, value: unknown, depth: number): void => {
@@ -381,8 +382,8 @@ export class MessageCompiler {
       w.uint32(tag);
       w.fork();
       w.uint32(keyTag);
-      if (keyKind === K_STRING) writeText(w, String(key), where + " (key)");
-      else if (keyKind !== K_CLOSURE) writeNumber(w, typeof key === "string" ? Number(key) : key, keyKind, where + " (key)");
+      if (keyKind === K_STRING) writeText(w, String(key), keyWhere);
+      else if (keyKind !== K_CLOSURE) writeNumber(w, typeof key === "string" ? Number(key) : key, keyKind, keyWhere);
       else writeKey(w, keyOf(key), depth);
       w.uint32(valTag);
       if (valKind === K_STRING) writeText(w, value, where);
