@@ -2,9 +2,6 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { DevPeer } from "../../../peer/DevPeer";
 import { ActivityErrorCode } from "../../../peer/fixtures/activityFixtures";
-import { AgentEventType } from "../../../src/core/agent/AgentEventType";
-import { AgentMgr } from "../../../src/core/agent/AgentMgr";
-import type { ServerRecordData } from "../../../src/core/agent/AccountServiceProtocol";
 import { TimerManager } from "../../../src/core/manager/TimerManager";
 import { LogMgr } from "../../../src/extension/log/LogMgr";
 import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
@@ -19,9 +16,9 @@ import { ActView68 } from "../../../src/module/activity/view/ActView68";
 import type { ManualClock } from "../../../src/platform/Clock";
 import { Platform } from "../../../src/platform/Platform";
 import type * as A from "../../../src/proxy/proto/ActivityProto";
-import type { LoginR_Login_S2C } from "../../../src/proxy/proto/LoginProto";
 import { ProxyLauncher } from "../../../src/proxy/ProxyLauncher";
-import { connect, loginBody, sendLogin, serverList, signIn, startTestPeer } from "../../fixtures/peerClient";
+import { startTestPeer } from "../../fixtures/peerClient";
+import { enterGame, until } from "../../fixtures/gameEntry";
 import { errorLines, freshUI, restoreLog, settleLoads } from "../../fixtures/viewFixture";
 
 // The activities against the local peer on loopback: entering the game lists them and fetches
@@ -33,12 +30,6 @@ let dev: DevPeer;
 let playerId = 0;
 const acts = ActivityModule.Ins;
 const shown: [number, number, number][] = [];
-const owner = {};
-
-async function until(cond: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 20000 && !cond(); i++) await new Promise<void>((r) => setImmediate(r));
-  assert.ok(cond(), `never happened: ${what}`);
-}
 
 /** The next `ON_OPE_CB`; an answer that never comes fails the test (after as many turns as `until` waits) instead of hanging it. */
 function nextOpe(): Promise<[unknown[], A.GetCommonRewardR_Activity_S2C]> {
@@ -64,21 +55,7 @@ before(async () => {
   socket.connectRetries = 0;
   socket.errorParser = { showError: (m, id, code) => void shown.push([m, id, code]) };
   new ProxyLauncher().init();
-  const bob = await signIn(dev, "activity-bob");
-  const servers: ServerRecordData[] = await serverList(bob.game_uin);
-  const record = servers.find((s) => s.s_id === 1001)!;
-  await connect(record.login_url!);
-  const loginR: LoginR_Login_S2C = await sendLogin(loginBody(bob.game_uin, bob.token, record, dev.secrets.clientPasswd));
-  assert.ok(!loginR.err, `login server refused ${loginR.err}`);
-  SocketMgr.Ins.close();
-  await new Promise<void>((resolve, reject) => {
-    AgentMgr.Ins.addListener(AgentEventType.LoginGameSuccess, () => (AgentMgr.Ins.removeListenersOf(owner), resolve()), owner);
-    AgentMgr.Ins.addListener(AgentEventType.LoginGameError, (_t: unknown, v: unknown[]) => reject(new Error(`game login failed ${String(v)}`)), owner);
-    AgentMgr.Ins.loginR = loginR;
-    AgentMgr.Ins.dispatchEvent(AgentEventType.LoginLoginSuccess, 4);
-  });
-  AgentMgr.Ins.removeListenersOf(owner);
-  playerId = loginR.role!.playerId!;
+  ({ playerId } = await enterGame(dev, "activity-bob"));
   acts.onExitGame();
   acts.onEnterGame();
   freshUI();

@@ -2,14 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { DevPeer } from "../../../peer/DevPeer";
 import { CommunityErrorCode as Err } from "../../../peer/fixtures/communityFixtures";
-import { createConfigFixtures } from "../../../peer/fixtures/configFixtures";
-import { MAIN_CONFIG_TABLES } from "../../../src/config/ConfigTables";
-import { ConfigWriter } from "../../../src/config/ConfigWriter";
-import { BinaryReader } from "../../../src/extension/stream/BinaryReader";
 import { resetAllTables } from "../../fixtures/configFixture";
-import { AgentEventType } from "../../../src/core/agent/AgentEventType";
-import { AgentMgr } from "../../../src/core/agent/AgentMgr";
-import type { ServerRecordData } from "../../../src/core/agent/AccountServiceProtocol";
 import { PopMgr } from "../../../src/core/popMessage/PopMgr";
 import { LogMgr } from "../../../src/extension/log/LogMgr";
 import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
@@ -26,13 +19,13 @@ import { WalletModule } from "../../../src/module/wallet/WalletModule";
 import { Platform } from "../../../src/platform/Platform";
 import { BaseProxy } from "../../../src/proxy/BaseProxy";
 import * as G from "../../../src/proxy/proto/GuildProto";
-import type { LoginR_Login_S2C } from "../../../src/proxy/proto/LoginProto";
 import type * as M from "../../../src/proxy/proto/MailProto";
 import { ProxyLauncher } from "../../../src/proxy/ProxyLauncher";
 import { CanyonProxy } from "../../../src/proxy/proxy/CanyonProxy";
 import { GuildProxy } from "../../../src/proxy/proxy/GuildProxy";
 import { MailProxy } from "../../../src/proxy/proxy/MailProxy";
-import { connect, loginBody, sendLogin, serverList, signIn, startTestPeer } from "../../fixtures/peerClient";
+import { startTestPeer } from "../../fixtures/peerClient";
+import { ask, enterGame, loadPeerTables, until } from "../../fixtures/gameEntry";
 
 // Mail, rankings, the guild, the canyon and fishing against the local peer on loopback: the client
 // signs in with its own login step, then drives the feature modules; every step waits only for the
@@ -44,34 +37,7 @@ const BOB = 4_290_000_100;
 const shown: [number, number, number][] = [];
 const owner = {};
 
-async function until(cond: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 20000 && !cond(); i++) await new Promise<void>((r) => setImmediate(r));
-  assert.ok(cond(), `never happened: ${what}`);
-}
-
-/** Sends with a completion and waits for it; a completion that never comes fails the test (after as many turns as `until` waits) instead of hanging it. */
-function ask<T>(send: (done: (r: T) => void) => void): Promise<T> {
-  return new Promise((resolve, reject) => {
-    let heard = false;
-    send((r) => ((heard = true), resolve(r)));
-    void (async () => {
-      for (let i = 0; i < 20000 && !heard; i++) await new Promise<void>((r) => setImmediate(r));
-      if (!heard) reject(new Error("never happened: the request's completion"));
-    })();
-  });
-}
-
 const peerGold = () => dev.peer.game.play.stateOf(playerId).money.get(1) ?? 0;
-
-/** The client reads the same tables the peer serves (what the sign-in road loads from the configuration file). */
-function loadPeerTables(): void {
-  for (const t of createConfigFixtures().main) {
-    const table = MAIN_CONFIG_TABLES.find((c) => c.schema.name === t.schema.name);
-    if (!table) continue;
-    const block = ConfigWriter.encodeRows(t.schema, t.rows);
-    table.init(new BinaryReader(block), block.length, t.rows.length);
-  }
-}
 
 before(async () => {
   loadPeerTables();
@@ -81,21 +47,7 @@ before(async () => {
   socket.connectRetries = 0;
   socket.errorParser = { showError: (m, id, code) => void shown.push([m, id, code]) };
   new ProxyLauncher().init();
-  const alice = await signIn(dev, "community-alice");
-  const servers: ServerRecordData[] = await serverList(alice.game_uin);
-  const record = servers.find((s) => s.s_id === 1001)!;
-  await connect(record.login_url!);
-  const loginR: LoginR_Login_S2C = await sendLogin(loginBody(alice.game_uin, alice.token, record, dev.secrets.clientPasswd));
-  assert.ok(!loginR.err, `login server refused ${loginR.err}`);
-  SocketMgr.Ins.close();
-  await new Promise<void>((resolve, reject) => {
-    AgentMgr.Ins.addListener(AgentEventType.LoginGameSuccess, () => (AgentMgr.Ins.removeListenersOf(owner), resolve()), owner);
-    AgentMgr.Ins.addListener(AgentEventType.LoginGameError, (_t: unknown, v: unknown[]) => reject(new Error(`game login failed ${String(v)}`)), owner);
-    AgentMgr.Ins.loginR = loginR;
-    AgentMgr.Ins.dispatchEvent(AgentEventType.LoginLoginSuccess, 4);
-  });
-  AgentMgr.Ins.removeListenersOf(owner);
-  playerId = loginR.role!.playerId!;
+  ({ playerId } = await enterGame(dev, "community-alice"));
   PlayerModule.Ins.playerInfo = { playerId, name: "alice", level: 1 };
   WalletModule.Ins.setMoneyList([...dev.peer.game.play.stateOf(playerId).money].map(([code, num]) => ({ code, num })));
   // a second role on the server to write to

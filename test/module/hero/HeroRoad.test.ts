@@ -1,15 +1,9 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { DevPeer } from "../../../peer/DevPeer";
-import { createConfigFixtures } from "../../../peer/fixtures/configFixtures";
-import { ConfigWriter } from "../../../src/config/ConfigWriter";
-import { MAIN_CONFIG_TABLES } from "../../../src/config/ConfigTables";
-import { BinaryReader } from "../../../src/extension/stream/BinaryReader";
 import { resetAllTables } from "../../fixtures/configFixture";
 import { PeerErrorCode } from "../../../peer/fixtures/serverFixtures";
-import { AgentEventType } from "../../../src/core/agent/AgentEventType";
 import { AgentMgr } from "../../../src/core/agent/AgentMgr";
-import type { ServerRecordData } from "../../../src/core/agent/AccountServiceProtocol";
 import { PopMgr } from "../../../src/core/popMessage/PopMgr";
 import { LogLevel, LogMgr } from "../../../src/extension/log/LogMgr";
 import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
@@ -25,7 +19,6 @@ import "../../../src/module/entity/EntityClasses";
 import { WalletModule } from "../../../src/module/wallet/WalletModule";
 import type { Rune_GameDef_S2C } from "../../../src/proxy/proto/GameDefProto";
 import type { HeroUpGradeR_Hero_S2C } from "../../../src/proxy/proto/HeroProto";
-import type { LoginR_Login_S2C } from "../../../src/proxy/proto/LoginProto";
 import type { ChangeNameR_PlayerInfo_S2C } from "../../../src/proxy/proto/PlayerInfoProto";
 import type { PutOnRuneR_Rune_S2C } from "../../../src/proxy/proto/RuneProto";
 import { BaseProxy } from "../../../src/proxy/BaseProxy";
@@ -34,7 +27,8 @@ import { HeroProxy } from "../../../src/proxy/proxy/HeroProxy";
 import { LoginGameProxy } from "../../../src/proxy/proxy/LoginGameProxy";
 import { PlayerInfoProxy } from "../../../src/proxy/proxy/PlayerInfoProxy";
 import { RuneProxy } from "../../../src/proxy/proxy/RuneProxy";
-import { connect, loginBody, sendLogin, serverList, signIn, startTestPeer } from "../../fixtures/peerClient";
+import { startTestPeer } from "../../fixtures/peerClient";
+import { askArgs, enterGame, loadPeerTables, until } from "../../fixtures/gameEntry";
 
 // Heroes, runes and the player record against the local peer on loopback: the client signs in
 // with its own login step, then drives the hero, rune and player-info proxies; every step waits
@@ -44,26 +38,6 @@ let dev: DevPeer;
 let playerId = 0;
 const shown: [number, number, number][] = [];
 const lines: [LogLevel, string][] = [];
-
-async function until(cond: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 20000 && !cond(); i++) await new Promise<void>((r) => setImmediate(r));
-  assert.ok(cond(), `never happened: ${what}`);
-}
-
-/** Sends a request whose completion is index 0 and resolves with what the completion gets. */
-function ask<T>(send: (args: unknown[]) => void): Promise<T> {
-  return new Promise((resolve) => send([(r: T) => resolve(r)]));
-}
-
-/** The client reads the same tables the peer serves (what the sign-in road loads from the configuration file). */
-function loadPeerTables(): void {
-  for (const t of createConfigFixtures().main) {
-    const table = MAIN_CONFIG_TABLES.find((c) => c.schema.name === t.schema.name);
-    if (!table) continue;
-    const block = ConfigWriter.encodeRows(t.schema, t.rows);
-    table.init(new BinaryReader(block), block.length, t.rows.length);
-  }
-}
 
 before(async () => {
   loadPeerTables();
@@ -80,23 +54,7 @@ before(async () => {
   PlayerInfoProxy.Ins;
   RechargeModule.Ins;
 
-  const alice = await signIn(dev, "alice");
-  const servers: ServerRecordData[] = await serverList(alice.game_uin);
-  const record = servers.find((s) => s.s_id === 1001)!;
-  await connect(record.login_url!);
-  const loginR: LoginR_Login_S2C = await sendLogin(loginBody(alice.game_uin, alice.token, record, dev.secrets.clientPasswd));
-  assert.ok(!loginR.err, `login server refused ${loginR.err}`);
-  SocketMgr.Ins.close();
-  const entered = new Promise<AgentEventType>((resolve) => {
-    const owner = {};
-    const done = (t: AgentEventType) => (AgentMgr.Ins.removeListenersOf(owner), resolve(t));
-    AgentMgr.Ins.addListener(AgentEventType.LoginGameSuccess, done, owner);
-    AgentMgr.Ins.addListener(AgentEventType.LoginGameError, done, owner);
-  });
-  AgentMgr.Ins.loginR = loginR;
-  AgentMgr.Ins.dispatchEvent(AgentEventType.LoginLoginSuccess, 4);
-  assert.equal(await entered, AgentEventType.LoginGameSuccess);
-  playerId = loginR.role!.playerId!;
+  ({ playerId } = await enterGame(dev, "alice"));
   // the client's wallet starts from what the server holds
   WalletModule.Ins.setMoneyList([...dev.peer.game.play.stateOf(playerId).money].map(([code, num]) => ({ code, num })));
 });
@@ -124,7 +82,7 @@ describe("heroes against the local peer", () => {
     const owner = {};
     HeroModule.Ins.addListener(EHeroEventType.HeroListUpdate, () => levelsSeen.push(HeroModule.Ins.getHero("hero-1")!.level!), owner);
     const goldBefore = WalletModule.Ins.getMoney(1);
-    const ok = await ask<HeroUpGradeR_Hero_S2C>((args) => HeroProxy.Ins.HeroUpGradeRequest({ uuid: "hero-1" }, args));
+    const ok = await askArgs<HeroUpGradeR_Hero_S2C>((args) => HeroProxy.Ins.HeroUpGradeRequest({ uuid: "hero-1" }, args));
     assert.equal(ok.err, undefined);
     assert.equal(ok.hero!.level, 2);
     assert.equal(HeroModule.Ins.getHero("hero-1")!.level, 2);
@@ -133,7 +91,7 @@ describe("heroes against the local peer", () => {
     assert.equal(WalletModule.Ins.getMoney(1), goldBefore - 300, "the client's gold fell by the cost");
 
     dev.peer.game.play.stateOf(playerId).money.set(1, 100);
-    const refused = await ask<HeroUpGradeR_Hero_S2C>((args) => HeroProxy.Ins.HeroUpGradeRequest({ uuid: "hero-1" }, args));
+    const refused = await askArgs<HeroUpGradeR_Hero_S2C>((args) => HeroProxy.Ins.HeroUpGradeRequest({ uuid: "hero-1" }, args));
     HeroModule.Ins.removeListenersOf(owner);
     assert.equal(refused.err, PeerErrorCode.NotEnoughGold);
     assert.deepEqual(shown.at(-1), [7, 7, PeerErrorCode.NotEnoughGold]);
@@ -143,7 +101,7 @@ describe("heroes against the local peer", () => {
   });
 
   it("puts a hero into a taken formation slot: the store's slots follow, the earlier hero is out, the completion is called bare", async () => {
-    const got = await ask<unknown>((args) => HeroProxy.Ins.HeroPutOnRequest({ uuid: "hero-3", pos: 1 }, args));
+    const got = await askArgs<unknown>((args) => HeroProxy.Ins.HeroPutOnRequest({ uuid: "hero-3", pos: 1 }, args));
     assert.equal(got, undefined);
     assert.ok(HeroModule.Ins.isHeroOnFormation("hero-3"));
     assert.ok(!HeroModule.Ins.isHeroOnFormation("hero-1"));
@@ -151,20 +109,20 @@ describe("heroes against the local peer", () => {
   });
 
   it("puts a rune on a hero and takes it off; the rune store and its events follow", async () => {
-    await ask((args) => RuneProxy.Ins.GetRuneInfoRequest(args));
+    await askArgs((args) => RuneProxy.Ins.GetRuneInfoRequest(args));
     assert.equal(RuneModule.Ins.getRuneByUuid("rune-1")!.pos, 0);
     const events: [RuneModuleEventType, number | undefined][] = [];
     const owner = {};
     for (const e of [RuneModuleEventType.RunePutAndDown, RuneModuleEventType.RunePutDownEvent]) {
       RuneModule.Ins.addListener(e, (_t: unknown, v: unknown[]) => events.push([e, (v[0] as Rune_GameDef_S2C | undefined)?.pos]), owner);
     }
-    const on = await ask<PutOnRuneR_Rune_S2C>((args) => RuneProxy.Ins.PutOnRuneRequest({ uuid: "rune-1", heroUuid: "hero-1", pos: 4 }, args));
+    const on = await askArgs<PutOnRuneR_Rune_S2C>((args) => RuneProxy.Ins.PutOnRuneRequest({ uuid: "rune-1", heroUuid: "hero-1", pos: 4 }, args));
     assert.ok(!BaseProxy.refused(on));
     assert.deepEqual([RuneModule.Ins.getRuneByUuid("rune-1")!.heroUuid, RuneModule.Ins.getRuneByUuid("rune-1")!.pos], ["hero-1", 4]);
-    await ask((args) => RuneProxy.Ins.PutDownRuneRequest({ uuid: "rune-1", heroUuid: "hero-1", pos: 4 }, args));
+    await askArgs((args) => RuneProxy.Ins.PutDownRuneRequest({ uuid: "rune-1", heroUuid: "hero-1", pos: 4 }, args));
     assert.deepEqual([RuneModule.Ins.getRuneByUuid("rune-1")!.heroUuid, RuneModule.Ins.getRuneByUuid("rune-1")!.pos], ["", 0]);
     // a refused removal ends the caller's wait too, through the socket manager's rule
-    const refused = await ask<PutOnRuneR_Rune_S2C>((args) => RuneProxy.Ins.PutDownRuneRequest({ uuid: "rune-1", heroUuid: "hero-1", pos: 4 }, args));
+    const refused = await askArgs<PutOnRuneR_Rune_S2C>((args) => RuneProxy.Ins.PutDownRuneRequest({ uuid: "rune-1", heroUuid: "hero-1", pos: 4 }, args));
     RuneModule.Ins.removeListenersOf(owner);
     assert.ok(BaseProxy.refused(refused));
     assert.deepEqual(shown.at(-1), [19, 6, PeerErrorCode.RuneSlotInvalid]);
@@ -199,7 +157,7 @@ describe("the player record against the local peer", () => {
     const bobName = dev.peer.serverFixtures.players.values().next().value!.name;
     const other = [...dev.peer.serverFixtures.players.values()].find((p) => p.playerId !== playerId);
     const taken = other?.name ?? bobName;
-    const refused = await ask<ChangeNameR_PlayerInfo_S2C>((args) => PlayerInfoProxy.Ins.ChangeNameRequest({ name: other ? taken : "" }, args));
+    const refused = await askArgs<ChangeNameR_PlayerInfo_S2C>((args) => PlayerInfoProxy.Ins.ChangeNameRequest({ name: other ? taken : "" }, args));
     assert.equal(refused.err, other ? PeerErrorCode.NameTaken : PeerErrorCode.NameEmpty);
     assert.equal(shown.at(-1)![2], refused.err);
     assert.equal(PlayerModule.Ins.playerInfo!.name, name);

@@ -1,14 +1,9 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { DevPeer } from "../../../peer/DevPeer";
-import { createConfigFixtures } from "../../../peer/fixtures/configFixtures";
 import { createProfileFixtures, PROFILE_PLAYER_ID, ProfileErrorCode, TestErrorCode } from "../../../peer/fixtures/profileFixtures";
-import { ConfigWriter } from "../../../src/config/ConfigWriter";
-import { MAIN_CONFIG_TABLES } from "../../../src/config/ConfigTables";
 import { AgentConfig } from "../../../src/AgentConfig";
-import { AgentEventType } from "../../../src/core/agent/AgentEventType";
 import { AgentMgr } from "../../../src/core/agent/AgentMgr";
-import type { ServerRecordData } from "../../../src/core/agent/AccountServiceProtocol";
 import { PopMgr } from "../../../src/core/popMessage/PopMgr";
 import { SDKMgr } from "../../../src/core/utils/sdks/SDKMgr";
 import { RichText } from "../../../src/engine/components/RichText";
@@ -16,7 +11,6 @@ import { Label } from "../../../src/engine/components/Label";
 import { BtnEventType } from "../../../src/extension/components/BtnEventType";
 import { GameButton } from "../../../src/extension/components/GameButton";
 import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
-import { BinaryReader } from "../../../src/extension/stream/BinaryReader";
 import { UILayerType } from "../../../src/extension/view/UILayerType";
 import { UIMgr } from "../../../src/extension/view/UIMgr";
 import type { ManualClock } from "../../../src/platform/Clock";
@@ -32,7 +26,6 @@ import { PlayerModule } from "../../../src/module/player/PlayerModule";
 import { OtherPlayerInfoPanel } from "../../../src/module/player/view/OtherPlayerInfoPanel";
 import { WalletModule } from "../../../src/module/wallet/WalletModule";
 import { BaseProxy } from "../../../src/proxy/BaseProxy";
-import type { LoginR_Login_S2C } from "../../../src/proxy/proto/LoginProto";
 import type { JoinMailBlackListR_Mail_S2C } from "../../../src/proxy/proto/MailProto";
 import type { MakeTestOperR_Test_S2C } from "../../../src/proxy/proto/TestProto";
 import { GameDefProxy } from "../../../src/proxy/proxy/GameDefProxy";
@@ -42,7 +35,8 @@ import { MailProxy } from "../../../src/proxy/proxy/MailProxy";
 import { PlayerInfoProxy } from "../../../src/proxy/proxy/PlayerInfoProxy";
 import { TestProxy } from "../../../src/proxy/proxy/TestProxy";
 import { resetAllTables } from "../../fixtures/configFixture";
-import { connect, loginBody, sendLogin, serverList, signIn, startTestPeer } from "../../fixtures/peerClient";
+import { startTestPeer } from "../../fixtures/peerClient";
+import { askArgs, enterGame, loadPeerTables, until } from "../../fixtures/gameEntry";
 import { freshUI, restoreLog, run, settleLoads } from "../../fixtures/viewFixture";
 
 // Other players' profiles, the black list, a hero of another player and the test commands,
@@ -54,27 +48,13 @@ let playerId = 0;
 const shown: [number, number, number][] = [];
 const fixture = createProfileFixtures()[0]!;
 
-async function until(cond: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 20000 && !cond(); i++) await new Promise<void>((r) => setImmediate(r));
-  assert.ok(cond(), `never happened: ${what}`);
-}
-
-function ask<T>(send: (args: unknown[]) => void): Promise<T> {
-  return new Promise((resolve) => send([(r: T) => resolve(r)]));
-}
-
 function tap(btn: GameButton): void {
   btn.dispatchEvent(BtnEventType.OnTouchTap);
 }
 
 before(async () => {
   freshUI();
-  for (const t of createConfigFixtures().main) {
-    const table = MAIN_CONFIG_TABLES.find((c) => c.schema.name === t.schema.name);
-    if (!table) continue;
-    const block = ConfigWriter.encodeRows(t.schema, t.rows);
-    table.init(new BinaryReader(block), block.length, t.rows.length);
-  }
+  loadPeerTables();
   ({ dev } = await startTestPeer());
   const socket = SocketMgr.Ins;
   socket.connectRetries = 0;
@@ -87,23 +67,8 @@ before(async () => {
   TestProxy.Ins;
   MailModule.Ins;
 
-  const alice = await signIn(dev, "alice");
-  const servers: ServerRecordData[] = await serverList(alice.game_uin);
-  const record = servers.find((s) => s.s_id === 1001)!;
-  await connect(record.login_url!);
-  const loginR: LoginR_Login_S2C = await sendLogin(loginBody(alice.game_uin, alice.token, record, dev.secrets.clientPasswd));
-  assert.ok(!loginR.err, `login server refused ${loginR.err}`);
-  SocketMgr.Ins.close();
-  const entered = new Promise<AgentEventType>((resolve) => {
-    const owner = {};
-    const done = (t: AgentEventType) => (AgentMgr.Ins.removeListenersOf(owner), resolve(t));
-    AgentMgr.Ins.addListener(AgentEventType.LoginGameSuccess, done, owner);
-    AgentMgr.Ins.addListener(AgentEventType.LoginGameError, done, owner);
-  });
-  AgentMgr.Ins.loginR = loginR;
-  AgentMgr.Ins.dispatchEvent(AgentEventType.LoginLoginSuccess, 4);
-  assert.equal(await entered, AgentEventType.LoginGameSuccess);
-  playerId = loginR.role!.playerId!;
+  const { playerId: id, servers } = await enterGame(dev, "alice");
+  playerId = id;
   // the client's server list is the one the account service gave
   AgentMgr.Ins.getServerListHandler(null, JSON.stringify(servers));
   PlayerInfoProxy.Ins.GetPlayerInfoRequest([]);
@@ -157,7 +122,7 @@ describe("another player's profile against the local peer", () => {
     assert.deepEqual(dev.peer.game.social.blackListOf(playerId), []);
     assert.equal(caption(), "拉黑");
 
-    const self = await ask<JoinMailBlackListR_Mail_S2C>((args) => MailProxy.Ins.JoinMailBlackListRequest({ playerId }, args));
+    const self = await askArgs<JoinMailBlackListR_Mail_S2C>((args) => MailProxy.Ins.JoinMailBlackListRequest({ playerId }, args));
     assert.equal(self.err, ProfileErrorCode.BlackSelf, "nobody blocks himself; the caller hears the refusal");
     assert.deepEqual(shown.at(-1), [6, 16, ProfileErrorCode.BlackSelf]);
     UIMgr.Ins.close(OtherPlayerInfoPanel, true);

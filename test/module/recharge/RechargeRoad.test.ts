@@ -1,12 +1,8 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { DevPeer } from "../../../peer/DevPeer";
-import { createConfigFixtures } from "../../../peer/fixtures/configFixtures";
 import { ShellErrorCode } from "../../../peer/fixtures/shellFixtures";
 import { AgentConfig, HostType } from "../../../src/AgentConfig";
-import { ConfigWriter } from "../../../src/config/ConfigWriter";
-import { MAIN_CONFIG_TABLES } from "../../../src/config/ConfigTables";
-import { AgentEventType } from "../../../src/core/agent/AgentEventType";
 import { AgentMgr } from "../../../src/core/agent/AgentMgr";
 import type { ServerRecordData } from "../../../src/core/agent/AccountServiceProtocol";
 import { ListEvent } from "../../../src/component/ListEvent";
@@ -19,7 +15,6 @@ import { SDKMgrEvents } from "../../../src/core/utils/sdks/SDKMgrEvents";
 import type { ManualClock } from "../../../src/platform/Clock";
 import { BtnEventType } from "../../../src/extension/components/BtnEventType";
 import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
-import { BinaryReader } from "../../../src/extension/stream/BinaryReader";
 import { UILayerType } from "../../../src/extension/view/UILayerType";
 import { UIMgr } from "../../../src/extension/view/UIMgr";
 import "../../../src/module/entity/EntityClasses";
@@ -39,7 +34,6 @@ import { ShopRefreshView } from "../../../src/module/shop/ShopRefreshView";
 import { WalletModule } from "../../../src/module/wallet/WalletModule";
 import { Platform } from "../../../src/platform/Platform";
 import { BaseProxy } from "../../../src/proxy/BaseProxy";
-import type { LoginR_Login_S2C } from "../../../src/proxy/proto/LoginProto";
 import type { GetVipLevelGiftR_PlayerInfo_S2C } from "../../../src/proxy/proto/PlayerInfoProto";
 import type { AdRefreshShopR_Shop_S2C, BuyRefreshCountR_Shop_S2C } from "../../../src/proxy/proto/ShopProto";
 import { GameDefProxy } from "../../../src/proxy/proxy/GameDefProxy";
@@ -47,7 +41,8 @@ import { LoginGameProxy } from "../../../src/proxy/proxy/LoginGameProxy";
 import { PlayerInfoProxy } from "../../../src/proxy/proxy/PlayerInfoProxy";
 import { ShopProxy } from "../../../src/proxy/proxy/ShopProxy";
 import { resetAllTables } from "../../fixtures/configFixture";
-import { connect, loginBody, sendLogin, serverList, signIn, startTestPeer } from "../../fixtures/peerClient";
+import { startTestPeer } from "../../fixtures/peerClient";
+import { ask, enterGame, loadPeerTables, until } from "../../fixtures/gameEntry";
 import { freshUI, restoreLog, settleLoads } from "../../fixtures/viewFixture";
 
 // Recharge, VIP gifts and shop refreshes against the local peer on loopback: the goods list and
@@ -61,24 +56,6 @@ let peerNow: { ms: number };
 let playerId = 0;
 let record: ServerRecordData;
 const shown: [number, number, number][] = [];
-
-async function until(cond: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 20000 && !cond(); i++) await new Promise<void>((r) => setImmediate(r));
-  assert.ok(cond(), `never happened: ${what}`);
-}
-
-function ask<T>(send: (done: (r: T) => void) => void): Promise<T> {
-  return new Promise((resolve) => send(resolve));
-}
-
-function loadPeerTables(): void {
-  for (const t of createConfigFixtures().main) {
-    const table = MAIN_CONFIG_TABLES.find((c) => c.schema.name === t.schema.name);
-    if (!table) continue;
-    const block = ConfigWriter.encodeRows(t.schema, t.rows);
-    table.init(new BinaryReader(block), block.length, t.rows.length);
-  }
-}
 
 /** Makes some switches answer as given (the rest as the switch table says) until the returned function is called. */
 function switchOn(values: Partial<Record<PerformType, unknown>>): () => void {
@@ -101,23 +78,7 @@ before(async () => {
   PlayerInfoProxy.Ins;
   ShopProxy.Ins;
 
-  const carol = await signIn(dev, "carol");
-  const servers = await serverList(carol.game_uin);
-  record = servers.find((s) => s.s_id === 1001)!;
-  await connect(record.login_url!);
-  const loginR: LoginR_Login_S2C = await sendLogin(loginBody(carol.game_uin, carol.token, record, dev.secrets.clientPasswd));
-  assert.ok(!loginR.err, `login server refused ${loginR.err}`);
-  SocketMgr.Ins.close();
-  const entered = new Promise<AgentEventType>((resolve) => {
-    const owner = {};
-    const done = (t: AgentEventType) => (AgentMgr.Ins.removeListenersOf(owner), resolve(t));
-    AgentMgr.Ins.addListener(AgentEventType.LoginGameSuccess, done, owner);
-    AgentMgr.Ins.addListener(AgentEventType.LoginGameError, done, owner);
-  });
-  AgentMgr.Ins.loginR = loginR;
-  AgentMgr.Ins.dispatchEvent(AgentEventType.LoginLoginSuccess, 4);
-  assert.equal(await entered, AgentEventType.LoginGameSuccess);
-  playerId = loginR.role!.playerId!;
+  ({ playerId, record } = await enterGame(dev, "carol"));
   AgentMgr.Ins.selectServer = record;
   RechargeModule.Ins.onEnterGame();
   PlayerInfoProxy.Ins.GetPlayerInfoRequest([]);

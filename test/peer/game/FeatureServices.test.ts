@@ -2,9 +2,6 @@ import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 import type { DevPeer } from "../../../peer/DevPeer";
 import { FeatureErrorCode } from "../../../peer/fixtures/featureFixtures";
-import { AgentEventType } from "../../../src/core/agent/AgentEventType";
-import { AgentMgr } from "../../../src/core/agent/AgentMgr";
-import type { ServerRecordData } from "../../../src/core/agent/AccountServiceProtocol";
 import { EntityDataParser } from "../../../src/core/entity/EntityDataParser";
 import { LogMgr } from "../../../src/extension/log/LogMgr";
 import { SocketEventType } from "../../../src/extension/socket/SocketEventType";
@@ -17,14 +14,14 @@ import "../../../src/module/teamExpedition/TeamExpeditionModule";
 import { Platform } from "../../../src/platform/Platform";
 import type * as A from "../../../src/proxy/proto/ActivityProto";
 import type { SBattleResultP_Battle_S2C } from "../../../src/proxy/proto/BattleProto";
-import type { LoginR_Login_S2C } from "../../../src/proxy/proto/LoginProto";
 import type * as T from "../../../src/proxy/proto/TaskProto";
 import type * as TE from "../../../src/proxy/proto/TeamExpeditionProto";
 import { ProxyLauncher } from "../../../src/proxy/ProxyLauncher";
 import { ActivityProxy } from "../../../src/proxy/proxy/ActivityProxy";
 import { BattleProxy } from "../../../src/proxy/proxy/BattleProxy";
 import { TeamExpeditionProxy } from "../../../src/proxy/proxy/TeamExpeditionProxy";
-import { connect, loginBody, sendLogin, serverList, signIn, startTestPeer } from "../../fixtures/peerClient";
+import { startTestPeer } from "../../fixtures/peerClient";
+import { ask, enterGame, until } from "../../fixtures/gameEntry";
 
 // The client's proxies and feature modules against the local peer on loopback: activities, tasks,
 // the team-expedition room list and the battle-result push.
@@ -37,21 +34,12 @@ const held = new Map<number, string>();
 const acts = ActivityModule.Ins;
 const owner = {};
 
-async function until(cond: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 20000 && !cond(); i++) await new Promise<void>((r) => setImmediate(r));
-  assert.ok(cond(), `never happened: ${what}`);
-}
-
 /** Resolves with the values of the next event of a type on the activity module. */
 function nextActivityEvent(type: AE): Promise<unknown[]> {
   return new Promise((resolve) => {
     const o = {};
     acts.addListener(type, (_t: unknown, v: unknown[]) => (acts.removeListenersOf(o), resolve(v)), o);
   });
-}
-
-function call<R>(send: (done: (r: R) => void) => void): Promise<R> {
-  return new Promise((resolve) => send(resolve));
 }
 
 before(async () => {
@@ -68,21 +56,7 @@ before(async () => {
     heldUuid: (type) => held.get(type),
     addResult: (uuid, r) => void results.push([uuid, r]),
   };
-  const alice = await signIn(dev, "feature-alice");
-  const servers: ServerRecordData[] = await serverList(alice.game_uin);
-  const record = servers.find((s) => s.s_id === 1001)!;
-  await connect(record.login_url!);
-  const loginR: LoginR_Login_S2C = await sendLogin(loginBody(alice.game_uin, alice.token, record, dev.secrets.clientPasswd));
-  assert.ok(!loginR.err, `login server refused ${loginR.err}`);
-  SocketMgr.Ins.close();
-  await new Promise<void>((resolve, reject) => {
-    AgentMgr.Ins.addListener(AgentEventType.LoginGameSuccess, () => (AgentMgr.Ins.removeListenersOf(owner), resolve()), owner);
-    AgentMgr.Ins.addListener(AgentEventType.LoginGameError, (_t: unknown, v: unknown[]) => reject(new Error(`game login failed ${String(v)}`)), owner);
-    AgentMgr.Ins.loginR = loginR;
-    AgentMgr.Ins.dispatchEvent(AgentEventType.LoginLoginSuccess, 4);
-  });
-  AgentMgr.Ins.removeListenersOf(owner);
-  playerId = loginR.role!.playerId!;
+  ({ playerId } = await enterGame(dev, "feature-alice"));
 });
 
 after(async () => {
@@ -149,7 +123,7 @@ describe("activities against the local peer", () => {
 
   it("signs in once a day and turns each card once", async () => {
     const send = (code: number, args: object) =>
-      call<A.DoCommonOperationR_Activity_S2C>((done) => ActivityProxy.Ins.DoCommonOperationRequest({ code, jsonArgs: Json.stringify(args) }, [done]));
+      ask<A.DoCommonOperationR_Activity_S2C>((done) => ActivityProxy.Ins.DoCommonOperationRequest({ code, jsonArgs: Json.stringify(args) }, [done]));
     const first = await send(8, {});
     assert.equal(first.err, undefined);
     assert.deepEqual([...first.clientReward!.money!].map((c) => c.num), [100]);
@@ -164,18 +138,18 @@ describe("activities against the local peer", () => {
 describe("tasks against the local peer", () => {
   it("lists the tasks with their progress and claims a done one once", async () => {
     const tasks = TaskModule.Ins;
-    await call<T.GetTaskInfoR_Task_S2C>((done) => tasks.requestTasks(1, done));
+    await ask<T.GetTaskInfoR_Task_S2C>((done) => tasks.requestTasks(1, done));
     assert.deepEqual(tasks.getTasks(1).map((t) => [t.id, t.key, t.target, t.status]), [[1, 5, 5, 1], [2, 1, 1, 1], [3, 2, 10, 3]]);
     const before = gold();
-    const claimed = await call<T.GetTaskRewardR_Task_S2C>((done) => tasks.claimTask(1, done));
+    const claimed = await ask<T.GetTaskRewardR_Task_S2C>((done) => tasks.claimTask(1, done));
     assert.equal(claimed.err, undefined);
     assert.equal(tasks.getTask(1)!.status, 4);
     assert.equal(gold(), before + 500);
-    const again = await call<T.GetTaskRewardR_Task_S2C>((done) => tasks.claimTask(1, done));
+    const again = await ask<T.GetTaskRewardR_Task_S2C>((done) => tasks.claimTask(1, done));
     assert.equal(again.err, FeatureErrorCode.TaskClaimed);
     assert.deepEqual(shown, [[5, 6, FeatureErrorCode.TaskClaimed]]);
     assert.equal(gold(), before + 500);
-    assert.equal((await call<T.GetTaskRewardR_Task_S2C>((done) => tasks.claimTask(3, done))).err, FeatureErrorCode.TaskNotDone);
+    assert.equal((await ask<T.GetTaskRewardR_Task_S2C>((done) => tasks.claimTask(3, done))).err, FeatureErrorCode.TaskNotDone);
     assert.equal(tasks.getTask(3)!.status, 3);
   });
 });
@@ -191,7 +165,7 @@ describe("battles and team expeditions against the local peer", () => {
   });
 
   it("lists the open teams without their passwords", async () => {
-    const reply = await call<TE.GetTeamListR_TeamExpedition_S2C>((done) => TeamExpeditionProxy.Ins.GetTeamListRequest([done]));
+    const reply = await ask<TE.GetTeamListR_TeamExpedition_S2C>((done) => TeamExpeditionProxy.Ins.GetTeamListRequest([done]));
     const teams = [...reply.teams!];
     assert.deepEqual(teams.map((t) => [t.team!.id, t.team!.name, t.sectionId]), [[4801, "远征一队", 1], [4802, "远征二队", 2]]);
     assert.ok(teams.every((t) => t.team!.password === undefined));
