@@ -1,5 +1,6 @@
 import type { EntityChangeBatch } from "./EntityChangeBatch";
 import { EntityLO } from "./EntityLO";
+import type { IEntityParser } from "./IEntityParser";
 
 /** What the reward and cost records of the server carry, in the fields the parsers read. */
 export interface EntityServerRecord {
@@ -16,7 +17,7 @@ export interface EntityServerRecord {
  * reward with `applyReward`, taking a cost with `applyCost`) and leaves its change events in the
  * batch, which raises them once every store has changed.
  */
-export abstract class BaseEntityParser {
+export abstract class BaseEntityParser implements IEntityParser {
   private _type = 0;
   private readonly _entites: EntityLO[] = [];
 

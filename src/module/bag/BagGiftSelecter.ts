@@ -9,6 +9,7 @@ import { MagicalModule } from "../magical/MagicalModule";
 import type { BagItemData } from "./BagItemData";
 import type { BAG_ITEM_TYPE } from "./BagItemType";
 import type { IEntityDataLoader } from "../../core/entity/IEntityDataLoader";
+import type { IBagSelecter } from "./IBagSelecter";
 
 /** The record the use views open with. `maxNum`: the most boxes that may be opened at once; none: no cap. */
 export interface BagUseViewData {
@@ -27,7 +28,7 @@ export const BAG_NONSELECTABLE_USE_PANEL = "BagNonselectableItemUsePanel";
  * boxes: a box that gives two magicals takes two places, so the cap is the room divided by what
  * one box gives, and a stacked magical record takes as many places as it stands for.
  */
-export class BagGiftSelecter {
+export class BagGiftSelecter implements IBagSelecter {
   /** Opens the box's use view; gives the view's name and record (nothing for an item that is not an item entity). */
   onUseBtnClick(data: BagItemData | null | undefined): { view: string; record: BagUseViewData } | undefined {
     const info = data?.info;

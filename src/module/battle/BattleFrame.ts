@@ -1,6 +1,7 @@
 import { RefClass } from "../../extension/basecore/RefDecorator";
 import { BATTLE_SPEEDS } from "./BattleCacheVo";
 import { BattleModule } from "./BattleModule";
+import type { IBattleFrame } from "./IBattleFrame";
 
 /**
  * The in-battle controls of a battle type, made by the battle shell from the configuration's
@@ -8,7 +9,7 @@ import { BattleModule } from "./BattleModule";
  * speed, which the battle cache remembers per type.
  */
 @RefClass
-export class BattleFrame {
+export class BattleFrame implements IBattleFrame {
   private _battleType = 0;
 
   get battleType(): number {

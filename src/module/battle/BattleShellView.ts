@@ -3,6 +3,7 @@ import { BaseView } from "../../extension/view/BaseView";
 import { BattleFrame } from "./BattleFrame";
 import { BattleModule } from "./BattleModule";
 import { BattleModuleEventType } from "./BattleModuleEventType";
+import type { IBattleShellView } from "./IBattleShellView";
 
 /** What the shell is opened with. */
 export interface BattleShellViewData {
@@ -15,7 +16,7 @@ export interface BattleShellViewData {
  * `BattleViewClose` when it closes, with the battle type.
  */
 @RefClass
-export class BattleShellView extends BaseView {
+export class BattleShellView extends BaseView implements IBattleShellView {
   private _battleType = 0;
   private _frame: BattleFrame | null = null;
 

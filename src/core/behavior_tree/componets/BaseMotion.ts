@@ -1,6 +1,7 @@
 import { Vec2, type IVec2Like } from "../../../engine/math/Vec2";
 import { Listener } from "../../../extension/eventListener/Listener";
 import { MotionEventTypes } from "../types/MotionEventTypes";
+import type { IMotion } from "./IMotion";
 
 /**
  * A movement from one point to another in a given time: `start`, then `update` (dt) every frame
@@ -8,7 +9,7 @@ import { MotionEventTypes } from "../types/MotionEventTypes";
  * while it moves and `Complete` when it arrives, only when someone listens (so a motion nobody
  * watches allocates nothing per frame).
  */
-export class BaseMotion extends Listener {
+export class BaseMotion extends Listener implements IMotion {
   /**
    * The current point. Not a `Vec2`: the engine's frozen `Vec2` constants leave its fields unable
    * to hold doubles in place, so every per-frame write of a fraction to a `Vec2` allocates.

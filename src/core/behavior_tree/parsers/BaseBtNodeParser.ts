@@ -5,6 +5,7 @@ import type { Blackboard } from "../Blackboard";
 import type { BaseBtNodeVo } from "../data/BaseBtNodeVo";
 import { BtParserStatusType } from "../types/BtParserStatusType";
 import type { BtSkillVo } from "../types/BtSkillVo";
+import type { IBtNodeParser } from "../IBtNodeParser";
 
 /**
  * Plays one node against a blackboard, frame by frame. Calling order: `init`, `addChild` (while
@@ -13,7 +14,7 @@ import type { BtSkillVo } from "../types/BtSkillVo";
  * parser changes nothing.
  */
 @RefClass
-export class BaseBtNodeParser<V extends BaseBtNodeVo = BaseBtNodeVo> extends BaseLog {
+export class BaseBtNodeParser<V extends BaseBtNodeVo = BaseBtNodeVo> extends BaseLog implements IBtNodeParser {
   protected _data: V | null = null;
   protected _status: BtParserStatusType = BtParserStatusType.Inactive;
   protected _success = false;

@@ -1,12 +1,13 @@
 import { EAttrType_Battle_Enum as A } from "../../../proxy/proto/BattleProto";
 import type { BattleAIBuffData, BattleAIEntityData, BattleAIWorldData } from "./BattleAITypes";
+import type { IBattleAIBuffParser } from "./IBattleAIBuffParser";
 
 /**
  * A buff handler of the simulation: what a buff does when it is added, at its entity's round
  * start and at its round end. The base counts the buff's rounds down at round end and takes it off
  * when none is left (returning true then).
  */
-export class BattleAIBaseBuff {
+export class BattleAIBaseBuff implements IBattleAIBuffParser {
   onAdd(_entity: BattleAIEntityData, _buff: BattleAIBuffData, _world: BattleAIWorldData): void {}
   onRemove(_entity: BattleAIEntityData, _buff: BattleAIBuffData, _world: BattleAIWorldData): void {}
   onRoundStart(_entity: BattleAIEntityData, _buff: BattleAIBuffData, _world: BattleAIWorldData): void {}

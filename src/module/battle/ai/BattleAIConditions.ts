@@ -1,8 +1,9 @@
 import { EAttrType_Battle_Enum as A, EConditionType_Battle_Enum as C } from "../../../proxy/proto/BattleProto";
 import type { BattleAIEntityData, BattleAISkillEventData, BattleAIWorldData } from "./BattleAITypes";
+import type { IBattleAICondition } from "./IBattleAICondition";
 
 /** A condition of the simulation: whether it holds for an entity and an event; the base always holds. */
-export class BattleAIBaseCondition {
+export class BattleAIBaseCondition implements IBattleAICondition {
   check(_entity: BattleAIEntityData, _world: BattleAIWorldData, _event: BattleAISkillEventData | null): boolean {
     return true;
   }

@@ -3,6 +3,7 @@ import { BattleNumberSource_Battle_Enum as NS, EAttrType_Battle_Enum as A, EEffe
 import type { BattleAISkillEffectData } from "./BattleAISkillEffectData";
 import type { BattleAIEntityData, BattleAIWorldData } from "./BattleAITypes";
 import { BattleAIUtils } from "./BattleAIUtils";
+import type { IBattleAISkillEffect } from "./IBattleAISkillEffect";
 
 /** The number of an effect and its status bits. */
 export interface BattleAINumber {
@@ -16,7 +17,7 @@ export interface BattleAINumber {
  * (source × coefficient) / 1000, the product first, then rounded up once; a critical multiplier
  * never goes below 0 (docs/battle.md, "Client simulation").
  */
-export class BattleAIBaseSkillEffect {
+export class BattleAIBaseSkillEffect implements IBattleAISkillEffect {
   /** Whether the caster's attack lands a critical hit: a draw below the caster's `Crit` less the target's `Toughness` (both shares of 1). */
   static isAtkPCrit(caster: BattleAIEntityData, target: BattleAIEntityData, world: BattleAIWorldData): boolean {
     const chance = caster.getAttr(A.Crit) - target.getAttr(A.Toughness);

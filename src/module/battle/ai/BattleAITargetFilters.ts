@@ -1,12 +1,13 @@
 import { EAttrType_Battle_Enum as A } from "../../../proxy/proto/BattleProto";
 import { BattleUtils } from "../BattleUtils";
 import type { BattleAIEntityData, BattleAIWorldData } from "./BattleAITypes";
+import type { IBattleAITargetFilter } from "./IBattleAITargetFilter";
 
 /** Target types of an effect as the simulation reads them (any other value: the enemies). */
 export const BattleAITargetType = { Friend: 2, Self: 3 } as const;
 
 /** Chooses up to `count` of the candidates (already narrowed to the effect's target type). */
-export abstract class BattleAIBaseTargetFilter {
+export abstract class BattleAIBaseTargetFilter implements IBattleAITargetFilter {
   abstract filter(candidates: readonly BattleAIEntityData[], count: number, extra: number, world: BattleAIWorldData): BattleAIEntityData[];
 }
 

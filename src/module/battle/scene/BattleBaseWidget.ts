@@ -1,6 +1,7 @@
 import { registerComponent } from "../../../engine/scene/ComponentRegistry";
 import { BaseComponent } from "../../../extension/components/BaseComponent";
 import type { BattleEntityData, BattleTeamData } from "./BattleDataDefine";
+import type { IBattleWidget } from "./IBattleWidget";
 
 /** Events a widget may raise to the display. */
 export enum BattleWidgetEvents {
@@ -13,7 +14,7 @@ export enum BattleWidgetEvents {
  * node when it loads and hands each hit, entity change and team total to every widget in use.
  */
 @registerComponent
-export class BattleBaseWidget<T = unknown> extends BaseComponent<T> {
+export class BattleBaseWidget<T = unknown> extends BaseComponent<T> implements IBattleWidget {
   static override readonly componentName: string = "BattleBaseWidget";
 
   /** Whether the widget is in use (a widget that is off gets no call). */

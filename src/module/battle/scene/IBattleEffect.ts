@@ -1,0 +1,2 @@
+/** A visual effect played on the battle scene. */
+export interface IBattleEffect {}

@@ -1,0 +1,2 @@
+/** How a battle entity shows a buff put on or taken off it. */
+export interface IBattleExpressionBuff {}

@@ -1,0 +1,2 @@
+/** How a battle entity shows its dying. */
+export interface IBattleExpressionDying {}

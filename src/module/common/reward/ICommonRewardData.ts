@@ -1,0 +1,2 @@
+/** The data a common reward view shows: the rewards and how they are presented. */
+export interface ICommonRewardData {}
