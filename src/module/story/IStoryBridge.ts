@@ -1,2 +1,8 @@
-/** What a story's blackboard asks of the story feature (as StoryMgr answers) while a story plays. */
-export interface IStoryBridge {}
+/** What a story's nodes ask of the story screen through its blackboard while a story plays. */
+export interface IStoryBridge {
+  showDialogue(name: string, text: string, side: number, seconds: number): void;
+  setFullBlackOpacity(from: number, to: number, seconds: number): void;
+  setChapterNameOpacity(from: number, to: number, seconds: number): void;
+  setBlackOpacity(from: number, to: number, seconds: number): void;
+  skip(): void;
+}

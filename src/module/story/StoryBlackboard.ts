@@ -11,6 +11,7 @@ import { ClassUtils } from "../../extension/utils/ClassUtils";
 import { BattleCampPosType } from "../battle/BattleClientDef";
 import type { EffectManager } from "../battle/scene/EffectManager";
 import { StoryHUD } from "./StoryHUD";
+import type { IStoryBridge } from "./IStoryBridge";
 
 /** Seconds a line stays when its node gives none. */
 const LINE_SECONDS = 2;
@@ -25,7 +26,7 @@ const FADE_SECONDS = 0.5;
  * black bars in, the end does the reverse; other story nodes last their `Duration`.
  */
 @registerComponent
-export class StoryBlackboard extends Blackboard {
+export class StoryBlackboard extends Blackboard implements IStoryBridge {
   static override readonly componentName: string = "StoryBlackboard";
 
   hudNode: Node | null = null;
