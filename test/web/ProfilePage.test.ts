@@ -1,52 +1,25 @@
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
-import { chromium, type Browser } from "playwright-core";
-import { chromiumArgs, chromiumEnv, findChromium } from "../../scripts/findChromium";
-import { startWebRun, type WebRun } from "../../scripts/startWebRun";
+import { ARTIFACTS, PageRun } from "../fixtures/pageRun";
 
 // The profile panel and the test console drawn by the page renderer in Chromium: the peer's
 // switch table turns on the debug handles and the console, and the test opens the panels through
 // the published UI manager, as a developer would from the page's console.
 
-const ARTIFACTS = resolve("test-artifacts");
-const ROAD_TIMEOUT = 30_000;
-
 describe("the profile panel in a page", () => {
-  let run: WebRun;
-  let browser: Browser;
-  let dir = "";
-  let setupError: Error | null = null;
+  const pages = new PageRun();
+  let run: PageRun["run"];
 
   before(async () => {
-    try {
-      const exe = await findChromium();
-      dir = mkdtempSync(join(tmpdir(), "profile-page-"));
-      mkdirSync(ARTIFACTS, { recursive: true });
-      run = await startWebRun({ assetsDir: join(dir, "assets"), bundleDir: join(dir, "bundle") });
-      run.dev.peer.account.fixtures.version.switches = ["LogOpen:1", "DebugOpen:1", "OpenGM:1"];
-      browser = await chromium.launch({ executablePath: exe.executable, args: chromiumArgs(), env: chromiumEnv(exe), headless: true });
-    } catch (e) {
-      setupError = new Error(`the page test could not start: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
-    }
+    await pages.start("profile-page-", ["LogOpen:1", "DebugOpen:1", "OpenGM:1"]);
+    run = pages.run;
   });
 
-  after(async () => {
-    await browser?.close();
-    await run?.stop();
-    if (dir) rmSync(dir, { recursive: true, force: true });
-  });
+  after(() => pages.stop());
 
   it("draws the own profile panel with the signed-in player's record, and the test console with its tabs", async () => {
-    if (setupError) throw setupError;
-    const context = await browser.newContext({ viewport: { width: 450, height: 800 } });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(run.url);
-    await page.waitForSelector("html[data-game-started='1']", { timeout: ROAD_TIMEOUT });
+    const { context, page, errors } = await pages.openGame();
     await page.evaluate(`window.UIMgr.open("PlayerInfoPanel", 1)`);
     const panel = page.locator('[data-name="PlayerInfoPanel"]').first();
     await panel.waitFor({ state: "visible" });

@@ -1,52 +1,23 @@
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
-import { chromium, type Browser } from "playwright-core";
-import { chromiumArgs, chromiumEnv, findChromium } from "../../scripts/findChromium";
-import { startWebRun, type WebRun } from "../../scripts/startWebRun";
+import { ARTIFACTS, PageRun } from "../fixtures/pageRun";
 
 // The reward pop-up and the small item detail drawn by the page renderer in Chromium: the peer's
 // switch table turns on the debug handles, and the test opens both views through the published UI
 // manager, as the reward parse and a tapped icon would.
 
-const ARTIFACTS = resolve("test-artifacts");
-const ROAD_TIMEOUT = 30_000;
-
 describe("the reward pop-up and the item detail in a page", () => {
-  let run: WebRun;
-  let browser: Browser;
-  let dir = "";
-  let setupError: Error | null = null;
+  const pages = new PageRun();
 
   before(async () => {
-    try {
-      const exe = await findChromium();
-      dir = mkdtempSync(join(tmpdir(), "reward-page-"));
-      mkdirSync(ARTIFACTS, { recursive: true });
-      run = await startWebRun({ assetsDir: join(dir, "assets"), bundleDir: join(dir, "bundle") });
-      run.dev.peer.account.fixtures.version.switches = ["LogOpen:1", "DebugOpen:1"];
-      browser = await chromium.launch({ executablePath: exe.executable, args: chromiumArgs(), env: chromiumEnv(exe), headless: true });
-    } catch (e) {
-      setupError = new Error(`the page test could not start: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
-    }
+    await pages.start("reward-page-", ["LogOpen:1", "DebugOpen:1"]);
   });
 
-  after(async () => {
-    await browser?.close();
-    await run?.stop();
-    if (dir) rmSync(dir, { recursive: true, force: true });
-  });
+  after(() => pages.stop());
 
   it("draws the rewards with their title and rate, then the detail of an item with its name, amount and description", async () => {
-    if (setupError) throw setupError;
-    const context = await browser.newContext({ viewport: { width: 450, height: 800 } });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(run.url);
-    await page.waitForSelector("html[data-game-started='1']", { timeout: ROAD_TIMEOUT });
+    const { context, page, errors } = await pages.openGame();
 
     // gold, and diamonds doubled
     await page.evaluate(`window.UIMgr.open("CommonRewardView", 1, { entityList: [{ type: 1, code: 1, num: 500 }, { type: 1, code: 2, num: 30, originalReward: { rate: 2 } }] })`);
