@@ -348,6 +348,11 @@ export class GuildModule extends BaseModule implements GuildHandlers {
     return removed;
   }
 
+  /** A refused operation changes no store; the screen that asked (and any other) hears it with the reply and the target. */
+  onGuildOperationRefused(reply: P.GuildOperationR_Guild_S2C, args: unknown[]): void {
+    this.dispatchEvent(E.GuildOperationRefused, reply, args[1]);
+  }
+
   runOperation(operationType: number, args: GuildOperationArgs): void {
     const handler = this._operationHandler.get(operationType);
     if (!handler) {

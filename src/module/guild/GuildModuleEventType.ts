@@ -79,4 +79,6 @@ export enum GuildModuleEventType {
   SelectGuildAvatar = 38,
   /** An application was withdrawn (a value of its own, after the others). */
   GuildOperationCancelJoin = 39,
+  /** A guild operation was refused (or its answer found no request): nothing was applied; arguments [reply, target record or undefined]. */
+  GuildOperationRefused = 40,
 }

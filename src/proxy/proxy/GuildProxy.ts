@@ -54,8 +54,15 @@ export const GuildMsg = {
   GuildAvatarIconEx: 46,
 } as const;
 
-/** The argument array of a guild operation: [the request, the target record, the from-chat flag]. */
-export type GuildOperationArgs = [request: P.GuildOperation_Guild_C2S, target?: unknown, fromChat?: unknown];
+/**
+ * The argument array of a guild operation: [the request, the target record, the from-chat flag,
+ * the caller's completion]. The completion stands at index 3 (index 0 holds the request) and hears
+ * every answer, the refused one included, with the reply itself (`BaseProxy.refused` tells them apart).
+ */
+export type GuildOperationArgs = [request: P.GuildOperation_Guild_C2S, target?: unknown, fromChat?: unknown, done?: unknown];
+
+/** Where the completion of a guild operation stands in its argument array. */
+export const GUILD_OPERATION_DONE_AT = 3;
 
 /**
  * What the proxy hands replies and pushes to: the guild module. Replies come with their request's
@@ -66,6 +73,8 @@ export interface GuildHandlers {
   guildUpdate(message: P.GuildUpdateP_Guild_S2C, args: unknown[]): void;
   /** Runs the result handler of a confirmed operation with the operation's argument array. */
   runOperation(operationType: number, args: GuildOperationArgs): void;
+  /** A refused operation (or an operation reply that found no request): nothing is applied; the screens hear of it. */
+  onGuildOperationRefused(reply: P.GuildOperationR_Guild_S2C, args: unknown[]): void;
   onGetPlayerGuildRResponse(message: P.GetPlayerGuildR_Guild_S2C, args: unknown[]): void;
   onGetGuildListRResponse(message: P.GetGuildListR_Guild_S2C, args: unknown[]): void;
   onSetNoticeRResponse(message: P.SetNoticeR_Guild_S2C, args: unknown[]): void;
@@ -90,8 +99,9 @@ export interface GuildHandlers {
  * contribution and activeness rewards, invitations and the action log. Replies go to the guild
  * module after their rewards and costs are applied, then to the caller's completion (element 0
  * of the argument array); the operation reply instead runs the guild module's result handler of
- * the operation its request named. Error replies are kept from the handlers by the socket manager
- * and reach the completion instead.
+ * the operation its request named and then the completion at index 3 of its argument array. Error
+ * replies are kept from the handlers by the socket manager and reach the completion instead, except
+ * the operation's, which its handler takes: shown, raised on the guild module, then its completion.
  */
 export class GuildProxy extends BaseProxy {
   private static m_Ins: GuildProxy | null = null;
@@ -117,7 +127,8 @@ export class GuildProxy extends BaseProxy {
     this.reg(M.SetNotice, "SetNotice", P.SetNotice_Guild_C2S, D.SetNotice_Guild_C2S_Def);
     this.reg(M.SetNoticeR, "SetNoticeR", P.SetNoticeR_Guild_S2C, D.SetNoticeR_Guild_S2C_Def, this.SetNoticeRResponse);
     this.reg(M.GuildOperation, "GuildOperation", P.GuildOperation_Guild_C2S, D.GuildOperation_Guild_C2S_Def);
-    this.reg(M.GuildOperationR, "GuildOperationR", P.GuildOperationR_Guild_S2C, D.GuildOperationR_Guild_S2C_Def, this.GuildOperationRResponse);
+    // receives its error replies: its completion is not at index 0 of the argument array
+    this.reg(M.GuildOperationR, "GuildOperationR", P.GuildOperationR_Guild_S2C, D.GuildOperationR_Guild_S2C_Def, this.GuildOperationRResponse, false, true);
     this.reg(M.GuildDevote, "GuildDevote", P.GuildDevote_Guild_C2S, null);
     this.reg(M.GuildDevoteR, "GuildDevoteR", P.GuildDevoteR_Guild_S2C, D.GuildDevoteR_Guild_S2C_Def, this.GuildDevoteRResponse);
     this.reg(M.SearchGuild, "SearchGuild", P.SearchGuild_Guild_C2S, D.SearchGuild_Guild_C2S_Def);
@@ -245,15 +256,34 @@ export class GuildProxy extends BaseProxy {
     BaseProxy.callBack(args, reply);
   }
 
-  GuildOperationRResponse(reply: P.GuildOperationR_Guild_S2C, args: unknown[]): void {
-    // routed by the operation its request named; without the request there is nothing to apply
+  GuildOperationRResponse(reply: P.GuildOperationR_Guild_S2C, args: unknown[], msgId: number = GuildMsg.GuildOperationR): void {
+    const done = args[GUILD_OPERATION_DONE_AT];
+    const answer = () => {
+      if (typeof done !== "function") return;
+      try {
+        (done as (r: P.GuildOperationR_Guild_S2C) => void)(reply);
+      } catch (e) {
+        LogMgr.logError("GuildProxy: the completion of a guild operation threw", e);
+      }
+    };
+    if (BaseProxy.refused(reply)) {
+      this._s.showError(this._m, msgId, reply.err!);
+      GuildProxy._module("onGuildOperationRefused")?.onGuildOperationRefused(reply, args);
+      answer();
+      return;
+    }
+    // routed by the operation its request named; without the request there is nothing to apply,
+    // yet the screens still hear that the operation ended
     const request = args[0] as Partial<P.GuildOperation_Guild_C2S> | null | undefined;
     const type = typeof request === "object" && request !== null ? request.operationType : undefined;
     if (typeof type !== "number") {
-      LogMgr.logWarning(`GuildProxy: an operation reply (operation ${reply.operationType ?? "?"}, id ${reply.id ?? "?"}) came with no request kept; ignored`);
+      LogMgr.logWarning(`GuildProxy: an operation reply (operation ${reply.operationType ?? "?"}, id ${reply.id ?? "?"}) came with no request kept; nothing applied`);
+      GuildProxy._module("onGuildOperationRefused")?.onGuildOperationRefused(reply, args);
+      answer();
       return;
     }
     GuildProxy._module("runOperation")?.runOperation(type, args as GuildOperationArgs);
+    answer();
   }
 
   GuildDevoteRResponse(reply: P.GuildDevoteR_Guild_S2C, args: unknown[]): void {

@@ -146,3 +146,39 @@ describe("GuildModule red dots and flag names", () => {
     assert.equal(guildIconPath({ icon: "gonghui_img_tuan12" }), "guild/ui/guild/gonghui_img_tuan12");
   });
 });
+
+describe("GuildProxy operation answers reach the caller", () => {
+  it("a refused operation is shown, applies nothing, raises GuildOperationRefused and reaches the completion; a confirmed one applies, then reaches it", async () => {
+    const { SocketMgr } = await import("../../../src/extension/socket/SocketMgr");
+    const g = inGuild();
+    const shown: number[] = [];
+    const parser = SocketMgr.Ins.errorParser;
+    SocketMgr.Ins.errorParser = { showError: (_m: number, _id: number, code: number) => void shown.push(code) };
+    const refusedSeen: unknown[][] = [];
+    g.addListener(E.GuildOperationRefused, (_t: unknown, v: unknown[]) => void refusedSeen.push(v), refusedSeen);
+    const answers: P.GuildOperationR_Guild_S2C[] = [];
+    const done = (r: P.GuildOperationR_Guild_S2C) => void answers.push(r);
+    try {
+      const target = member(2, Pos.EGuildPositionTypeOridinary);
+      const request = Object.assign(new P.GuildOperation_Guild_C2S(), { id: 2, operationType: Op.AppointVice });
+      // refused: nothing changes, and both the screen's event and the caller's completion hear it
+      GuildProxy.Ins.GuildOperationRResponse({ err: 7, id: 2, operationType: Op.AppointVice } as P.GuildOperationR_Guild_S2C, [request, target, false, done]);
+      assert.deepEqual(shown, [7]);
+      assert.equal(g.getMemberByPlayerId(2)?.position, Pos.EGuildPositionTypeOridinary);
+      assert.deepEqual(answers.map((a) => a.err), [7]);
+      assert.equal(refusedSeen.length, 1);
+      assert.equal(refusedSeen[0]![1], target, "the event names the target the caller gave");
+      // an answer that found no request kept: nothing applied, the screens still hear of it
+      GuildProxy.Ins.GuildOperationRResponse({ id: 2, operationType: Op.AppointVice } as P.GuildOperationR_Guild_S2C, []);
+      assert.equal(refusedSeen.length, 2);
+      // confirmed: applied first, then the completion
+      let positionSeen: number | undefined;
+      GuildProxy.Ins.GuildOperationRResponse({ id: 2, operationType: Op.AppointVice } as P.GuildOperationR_Guild_S2C, [request, target, false, () => (positionSeen = g.getMemberByPlayerId(2)?.position)]);
+      assert.equal(positionSeen, Pos.EGuildPositionTypeVicePresident, "the completion ran after the result was applied");
+      assert.equal(refusedSeen.length, 2);
+    } finally {
+      SocketMgr.Ins.errorParser = parser;
+      g.removeListenersOf(refusedSeen);
+    }
+  });
+});
