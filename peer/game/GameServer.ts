@@ -6,7 +6,8 @@ import { PushRechargeSuccessP_PlayerInfo_S2C } from "../../src/proxy/proto/Playe
 import { UnlockInfo_Unlock_S2C, UnlockRewardInfoP_Unlock_S2C } from "../../src/proxy/proto/UnlockProto";
 import { createConfigFixtures, type ConfigFixtures } from "../fixtures/configFixtures";
 import { PeerErrorCode, takeFault, type PushMessage, type ServerFixtures } from "../fixtures/serverFixtures";
-import { LoginGameMsgId, PeerModule, PlayerInfoMsgId, UnlockMsgId, type PeerCatalogue } from "../socket/PeerCatalogue";
+import { PushRuneListP_Rune_S2C } from "../../src/proxy/proto/RuneProto";
+import { LoginGameMsgId, PeerModule, PlayerInfoMsgId, RuneMsgId, UnlockMsgId, type PeerCatalogue } from "../socket/PeerCatalogue";
 import { FAULT_CLOSE_CODE, PeerSocketServer, type PeerConnection } from "../socket/PeerSocketServer";
 import { FeatureServices } from "./FeatureServices";
 import { ShellServices } from "./ShellServices";
@@ -68,7 +69,13 @@ export class GameServer extends PeerSocketServer {
     super({ name: "game", path: "/game", catalogue: options.catalogue, log: options.log });
     this._o = options;
     this._startSeconds = Math.floor(options.now() / 1000);
-    this.hangUp = new HangUpService({ catalogue: options.catalogue, now: options.now, decode: (cls, f) => this.decode(cls, f), log: (l) => this.log(l) });
+    this.hangUp = new HangUpService({
+      catalogue: options.catalogue,
+      now: options.now,
+      decode: (cls, f) => this.decode(cls, f),
+      log: (l) => this.log(l),
+      wallet: (id) => this.play.stateOf(id).money,
+    });
     this.idleBattles = new IdleBattles(() => this.hangUp.fixtures.sections);
     this.play = new PlayerGame({
       fixtures: options.fixtures,
@@ -76,6 +83,7 @@ export class GameServer extends PeerSocketServer {
       player: (id) => options.players.byPlayerId(id),
       roles: () => options.fixtures.players.values(),
       log: (line) => this.log(line),
+      sectionOf: (id) => this.hangUp.progressOf(id).sectionId,
     });
     this.allowTestCommands = options.allowTestCommands === true;
     this.social = new SocialServices({
@@ -88,6 +96,7 @@ export class GameServer extends PeerSocketServer {
     this.community = new CommunityServices({
       catalogue: options.catalogue,
       wallet: (id) => this.play.stateOf(id).money,
+      items: (id) => this.play.stateOf(id).items,
       player: (id) => options.players.byPlayerId(id),
       blocks: (id, other) => this.social.blackListOf(id).includes(other),
       push: (message, id) => this.push(message, id),
@@ -157,7 +166,9 @@ export class GameServer extends PeerSocketServer {
 
   protected onRequest(conn: PeerConnection, frame: Frame): boolean {
     if (frame.moduleId === HANG_UP_MODULE) {
+      const passedBefore = conn.playerId === undefined ? 0 : this.hangUp.progressOf(conn.playerId).record;
       const handled = this.hangUp.handle(conn, frame);
+      if (handled && conn.playerId !== undefined) this._dropRunes(conn.playerId, passedBefore);
       // the wave being fought is handed out as a battle after the progress is asked for or a win reported
       const asked = frame.msgId === HangUpMsgId.GetHangUpInfo || frame.msgId === HangUpMsgId.ChallengeWin;
       if (handled && asked && this.idleBattlesOn && conn.playerId !== undefined) this.pushIdleBattle(conn.playerId);
@@ -187,6 +198,15 @@ export class GameServer extends PeerSocketServer {
       default:
         return false;
     }
+  }
+
+  /** A win that passed a new section drops that section's rune: pushed as a grant (`PushRuneListP`). */
+  private _dropRunes(playerId: number, passedBefore: number): void {
+    const passed = this.hangUp.progressOf(playerId).record;
+    if (passed <= passedBefore) return;
+    const rune = this.play.dropRune(playerId, passed);
+    if (!rune) return;
+    this.push({ moduleId: PeerModule.Rune, msgId: RuneMsgId.PushRuneListP, body: Object.assign(new PushRuneListP_Rune_S2C(), { runeList: List.fromArray([rune]) }) }, playerId);
   }
 
   private _login(conn: PeerConnection, frame: Frame): void {

@@ -1,4 +1,8 @@
+import { HeroLOSchema } from "../../src/config/HeroLO";
 import { HeroUpgradeCostsLOSchema } from "../../src/config/HeroUpgradeCostsLO";
+import { HeroUpstarCostsLOSchema } from "../../src/config/HeroUpstarCostsLO";
+import { RuneLOSchema } from "../../src/config/RuneLO";
+import { RuneUnlockLOSchema } from "../../src/config/RuneUnlockLO";
 import type { Frame } from "../../src/extension/socket/FrameCodec";
 import { Dictionary } from "../../src/extension/utils/Dictionary";
 import { List } from "../../src/extension/utils/List";
@@ -16,6 +20,7 @@ import * as PI from "../../src/proxy/proto/PlayerInfoProto";
 import * as R from "../../src/proxy/proto/RuneProto";
 import * as SD from "../../src/proxy/proto/SummonerDermaProto";
 import { STARTER_BAG } from "../fixtures/bagFixtures";
+import { RUNE_DROPS, RuneErrorCode } from "../fixtures/runeFixtures";
 import type { ConfigFixtures } from "../fixtures/configFixtures";
 import { PeerErrorCode, type PlayerRecord, type ServerFixtures } from "../fixtures/serverFixtures";
 import { HeroMsgId, PeerModule, PlayerInfoMsgId, RuneMsgId, SummonerDermaMsgId } from "../socket/PeerCatalogue";
@@ -46,6 +51,8 @@ interface RuneState {
   level: number;
   heroUuid: string;
   pos: number;
+  /** Identical runes the record stands for: unworn runes of one code share one record; a worn rune is always 1. */
+  num: number;
 }
 
 /** What the game server keeps of one role beyond its login record. */
@@ -72,6 +79,8 @@ export interface PlayerGameOptions {
   /** Every role (for the name check). */
   roles: () => Iterable<PlayerRecord>;
   log: (line: string) => void;
+  /** The idle-battle section the player is fighting (rune slots open by it). */
+  sectionOf: (playerId: number) => number;
 }
 
 /**
@@ -101,7 +110,7 @@ export class PlayerGame {
           [DIAMOND, st.diamond],
         ]),
         heroes: new Map(st.heroes.map((h) => [h.uuid, { ...h }])),
-        runes: new Map(st.runes.map((r) => [r.uuid, { ...r, heroUuid: "", pos: 0 }])),
+        runes: new Map(st.runes.map((r) => [r.uuid, { ...r, heroUuid: "", pos: 0, num: 1 }])),
         vipLevel: st.vipLevel,
         vipExp: 0,
         skins: new Map(st.skins.map((code) => [code, 0])),
@@ -134,6 +143,11 @@ export class PlayerGame {
         case HeroMsgId.HeroUpGrade: {
           const req = decode(H.HeroUpGrade_Hero_C2S, frame);
           if (req) reply(HeroMsgId.HeroUpGradeR, this.levelUp(playerId, req.uuid ?? ""));
+          return true;
+        }
+        case HeroMsgId.HeroUpStar: {
+          const req = decode(H.HeroUpStar_Hero_C2S, frame);
+          if (req) reply(HeroMsgId.HeroUpStarR, this.upStar(playerId, req.uuid ?? ""));
           return true;
         }
         case HeroMsgId.HeroPutOn: {
@@ -284,31 +298,46 @@ export class PlayerGame {
     return { heroList: List.fromArray([...changed].map((h) => this._hero(h))) };
   }
 
+  /**
+   * Fits a rune into a hero's slot (1 to 27, open once the section being fought is past the slot's
+   * `RuneUnlockLO` condition). A rune of an unworn stack leaves it as a record of its own (a new
+   * uuid) unless it is the stack's last; a rune already in the slot comes off (back onto the
+   * unworn stack of its code); a worn rune moved to another slot leaves its old one. The reply
+   * lists the changed records as they now stand, the fitted one first; a record with `num` 0 is gone.
+   */
   putOnRune(playerId: number, req: R.PutOnRune_Rune_C2S): R.PutOnRuneR_Rune_S2C {
     const s = this.stateOf(playerId);
     const out = new R.PutOnRuneR_Rune_S2C();
-    const rune = s.runes.get(req.uuid ?? "");
+    const picked = s.runes.get(req.uuid ?? "");
     const pos = req.pos ?? 0;
-    const where = `rune ${req.uuid} onto hero ${req.heroUuid} slot ${pos} of player ${playerId}`;
-    if (!rune) return this._refuse(out, PeerErrorCode.RuneNotFound, where);
-    if (!s.heroes.has(req.heroUuid ?? "")) return this._refuse(out, PeerErrorCode.HeroNotFound, where);
+    const heroUuid = req.heroUuid ?? "";
+    const where = `rune ${req.uuid} onto hero ${heroUuid} slot ${pos} of player ${playerId}`;
+    if (!picked) return this._refuse(out, PeerErrorCode.RuneNotFound, where);
+    if (!s.heroes.has(heroUuid)) return this._refuse(out, PeerErrorCode.HeroNotFound, where);
     if (!Number.isInteger(pos) || pos < 1 || pos > RUNE_SLOTS) return this._refuse(out, PeerErrorCode.RuneSlotInvalid, where);
-    const changed = [rune];
-    // a rune already in that slot comes off; the fitted rune leaves the slot it was in
-    for (const other of s.runes.values()) {
-      if (other !== rune && other.heroUuid === req.heroUuid && other.pos === pos) {
-        other.heroUuid = "";
-        other.pos = 0;
-        changed.push(other);
-      }
+    const condition = this.runeSlotCondition(pos);
+    const section = this._o.sectionOf(playerId);
+    if (condition === undefined || section <= condition) return this._refuse(out, RuneErrorCode.RuneSlotLocked, `${where}: section ${section}, slot waits for ${condition}`);
+    const changed = new Map<string, RuneState>();
+    let rune = picked;
+    if (picked.heroUuid === "" && picked.num > 1) {
+      picked.num--;
+      changed.set(picked.uuid, picked);
+      rune = { uuid: this._newRuneUuid(s), code: picked.code, level: picked.level, heroUuid: "", pos: 0, num: 1 };
+      s.runes.set(rune.uuid, rune);
     }
-    rune.heroUuid = req.heroUuid!;
+    for (const other of [...s.runes.values()]) {
+      if (other !== rune && other.heroUuid === heroUuid && other.pos === pos) for (const r of this._unwear(s, other)) changed.set(r.uuid, r);
+    }
+    rune.heroUuid = heroUuid;
     rune.pos = pos;
-    this._o.log(`${where}: fitted`);
-    out.runeList = List.fromArray(changed.map((r) => this._rune(r)));
+    this._o.log(`${where}: fitted as ${rune.uuid}`);
+    changed.delete(rune.uuid);
+    out.runeList = List.fromArray([rune, ...changed.values()].map((r) => this._rune(r)));
     return out;
   }
 
+  /** Takes a rune out of the slot it is in; it goes back onto the unworn stack of its code (its own record then ends with `num` 0). */
   putDownRune(playerId: number, req: R.PutDownRune_Rune_C2S): R.PutDownRuneR_Rune_S2C {
     const s = this.stateOf(playerId);
     const out = new R.PutDownRuneR_Rune_S2C();
@@ -316,11 +345,97 @@ export class PlayerGame {
     const where = `rune ${req.uuid} off hero ${req.heroUuid} slot ${req.pos} of player ${playerId}`;
     if (!rune) return this._refuse(out, PeerErrorCode.RuneNotFound, where);
     if (rune.heroUuid === "" || rune.heroUuid !== req.heroUuid || rune.pos !== req.pos) return this._refuse(out, PeerErrorCode.RuneSlotInvalid, where);
+    const changed = this._unwear(s, rune);
+    this._o.log(`${where}: taken off`);
+    out.runeList = List.fromArray(changed.map((r) => this._rune(r)));
+    return out;
+  }
+
+  /**
+   * The rune a passed section drops: one of the code `RUNE_DROPS` names, merged into the unworn
+   * stack of that code (a new stack when there is none). Gives the grant as the push carries it:
+   * the stack's uuid with the number granted, or nothing for a section that drops none.
+   */
+  dropRune(playerId: number, sectionId: number): Rune_GameDef_S2C | undefined {
+    const code = RUNE_DROPS.get(sectionId);
+    const row = code === undefined ? undefined : this._configRows(RuneLOSchema).find((r) => r["code"] === code);
+    if (!row) return undefined;
+    const s = this.stateOf(playerId);
+    let stack = [...s.runes.values()].find((r) => r.code === code && r.heroUuid === "");
+    if (stack) stack.num++;
+    else {
+      stack = { uuid: this._newRuneUuid(s), code: code!, level: Number(row["level"] ?? 1), heroUuid: "", pos: 0, num: 1 };
+      s.runes.set(stack.uuid, stack);
+    }
+    this._o.log(`section ${sectionId} of player ${playerId}: rune ${code} dropped onto ${stack.uuid} (now ${stack.num})`);
+    return Object.assign(new Rune_GameDef_S2C(), { uuid: stack.uuid, code: stack.code, level: stack.level, heroUuid: "", pos: 0, num: 1 });
+  }
+
+  /** The section a rune slot waits for (`RuneUnlockLO`); undefined for a slot without a row. */
+  runeSlotCondition(pos: number): number | undefined {
+    const row = this._configRows(RuneUnlockLOSchema).find((r) => r["id"] === pos);
+    return row ? Number(row["condition"]) : undefined;
+  }
+
+  /**
+   * Raises a hero one star: it becomes the hero of the same sub type one initial star higher,
+   * paying the configuration's cost of its current star (`HeroUpstarCostsLO`).
+   */
+  upStar(playerId: number, uuid: string): H.HeroUpStarR_Hero_S2C {
+    const s = this.stateOf(playerId);
+    const out = new H.HeroUpStarR_Hero_S2C();
+    const hero = s.heroes.get(uuid);
+    const where = `star-up of hero ${uuid} of player ${playerId}`;
+    if (!hero) return this._refuse(out, PeerErrorCode.HeroNotFound, where);
+    const heroes = this._configRows(HeroLOSchema);
+    const row = heroes.find((r) => r["code"] === hero.code);
+    const next = row ? heroes.find((r) => r["subType"] === row["subType"] && r["initStar"] === Number(row["initStar"]) + 1) : undefined;
+    const costText = row ? this._configRows(HeroUpstarCostsLOSchema).find((r) => r["star"] === row["initStar"])?.["costs"] : undefined;
+    if (!next || typeof costText !== "string") return this._refuse(out, RuneErrorCode.HeroMaxStar, `${where} at code ${hero.code}`);
+    const cost = this._pay(s, JSON.parse(costText) as [number, number, number][]);
+    if (typeof cost === "string") return this._refuse(out, PeerErrorCode.NotEnoughGold, `${where}: ${cost}`);
+    hero.code = Number(next["code"]);
+    this._o.log(`${where}: now code ${hero.code}, ${s.money.get(GOLD)} gold left`);
+    out.clientCost = cost;
+    out.hero = this._hero(hero);
+    return out;
+  }
+
+  /** Spends money triples: the cost as the reply carries it, or why it cannot be paid (nothing spent then). */
+  private _pay(s: PlayerGameState, costs: readonly [number, number, number][]): SClientCost_GameDef_S2C | string {
+    for (const [type, code, num] of costs) {
+      if (type !== MONEY) return `the peer holds no entity type ${type}`;
+      if ((s.money.get(code) ?? 0) < num) return `${num} of money ${code} needed, ${s.money.get(code) ?? 0} held`;
+    }
+    const cost = new SClientCost_GameDef_S2C();
+    cost.money = new List();
+    for (const [type, code, num] of costs) {
+      s.money.set(code, (s.money.get(code) ?? 0) - num);
+      cost.money.add(Object.assign(new SCost_GameDef_S2C(), { type, code, num }));
+    }
+    return cost;
+  }
+
+  /** A worn rune comes off: onto the unworn stack of its code when there is one (its own record then goes), else unworn on its own. Gives the changed records. */
+  private _unwear(s: PlayerGameState, rune: RuneState): RuneState[] {
+    const stack = [...s.runes.values()].find((r) => r !== rune && r.code === rune.code && r.heroUuid === "");
     rune.heroUuid = "";
     rune.pos = 0;
-    this._o.log(`${where}: taken off`);
-    out.runeList = List.fromArray([this._rune(rune)]);
-    return out;
+    if (!stack) return [rune];
+    stack.num += rune.num;
+    s.runes.delete(rune.uuid);
+    rune.num = 0;
+    return [rune, stack];
+  }
+
+  private _newRuneUuid(s: PlayerGameState): string {
+    let n = s.runes.size + 1;
+    while (s.runes.has(`rune-${n}`)) n++;
+    return `rune-${n}`;
+  }
+
+  private _configRows(schema: { name: string }): Record<string, unknown>[] {
+    return (this._o.config.main.find((t) => t.schema.name === schema.name)?.rows ?? []) as Record<string, unknown>[];
   }
 
   /** Renames the role: the name must not be empty, too long, or another role's on the same server. */
@@ -401,7 +516,7 @@ export class PlayerGame {
     });
   }
 
-  private _refuse<T extends { err?: number }>(out: T, err: PeerErrorCode, where: string): T {
+  private _refuse<T extends { err?: number }>(out: T, err: PeerErrorCode | RuneErrorCode, where: string): T {
     this._o.log(`${where}: refused ${err}`);
     out.err = err;
     return out;
@@ -420,7 +535,7 @@ export class PlayerGame {
   }
 
   private _rune(r: RuneState): Rune_GameDef_S2C {
-    return Object.assign(new Rune_GameDef_S2C(), { uuid: r.uuid, code: r.code, level: r.level, heroUuid: r.heroUuid, pos: r.pos, num: 1 });
+    return Object.assign(new Rune_GameDef_S2C(), { uuid: r.uuid, code: r.code, level: r.level, heroUuid: r.heroUuid, pos: r.pos, num: r.num });
   }
 
   private _heroList(playerId: number, formationOnly = false): List<Hero_GameDef_S2C> {

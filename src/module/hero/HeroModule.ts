@@ -56,6 +56,19 @@ export interface HeroBookEntry {
 
 type CostTriple = [number, number, number];
 
+/** Every notice the hero store registers a check on when entering the game; leaving takes each of them out again. */
+export const HERO_NOTICE_CHECKS: readonly number[] = [
+  NoticeType.Hero_Upgrade_And_Upsection_Formation,
+  NoticeType.Hero_Formation_Right_Top,
+  NoticeType.Hero_Upstar,
+  NoticeType.Hero_Put_On,
+  NoticeType.Hero_Chip_Compound,
+  NoticeType.Handbook_Hero_Reward,
+  NoticeType.handBookHero,
+  NoticeType.handBookRewardRedpoint,
+  NoticeType.PLAYER_AVATAR_HERO,
+];
+
 /** Cost triples of a JSON text; an empty list (logged) when it does not parse. */
 function parseCosts(text: string | undefined, what: string): CostTriple[] {
   if (!text) return [];
@@ -555,7 +568,7 @@ export class HeroModule extends BaseModule implements IHeroStore {
     BagModule.Ins.removeListener(BagModuleEventType.Update, this._onItemUpdate, this);
     WalletModule.Ins.removeListener(EPropertyType_Property_Enum.EPropertyTypeGold, this._onItemUpdate, this);
     JumpMgr.Ins.remoModuleJumpConfig(MODULE_Common_Enum.Hero, this.openHeroMainView);
-    for (const id of [NoticeType.handBookHero, NoticeType.handBookRewardRedpoint, NoticeType.PLAYER_AVATAR_HERO]) NoticeMgr.Ins.removeCB(id, this);
+    for (const id of HERO_NOTICE_CHECKS) NoticeMgr.Ins.removeCB(id, this);
     HeroUtils.clearCache();
   }
 

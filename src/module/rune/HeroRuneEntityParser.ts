@@ -10,7 +10,7 @@ import { RuneModule } from "./RuneModule";
 import { RuneModuleEventType } from "./RuneModuleEventType";
 
 /**
- * Runes granted (the record becomes the stored state of its uuid) and spent (`num` taken off the
+ * Runes granted (the record's `num`, unset 1, is added to the stored rune of its uuid) and spent (`num` taken off the
  * record of the uuid), followed by one `RuneListUpdate`: a rune without a uuid or a `RuneLO` row
  * is not taken.
  */
@@ -25,7 +25,7 @@ export class HeroRuneEntityParser extends BaseEntityParser {
 
   applyReward(batch: EntityChangeBatch): void {
     const runes = this.entites.map((e) => e.originalReward as Rune_GameDef_S2C);
-    RuneModule.Ins.updateRuneByList(runes);
+    for (const r of runes) RuneModule.Ins.updateRewrdAndCostItem(r, false);
     if (runes.length > 0) batch.defer("rune:list", () => RuneModule.Ins.dispatchEvent(RuneModuleEventType.RuneListUpdate));
   }
 

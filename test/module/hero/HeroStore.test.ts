@@ -286,13 +286,20 @@ describe("hero red dots", () => {
     assert.equal(NoticeMgr.Ins.isNoticeShow(NoticeType.PLAYER_AVATAR), false);
   });
 
-  it("leaving the game takes the hand-book and avatar checks off and leaves no bag or wallet listener", () => {
+  it("leaving the game takes off every red-dot check that entering put on (all nine) and leaves no bag or wallet listener; entering again registers each once", () => {
     store.onExitGame();
+    const reg = mock.method(NoticeMgr.Ins, "registerCB");
+    mock.method(NoticeMgr.Ins, "updateNotice", () => {});
+    store.onEnterGame();
+    const ids = [...new Set(reg.mock.calls.filter((c) => c.arguments[2] === store).map((c) => c.arguments[0] as number))];
+    mock.restoreAll();
+    const ownChecks = (id: number) => NoticeMgr.Ins.getVo(id).checks.filter((c) => c.owner === store).length;
+    assert.equal(ids.length, 9, "the store's checks");
+    assert.deepEqual(ids.map(ownChecks), ids.map(() => 1), "each registered once, also on a second entry");
+    store.onExitGame();
+    assert.deepEqual(ids.map(ownChecks), ids.map(() => 0), "none left after leaving");
     assert.equal(BagModule.Ins.hasListener(0), false);
     assert.equal(WalletModule.Ins.hasListener(1), false);
-    for (const id of [NoticeType.handBookHero, NoticeType.handBookRewardRedpoint, NoticeType.PLAYER_AVATAR_HERO]) {
-      assert.equal(NoticeMgr.Ins.getVo(id).checks.some((c) => c.owner === store), false);
-    }
   });
 });
 

@@ -12,14 +12,17 @@ function game() {
     { playerId: 3, game_uin: "c", s_id: 2, name: "丙", level: 1, isCreated: true },
   ];
   const lines: string[] = [];
+  // the first section of the development tables: rune slots 1 to 4 are open
+  const section = { value: 101 };
   const g = new PlayerGame({
     fixtures,
     config: createConfigFixtures(),
     player: (id) => roles.find((r) => r.playerId === id),
     roles: () => roles,
     log: (l) => lines.push(l),
+    sectionOf: () => section.value,
   });
-  return { g, roles, lines, fixtures };
+  return { g, roles, lines, fixtures, section };
 }
 
 describe("PlayerGame level-up", () => {

@@ -30,7 +30,7 @@ export function readHeroPageData(data: unknown): HeroPageData {
     const uuid = d["myHeroUuid"];
     const hero = HeroModule.Ins.getHero(uuid);
     const runes: Rune_GameDef_S2C[] = [];
-    for (const [, r] of RuneModule.Ins.runeList) if (r.heroUuid === uuid) runes.push(r);
+    for (const r of RuneModule.Ins.runeList) if (r.heroUuid === uuid) runes.push(r);
     return { hero, equipList: list(hero?.equips), heroArtifact: [], heroMagical: [], fishList: [], fishTankLevel: 0, runeList: runes, own: true };
   }
   const hero = d["hero"] && typeof d["hero"] === "object" ? (d["hero"] as Hero_GameDef_S2C) : undefined;
