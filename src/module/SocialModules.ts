@@ -5,6 +5,8 @@ import "./rank/RankModule";
 import "./mail/MailModule";
 import "./guild/GuildModule";
 import "./chat/ChatModule";
+import "./chat/view/ChatView";
+import "./chat/view/ChatBroadcastMsgView";
 import "./canyon/CanyonModule";
 import "./fishing/FishingModule";
 import "./fishing/view/FishingMainView";

@@ -14,6 +14,7 @@ import { BaseModule } from "../../extension/module/BaseModule";
 import { MVCRegister } from "../../extension/module/MVCRegister";
 import { List } from "../../extension/utils/List";
 import { UIMgr } from "../../extension/view/UIMgr";
+import { UILayerType } from "../../extension/view/UILayerType";
 import { PerformType } from "../../core/constant/PerformType";
 import { SDKMgr } from "../../core/utils/sdks/SDKMgr";
 import * as CP from "../../proxy/proto/ChatProto";
@@ -141,6 +142,7 @@ export class ChatModule extends BaseModule implements ChatHandlers {
 
   override onEnterGame(): void {
     this._createLists();
+    JumpMgr.Ins.addModuleJumpConfig(Module.Chat, this._openChatView);
     const channels = this.worldChatClosed() ? [Channel.EChatChannelTypeGuild] : [Channel.EChatChannelTypeWorld, Channel.EChatChannelTypeGuild];
     for (const channelType of channels) {
       const request = Object.assign(new CP.GetChatList_Chat_C2S(), { channelType, msgId: 0 });
@@ -193,7 +195,13 @@ export class ChatModule extends BaseModule implements ChatHandlers {
     for (const m of message.messages ?? []) this.AddNewMsg(m);
   }
 
+  /** The opener of the chat feature: the chat window, by name (the window imports this module). */
+  private readonly _openChatView = (): void => {
+    UIMgr.Ins.open("ChatView", UILayerType.View);
+  };
+
   override onExitGame(): void {
+    JumpMgr.Ins.remoModuleJumpConfig(Module.Chat, this._openChatView);
     this.m_MessageList = new List();
     this._seen = [];
     this.m_PrivatePlayerList = new List();
