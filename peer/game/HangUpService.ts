@@ -1,4 +1,6 @@
 import type { Frame } from "../../src/extension/socket/FrameCodec";
+import { List } from "../../src/extension/utils/List";
+import { SClientReward_GameDef_S2C, SReward_GameDef_S2C } from "../../src/proxy/proto/GameDefProto";
 import { HangUpSystemDefine as D } from "../../src/proxy/define/HangUpSystemDefine";
 import * as P from "../../src/proxy/proto/HangUpSystemProto";
 import { createHangUpFixtures, HangUpErrorCode, type HangUpFixtures, type HangUpProgress } from "../fixtures/hangUpFixtures";
@@ -9,7 +11,20 @@ import type { PeerConnection } from "../socket/PeerSocketServer";
 /** Module id of the idle-battle module. */
 export const HANG_UP_MODULE = 28;
 /** Message ids of the idle-battle module (as `HangUpSystemMsg` of the client). */
-export const HangUpMsgId = { GetHangUpInfo: 1, GetHangUpInfoR: 2, ChallengeInfo: 3, HangupInfo: 4, ChallengeWin: 5, ChallengeWinR: 6, ChallengeInfoP: 7 } as const;
+export const HangUpMsgId = {
+  GetHangUpInfo: 1,
+  GetHangUpInfoR: 2,
+  ChallengeInfo: 3,
+  HangupInfo: 4,
+  ChallengeWin: 5,
+  ChallengeWinR: 6,
+  ChallengeInfoP: 7,
+  ReceiveSectionReward: 8,
+  ReceiveSectionRewardR: 9,
+} as const;
+
+/** Money entity type: the rewards the peer credits to the wallet (others are listed in the reward as given). */
+const MONEY = 1;
 
 export interface HangUpServiceOptions {
   catalogue: PeerCatalogue;
@@ -18,6 +33,8 @@ export interface HangUpServiceOptions {
   now: () => number;
   decode: <T extends object>(cls: new () => T, frame: Frame) => T | undefined;
   log: (line: string) => void;
+  /** The player's wallet (money code → amount), credited by section rewards. */
+  wallet?: (playerId: number) => Map<number, number>;
 }
 
 /**
@@ -25,6 +42,8 @@ export interface HangUpServiceOptions {
  * accumulation. A reported win of the wave being fought moves to the next wave, and after the
  * section's last wave to the next section (the section counts as passed); after the last section
  * the player stays on its last wave. A win of any other wave is refused and changes nothing.
+ * A passed section's reward is given once; a second claim, or a claim of a section not passed,
+ * is refused.
  */
 export class HangUpService {
   readonly fixtures: HangUpFixtures;
@@ -42,6 +61,8 @@ export class HangUpService {
     c.register(m, HangUpMsgId.ChallengeWin, "ChallengeWin", P.ChallengeWin_HangUpSystem_C2S, D.ChallengeWin_HangUpSystem_C2S_Def);
     c.register(m, HangUpMsgId.ChallengeWinR, "ChallengeWinR", P.ChallengeWinR_HangUpSystem_S2C, D.ChallengeWinR_HangUpSystem_S2C_Def);
     c.register(m, HangUpMsgId.ChallengeInfoP, "ChallengeInfoP", P.ChallengeInfoP_HangUpSystem_S2C, D.ChallengeInfoP_HangUpSystem_S2C_Def);
+    c.register(m, HangUpMsgId.ReceiveSectionReward, "ReceiveSectionReward", P.ReceiveSectionReward_HangUpSystem_C2S, D.ReceiveSectionReward_HangUpSystem_C2S_Def);
+    c.register(m, HangUpMsgId.ReceiveSectionRewardR, "ReceiveSectionRewardR", P.ReceiveSectionRewardR_HangUpSystem_S2C, D.ReceiveSectionRewardR_HangUpSystem_S2C_Def);
   }
 
   /** The progress of a player, made at the first section (accumulating from now) on first use. */
@@ -62,9 +83,14 @@ export class HangUpService {
 
   /** Handles a request of the idle-battle module; false for an id it does not know. */
   handle(conn: PeerConnection, frame: Frame): boolean {
-    if (frame.msgId !== HangUpMsgId.GetHangUpInfo && frame.msgId !== HangUpMsgId.ChallengeWin) return false;
+    const replyClasses: Record<number, new () => object> = {
+      [HangUpMsgId.GetHangUpInfo]: P.GetHangUpInfoR_HangUpSystem_S2C,
+      [HangUpMsgId.ChallengeWin]: P.ChallengeWinR_HangUpSystem_S2C,
+      [HangUpMsgId.ReceiveSectionReward]: P.ReceiveSectionRewardR_HangUpSystem_S2C,
+    };
+    const replyCls = replyClasses[frame.msgId];
+    if (!replyCls) return false;
     const replyId = frame.msgId + 1;
-    const replyCls = frame.msgId === HangUpMsgId.GetHangUpInfo ? P.GetHangUpInfoR_HangUpSystem_S2C : P.ChallengeWinR_HangUpSystem_S2C;
     const reply = (body: object): void => void conn.reply(frame, replyId, Object.assign(new replyCls(), body));
     if (conn.playerId === undefined) {
       this._o.log(`idle battle: refused ${PeerErrorCode.NotLoggedIn} (no game login on this connection)`);
@@ -74,6 +100,11 @@ export class HangUpService {
     const p = this.progressOf(conn.playerId);
     if (frame.msgId === HangUpMsgId.GetHangUpInfo) {
       reply({ challengeInfo: challenge(p), hangupInfo: offline(p) });
+      return true;
+    }
+    if (frame.msgId === HangUpMsgId.ReceiveSectionReward) {
+      const req = this._o.decode(P.ReceiveSectionReward_HangUpSystem_C2S, frame);
+      if (req) reply(this.claimSectionReward(conn.playerId, req.sectionId ?? 0));
       return true;
     }
     const req = this._o.decode(P.ChallengeWin_HangUpSystem_C2S, frame);
@@ -97,6 +128,38 @@ export class HangUpService {
     this._o.log(`idle battle of player ${conn.playerId}: now ${p.sectionId}/${p.round}, best ${p.record}`);
     reply({ challengeInfo: challenge(p) });
     return true;
+  }
+
+  /** Gives a passed section's reward once; gives the reply. */
+  claimSectionReward(playerId: number, sectionId: number): P.ReceiveSectionRewardR_HangUpSystem_S2C {
+    const p = this.progressOf(playerId);
+    const out = new P.ReceiveSectionRewardR_HangUpSystem_S2C();
+    const section = this.fixtures.sections.find((s) => s.id === sectionId);
+    const rewarded = (p.rewarded ??= new Set());
+    if (!section || section.rewards.length === 0 || sectionId > p.record) {
+      this._o.log(`idle battle of player ${playerId}: reward of section ${sectionId} refused, best ${p.record}`);
+      out.err = HangUpErrorCode.SectionRewardLocked;
+      return out;
+    }
+    if (rewarded.has(sectionId)) {
+      this._o.log(`idle battle of player ${playerId}: reward of section ${sectionId} claimed already`);
+      out.err = HangUpErrorCode.SectionRewardClaimed;
+      return out;
+    }
+    rewarded.add(sectionId);
+    const reward = new SClientReward_GameDef_S2C();
+    const entry = ([type, code, num]: [number, number, number]) => Object.assign(new SReward_GameDef_S2C(), { type, code, num });
+    const money = section.rewards.filter((t) => t[0] === MONEY);
+    const wallet = this._o.wallet?.(playerId);
+    if (wallet) for (const [, code, num] of money) wallet.set(code, (wallet.get(code) ?? 0) + num);
+    if (money.length) reward.money = List.fromArray(money.map(entry));
+    const others = section.rewards.filter((t) => t[0] !== MONEY);
+    if (others.length) reward.items = List.fromArray(others.map(entry));
+    out.sectionId = sectionId;
+    out.clientReward = reward;
+    out.rewarded = List.fromArray([...rewarded].sort((a, b) => a - b));
+    this._o.log(`idle battle of player ${playerId}: reward of section ${sectionId} given`);
+    return out;
   }
 
   /** Builds the progress push of a player (for `GameServer.push`). */
@@ -123,7 +186,8 @@ export class HangUpService {
 }
 
 function challenge(p: HangUpProgress): P.ChallengeInfo_HangUpSystem_S2C {
-  return Object.assign(new P.ChallengeInfo_HangUpSystem_S2C(), { sectionId: p.sectionId, round: p.round, record: p.record });
+  const rewarded = p.rewarded?.size ? List.fromArray([...p.rewarded].sort((a, b) => a - b)) : undefined;
+  return Object.assign(new P.ChallengeInfo_HangUpSystem_S2C(), { sectionId: p.sectionId, round: p.round, record: p.record, rewarded });
 }
 
 function offline(p: HangUpProgress): P.HangupInfo_HangUpSystem_S2C {

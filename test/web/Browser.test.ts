@@ -201,6 +201,8 @@ describe("the client in a page, in Chromium", () => {
     const tabs = await page.locator('[data-name="bottomMenu"] [data-name="lb_name"]').allTextContents();
     // (each text follows its part's caption)
     assert.deepEqual(tabs.map((t) => t.trim().slice(-2)), ["战斗", "宠物", "装备", "水晶", "背包", "副本"]);
+    // the LEFT list starts folded away behind its toggle, which a tap opens
+    await page.locator('[data-name="HangUpView"] [data-name="btn_left_bottom"]').first().click();
     await page.waitForSelector('[data-name="HangUpView"] [data-name="LEFT"] [data-name="btn_FRIEND"]', { state: "visible" });
     for (const [name, file] of [["HangUpView", "main-screen-buttons.png"], ["MainView", "main-screen-menu.png"]]) {
       await page.locator(`[data-name="${name}"]`).first().evaluate((el) => el.scrollIntoView());

@@ -14,7 +14,11 @@ export interface HangUpGroupFrame {
   groupNode(group: HangUpBtnGroup): Node | null;
   /** `gp_right_first_one`: where the first shown button of `RIGHT` stands. */
   firstSlot(): Node | null;
-  /** Called after a group was rebuilt, with the number of buttons shown in it. */
+  /**
+   * Called after a group was rebuilt, with the number of buttons shown in it. A button that stops
+   * showing is destroyed at once (its node leaves the group's node before this call), so the
+   * count and the group node's buttons agree; the screen decides by the count.
+   */
   afterGroup(group: HangUpBtnGroup, shown: number): void;
 }
 
@@ -28,6 +32,8 @@ export interface HangUpGroupFrame {
 export class HangUpButtonGroups {
   /** Shown buttons by id. */
   readonly buttons = new Map<BTN_ID, MainToolsButton>();
+  /** Buttons made so far (a rebuild that changes nothing makes none). */
+  made = 0;
   private _live = true;
 
   constructor(
@@ -69,6 +75,7 @@ export class HangUpButtonGroups {
       let button = this.buttons.get(id);
       if (!button) {
         button = new MainToolsButton(record);
+        this.made++;
         button.setLive(this._live);
         this.buttons.set(id, button);
       } else {

@@ -4,8 +4,9 @@ import { RefClass } from "../../extension/basecore/RefDecorator";
 import { getSingleton } from "../../extension/basecore/Singleton";
 import { BaseModule } from "../../extension/module/BaseModule";
 import { MVCRegister } from "../../extension/module/MVCRegister";
-import type { ChallengeInfo_HangUpSystem_S2C, HangupInfo_HangUpSystem_S2C } from "../../proxy/proto/HangUpSystemProto";
-import { ChallengeWin_HangUpSystem_C2S } from "../../proxy/proto/HangUpSystemProto";
+import { EntityDataParser } from "../../core/entity/EntityDataParser";
+import type { ChallengeInfo_HangUpSystem_S2C, HangupInfo_HangUpSystem_S2C, ReceiveSectionRewardR_HangUpSystem_S2C } from "../../proxy/proto/HangUpSystemProto";
+import { ChallengeWin_HangUpSystem_C2S, ReceiveSectionReward_HangUpSystem_C2S } from "../../proxy/proto/HangUpSystemProto";
 import { HangUpSystemProxy } from "../../proxy/proxy/HangUpSystemProxy";
 import { HangUpRoundType } from "./HangUpEnum";
 import { HangUpModuleEventType } from "./HangUpModuleEventType";
@@ -44,8 +45,10 @@ export class HangUpModule extends BaseModule {
   private _offline: HangUpOfflineInfo | undefined = undefined;
   /** Shown on the replay toggle of the main screen's test group. */
   debugReplay = false;
-  /** Sections whose reward has been claimed. */
+  /** Sections whose reward has been claimed: the server's list with every progress record, and each accepted claim. */
   private readonly _claimed = new Set<number>();
+  /** The section whose claim awaits its reply (0 for none): one claim at a time. */
+  private _claiming = 0;
 
   get challengeInfo(): Readonly<HangUpChallengeInfo> | undefined {
     return this._challenge;
@@ -67,7 +70,42 @@ export class HangUpModule extends BaseModule {
     this._challenge = undefined;
     this._offline = undefined;
     this._claimed.clear();
+    this._claiming = 0;
     this.debugReplay = false;
+  }
+
+  /** Whether a section's reward has been claimed. */
+  isSectionRewardClaimed(sectionId: number): boolean {
+    return this._claimed.has(sectionId);
+  }
+
+  /**
+   * Claims a passed section's reward; `done` hears the reply (refused ones too). A claim while
+   * another is on its way, or of a section not claimable, is not sent (`done` is not called).
+   */
+  claimSectionReward(sectionId: number, done?: (reply: ReceiveSectionRewardR_HangUpSystem_S2C) => void): boolean {
+    if (this._claiming || !this.isSectionRewardClaimable(sectionId)) return false;
+    this._claiming = sectionId;
+    const body = new ReceiveSectionReward_HangUpSystem_C2S();
+    body.sectionId = sectionId;
+    HangUpSystemProxy.Ins.ReceiveSectionRewardRequest(body, [
+      (reply: ReceiveSectionRewardR_HangUpSystem_S2C) => {
+        this._claiming = 0;
+        done?.(reply);
+      },
+    ]);
+    return true;
+  }
+
+  /** @internal an accepted claim's reply (through `HangUpSystemProxy.sink`) */
+  claimed(reply: ReceiveSectionRewardR_HangUpSystem_S2C): void {
+    const id = num(reply.sectionId);
+    const before = this._claimed.size;
+    if (id > 0) this._claimed.add(id);
+    reply.rewarded?.forEach((s) => void (num(s) > 0 && this._claimed.add(num(s))));
+    EntityDataParser.Ins.handleClientRewardAndCost(reply.clientReward, undefined, true);
+    // the next reward section moved: the screen redraws its reward from the progress event
+    if (this._claimed.size !== before && this._challenge) this.dispatchEvent(HangUpModuleEventType.ChallengeInfoUpdate, this._challenge);
   }
 
   /** Reports the idle battle of a section and wave won; `done` hears the reply (refused ones too). */
@@ -89,11 +127,17 @@ export class HangUpModule extends BaseModule {
       offlineChanged = !was || was.hangUpLGDt !== next.hangUpLGDt || was.hangUpLimit !== next.hangUpLimit;
     }
     let progress: HangUpChallengeInfo | undefined;
+    let claimsChanged = false;
+    if (c?.rewarded) {
+      const size = this._claimed.size;
+      c.rewarded.forEach((s) => void (num(s) > 0 && this._claimed.add(num(s))));
+      claimsChanged = this._claimed.size !== size;
+    }
     if (c) {
       const next: HangUpChallengeInfo = { sectionId: num(c.sectionId), round: num(c.round), record: num(c.record) };
       const was = this._challenge;
       this._challenge = next;
-      if (!was || was.sectionId !== next.sectionId || was.round !== next.round || was.record !== next.record) progress = next;
+      if (claimsChanged || !was || was.sectionId !== next.sectionId || was.round !== next.round || was.record !== next.record) progress = next;
     }
     if (offlineChanged) this.dispatchEvent(HangUpModuleEventType.HangupInfoUpdate);
     if (progress) this.dispatchEvent(HangUpModuleEventType.ChallengeInfoUpdate, progress);
@@ -131,5 +175,5 @@ function num(v: unknown): number {
   return typeof v === "number" && Number.isFinite(v) ? v : 0;
 }
 
-HangUpSystemProxy.sink = { apply: (c, h) => HangUpModule.Ins.apply(c, h) };
+HangUpSystemProxy.sink = { apply: (c, h) => HangUpModule.Ins.apply(c, h), claimed: (r) => HangUpModule.Ins.claimed(r) };
 UnlockMgr.sources.hangUpSectionId = () => HangUpModule.Ins.challengeInfo?.sectionId;

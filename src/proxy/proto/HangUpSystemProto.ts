@@ -2,6 +2,8 @@
 
 import type { IC2S } from "../../extension/proxys/IC2S";
 import type { IS2C } from "../../extension/proxys/IS2C";
+import type { List } from "../../extension/utils/List";
+import type { SClientReward_GameDef_S2C } from "./GameDefProto";
 
 /** Asks for the idle progress and the offline-reward state (no fields). */
 export class GetHangUpInfo_HangUpSystem_C2S implements IC2S {}
@@ -13,11 +15,12 @@ export class GetHangUpInfoR_HangUpSystem_S2C implements IS2C {
   declare hangupInfo?: HangupInfo_HangUpSystem_S2C;
 }
 
-/** The idle progress: the section and wave being fought, and the best section passed (0 for none). */
+/** The idle progress: the section and wave being fought, the best section passed (0 for none), and the sections whose reward was claimed. */
 export class ChallengeInfo_HangUpSystem_S2C implements IS2C {
   declare sectionId?: number;
   declare round?: number;
   declare record?: number;
+  declare rewarded?: List<number>;
 }
 
 /** The offline-reward state: server seconds at which the accumulation began, and its longest span in seconds. */
@@ -42,4 +45,17 @@ export class ChallengeWinR_HangUpSystem_S2C implements IS2C {
 export class ChallengeInfoP_HangUpSystem_S2C implements IS2C {
   declare challengeInfo?: ChallengeInfo_HangUpSystem_S2C;
   declare hangupInfo?: HangupInfo_HangUpSystem_S2C;
+}
+
+/** Claims the reward of a passed section. */
+export class ReceiveSectionReward_HangUpSystem_C2S implements IC2S {
+  declare sectionId?: number;
+}
+
+/** The claimed section, what it gave and every section claimed so far; `err` above 0 refuses (nothing given). */
+export class ReceiveSectionRewardR_HangUpSystem_S2C implements IS2C {
+  declare err?: number;
+  declare sectionId?: number;
+  declare clientReward?: SClientReward_GameDef_S2C;
+  declare rewarded?: List<number>;
 }

@@ -12,12 +12,16 @@ export const HangUpSystemMsg = {
   ChallengeWin: 5,
   ChallengeWinR: 6,
   ChallengeInfoP: 7,
+  ReceiveSectionReward: 8,
+  ReceiveSectionRewardR: 9,
 } as const;
 
 /** Where the proxy hands the idle progress it receives. */
 export interface HangUpSystemSink {
   /** The progress and offline state of a reply or push; either may be absent. */
   apply(challengeInfo: P.ChallengeInfo_HangUpSystem_S2C | undefined, hangupInfo: P.HangupInfo_HangUpSystem_S2C | undefined): void;
+  /** An accepted section-reward claim (a refused one changes nothing and is not handed on). */
+  claimed(reply: P.ReceiveSectionRewardR_HangUpSystem_S2C): void;
 }
 
 /** Client end of the server's HangUpSystem module: the idle progress, and the idle battles the client reports won. */
@@ -41,6 +45,14 @@ export class HangUpSystemProxy extends BaseProxy {
     this.reg(M.ChallengeWin, "ChallengeWin", P.ChallengeWin_HangUpSystem_C2S, D.ChallengeWin_HangUpSystem_C2S_Def);
     this.reg(M.ChallengeWinR, "ChallengeWinR", P.ChallengeWinR_HangUpSystem_S2C, D.ChallengeWinR_HangUpSystem_S2C_Def, this.ChallengeWinRResponse);
     this.reg(M.ChallengeInfoP, "ChallengeInfoP", P.ChallengeInfoP_HangUpSystem_S2C, D.ChallengeInfoP_HangUpSystem_S2C_Def, this.ChallengeInfoPPush);
+    this.reg(M.ReceiveSectionReward, "ReceiveSectionReward", P.ReceiveSectionReward_HangUpSystem_C2S, D.ReceiveSectionReward_HangUpSystem_C2S_Def);
+    this.reg(
+      M.ReceiveSectionRewardR,
+      "ReceiveSectionRewardR",
+      P.ReceiveSectionRewardR_HangUpSystem_S2C,
+      D.ReceiveSectionRewardR_HangUpSystem_S2C_Def,
+      this.ReceiveSectionRewardRResponse,
+    );
   }
 
   /** Asks for the idle progress; the completion at index 0 hears the reply (an error reply too). */
@@ -51,6 +63,20 @@ export class HangUpSystemProxy extends BaseProxy {
   /** Reports an idle battle won; the completion at index 0 hears the reply (an error reply too). */
   ChallengeWinRequest(body: P.ChallengeWin_HangUpSystem_C2S, args?: unknown[]): void {
     this.send(HangUpSystemMsg.ChallengeWin, body, args);
+  }
+
+  /** Claims a passed section's reward; the completion at index 0 hears the reply (an error reply too). */
+  ReceiveSectionRewardRequest(body: P.ReceiveSectionReward_HangUpSystem_C2S, args?: unknown[]): void {
+    this.send(HangUpSystemMsg.ReceiveSectionReward, body, args);
+  }
+
+  ReceiveSectionRewardRResponse(reply: P.ReceiveSectionRewardR_HangUpSystem_S2C, args: unknown[]): void {
+    if (!BaseProxy.refused(reply)) {
+      const sink = HangUpSystemProxy.sink;
+      if (sink) sink.claimed(reply);
+      else LogMgr.logError("HangUpSystemProxy.sink is not set (HangUpModule not loaded): the section reward claim is not stored");
+    }
+    BaseProxy.callBack(args, reply);
   }
 
   GetHangUpInfoRResponse(reply: P.GetHangUpInfoR_HangUpSystem_S2C, args: unknown[]): void {

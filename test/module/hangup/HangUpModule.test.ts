@@ -36,7 +36,8 @@ describe("HangUpModule", () => {
       [999, 1, HangUpRoundType.Normal],
     ];
     for (const [s, w, k] of table) assert.equal(m.getRoundType(s, w), k, `${s}/${w}`);
-    assert.equal(HangupRoundTypeIcon[HangUpRoundType.Boss], "hangup_icon_round_boss");
+    assert.equal(HangupRoundTypeIcon[HangUpRoundType.Boss], "common_icon_daguai");
+    assert.equal(HangupRoundTypeIcon[HangUpRoundType.Normal], "common_icon_xiaoguai");
   });
 
   it("the next reward section is the first in table order with rewards; claimable once passed", () => {

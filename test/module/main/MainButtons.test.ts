@@ -167,7 +167,7 @@ describe("the idle-battle screen's buttons", () => {
     assert.deepEqual(errorLines(), []);
   });
 
-  it("hides the LEFT fold-out with nothing in its group, and folds the list away on a tap", async () => {
+  it("hides the LEFT fold-out with nothing in its group; the list starts folded and a tap opens it, another folds it", async () => {
     for (const m of [Module.Friend, Module.Ranking, Module.Mail, Module.Task, Module.MiniGameMgr]) levels.set(m, 99);
     const view = UIMgr.Ins.open(HangUpView, UILayerType.View)!;
     await run(3);
@@ -176,6 +176,9 @@ describe("the idle-battle screen's buttons", () => {
     level = 99;
     await run(1);
     assert.equal(view.btn_left_bottom.node.active, true);
+    assert.equal(view.ResBase.getNode("LEFT").active, false);
+    view.btn_left_bottom.dispatchEvent(BtnEventType.OnTouchTap);
+    assert.equal(view.ResBase.getNode("LEFT").active, true);
     view.btn_left_bottom.dispatchEvent(BtnEventType.OnTouchTap);
     assert.equal(view.ResBase.getNode("LEFT").active, false);
     // the bottom-left row keeps its background while its shown-when-locked buttons stand

@@ -21,7 +21,8 @@ const IDLE = EBattleType_Battle_Enum.EBattleTypeHangUpSystem;
  * Plays the idle battles the server hands out on the scene with the turret, each from the records
  * the server sent with it (a battle without records ends on its first frame): each arrival is
  * played (the newest waits while one plays; an older waiting one is dropped), frame by frame
- * through the director's scheduler, under `BattleMgr.liveRoot` when a screen has set one. A won
+ * through the director's scheduler, under `BattleMgr.liveRoot` when a screen has set one (else
+ * under the idle-battle screen's `battle_layer`, which hears of each battle's end). A won
  * battle is reported to the server (`HangUpModule.reportWin`), which answers with the next wave's
  * battle. Leaving the game stops the battle and forgets the waiting one.
  */
@@ -100,7 +101,12 @@ export class IdleBattlePlayer extends BaseModule {
   private _root(): Node | null {
     const live = BattleMgr.Ins.liveRoot;
     if (live instanceof Node && live.isValid) return live;
-    for (const m of UIMgr.Ins.mountedViewsTopDown()) if (m.view instanceof HangUpView && m.view.root?.isValid) return m.view.root;
+    const screen = this._screen();
+    return screen ? (screen.battleHost ?? screen.root) : null;
+  }
+
+  private _screen(): HangUpView | null {
+    for (const m of UIMgr.Ins.mountedViewsTopDown()) if (m.view instanceof HangUpView && m.view.root?.isValid) return m.view;
     return null;
   }
 
@@ -129,6 +135,7 @@ export class IdleBattlePlayer extends BaseModule {
     this._playing = "";
     this.played++;
     BattleMgr.Ins.finishBattle(IDLE, uuid);
+    this._screen()?.onIdleBattleEnd();
     const info = HangUpModule.Ins.challengeInfo;
     if (result === EBattleResult_Battle_Enum.EBattleResultWin && info) HangUpModule.Ins.reportWin(info.sectionId, info.round);
     const next = this._waiting;
