@@ -1,31 +1,19 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import { WebSocket } from "ws";
 import type { DevPeer } from "../../../peer/DevPeer";
 import { ChatErrorCode, ChatMsgId } from "../../../peer/game/ChatService";
 import { GuildMsgId } from "../../../peer/game/CommunityFiles";
-import type { PlayerStore } from "../../../peer/game/PlayerStore";
-import { PeerModule, LoginGameMsgId } from "../../../peer/socket/PeerCatalogue";
-import { AgentEventType } from "../../../src/core/agent/AgentEventType";
-import { AgentMgr } from "../../../src/core/agent/AgentMgr";
-import type { ServerRecordData } from "../../../src/core/agent/AccountServiceProtocol";
 import { LogMgr } from "../../../src/extension/log/LogMgr";
-import { encodeFrame, FrameDecoder, type Frame } from "../../../src/extension/socket/FrameCodec";
-import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
-import { BufferUtils } from "../../../src/extension/stream/buffer/BufferUtils";
 import { ChatModule } from "../../../src/module/chat/ChatModule";
 import { ChatModuleEventType } from "../../../src/module/chat/ChatModuleEventType";
 import { GuildModule } from "../../../src/module/guild/GuildModule";
-import { PlayerModule } from "../../../src/module/player/PlayerModule";
 import "../../../src/module/SocialModules";
 import { Platform } from "../../../src/platform/Platform";
 import * as CP from "../../../src/proxy/proto/ChatProto";
 import * as G from "../../../src/proxy/proto/GuildProto";
-import { LoginGameR_LoginGame_S2C, LoginGame_LoginGame_C2S } from "../../../src/proxy/proto/LoginGameProto";
-import type { LoginR_Login_S2C } from "../../../src/proxy/proto/LoginProto";
-import { ProxyLauncher } from "../../../src/proxy/ProxyLauncher";
 import { GuildProxy } from "../../../src/proxy/proxy/GuildProxy";
-import { connect, loginBody, sendLogin, serverList, signIn, startTestPeer } from "../../fixtures/peerClient";
+import { closeChatPair, RawPlayer, startChatPair, type ChatPair } from "../../fixtures/chatPeers";
+import { until } from "../../fixtures/gameEntry";
 
 // Two players in chat at once: alice is the client itself, signed in with its own login road; bob
 // is a bare connection that speaks the game server's frames. Every step waits for socket I/O only.
@@ -37,86 +25,19 @@ const owner = {};
 let dev: DevPeer;
 let alice = 0;
 let bob: RawPlayer;
-
-async function until(cond: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 20000 && !cond(); i++) await new Promise<void>((r) => setImmediate(r));
-  assert.ok(cond(), `never happened: ${what}`);
-}
-
-/** A second player on its own connection: sends requests and keeps every frame it receives. */
-class RawPlayer {
-  readonly frames: Frame[] = [];
-  private _seq = 0;
-  private readonly _decoder = new FrameDecoder();
-  private constructor(private readonly _ws: WebSocket) {
-    _ws.on("message", (data: Buffer) => {
-      this._decoder.push(new Uint8Array(data));
-      for (let f = this._decoder.next(); f; f = this._decoder.next()) this.frames.push({ ...f, body: f.body.slice() });
-    });
-  }
-
-  static async open(url: string): Promise<RawPlayer> {
-    const ws = new WebSocket(url);
-    ws.binaryType = "nodebuffer";
-    await new Promise<void>((resolve, reject) => (ws.once("open", () => resolve()), ws.once("error", reject)));
-    return new RawPlayer(ws);
-  }
-
-  send(moduleId: number, msgId: number, cls: new () => object, body: object): void {
-    this._ws.send(encodeFrame(moduleId, msgId, ++this._seq, BufferUtils.encode(cls, Object.assign(new cls(), body))));
-  }
-
-  async next<T extends object>(moduleId: number, msgId: number, cls: new () => T, from = 0): Promise<T> {
-    let f: Frame | undefined;
-    await until(() => !!(f = this.frames.slice(from).find((x) => x.moduleId === moduleId && x.msgId === msgId)), `module ${moduleId} message ${msgId}`);
-    this.frames.splice(this.frames.indexOf(f!), 1);
-    return BufferUtils.decode(cls, f!.body);
-  }
-
-  close(): void {
-    this._ws.close();
-  }
-}
+let pair: ChatPair | undefined;
 
 before(async () => {
   LogMgr.setSink(() => {});
-  ({ dev } = await startTestPeer());
-  SocketMgr.Ins.connectRetries = 0;
-  SocketMgr.Ins.errorParser = { showError: () => {} };
-  new ProxyLauncher().init();
-  const a = await signIn(dev, "chat-alice");
-  const servers: ServerRecordData[] = await serverList(a.game_uin);
-  const record = servers.find((s) => s.s_id === 1001)!;
-  await connect(record.login_url!);
-  const loginR: LoginR_Login_S2C = await sendLogin(loginBody(a.game_uin, a.token, record, dev.secrets.clientPasswd));
-  assert.ok(!loginR.err);
-  SocketMgr.Ins.close();
-  await new Promise<void>((resolve, reject) => {
-    AgentMgr.Ins.addListener(AgentEventType.LoginGameSuccess, () => resolve(), owner);
-    AgentMgr.Ins.addListener(AgentEventType.LoginGameError, (_t: unknown, v: unknown[]) => reject(new Error(`game login failed ${String(v)}`)), owner);
-    AgentMgr.Ins.loginR = loginR;
-    AgentMgr.Ins.dispatchEvent(AgentEventType.LoginLoginSuccess, 4);
-  });
-  AgentMgr.Ins.removeListenersOf(owner);
-  alice = loginR.role!.playerId!;
-  PlayerModule.Ins.playerInfo = { playerId: alice, name: "alice", level: 1 };
+  pair = await startChatPair("chat-alice", "chat-bob", BOB);
+  ({ dev, alice, bob } = pair);
   ChatModule.Ins.onEnterGame();
-  // bob: a role of the same server, signed in to the game server on a connection of his own
-  dev.peer.serverFixtures.players.set("chat-bob:1001", { playerId: BOB, game_uin: "chat-bob", s_id: 1001, name: "bob", level: 3, isCreated: true });
-  const players = (dev.peer.game as unknown as { _o: { players: PlayerStore } })._o.players;
-  bob = await RawPlayer.open(dev.peer.addresses.game);
-  bob.send(PeerModule.LoginGame, LoginGameMsgId.LoginGame, LoginGame_LoginGame_C2S, { playerId: BOB, token: players.issueTicket(BOB) });
-  const r = await bob.next(PeerModule.LoginGame, LoginGameMsgId.LoginGameR, LoginGameR_LoginGame_S2C);
-  assert.ok(!r.err, `bob's game login refused ${r.err}`);
 });
 
 after(async () => {
-  bob?.close();
   ChatModule.Ins.onExitGame();
   GuildModule.Ins.onExitGame();
-  PlayerModule.Ins.playerInfo = null;
-  SocketMgr.Ins.close();
-  await dev.stop();
+  await closeChatPair(pair);
   Platform.socket = null;
   LogMgr.setSink(null);
 });
