@@ -11,4 +11,9 @@ export class HeroEquipModule extends UuidStoreModule<Equip_GameDef_S2C> {
   static get Ins(): HeroEquipModule {
     return getSingleton(HeroEquipModule);
   }
+
+  /** The equipment tab's dot of a hero: equipment here is only kept, not worn or trained yet, so none. */
+  isHeroHaveEquipRed(_heroUuid: string): boolean {
+    return false;
+  }
 }

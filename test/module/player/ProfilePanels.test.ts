@@ -211,7 +211,10 @@ describe("the hero detail view", () => {
       assert.equal(equip.page.fishTankLevel, 3);
       view.tabbar.setIndex(HeroQuickTrainSubViewType.Rune);
       await settleLoads();
-      assert.equal(view.subViewContent.getCurView<HeroRuneSubView>()!.ResBase.getComponent("lb_runes", Label).string, "1: 5001 Lv.1\n7: 5002 Lv.2");
+      const board = view.subViewContent.getCurView<HeroRuneSubView>()!;
+      assert.deepEqual([1, 7, 2].map((pos) => board.slot(pos)!.data?.runeData?.code), [5001, 5002, undefined]);
+      assert.deepEqual([board.slot(1)!.runeLevel.string, board.slot(7)!.runeLevel.string, board.heroFight.string], ["Ⅰ", "Ⅱ", "3"]);
+      assert.equal(board._curRuneData?.pos, 1, "the lowest filled slot is chosen");
     } finally {
       PlayerInfoProxy.Ins.GetPublicPlayerDetailInfoRequest = real;
     }

@@ -150,7 +150,9 @@ describe("another player's profile against the local peer", () => {
     await settleLoads();
     const page = view.subViewContent.getCurView() as HeroRuneSubView;
     assert.ok(page instanceof HeroRuneSubView);
-    assert.equal(page.ResBase.getComponent("lb_runes", Label).string, "3: 5001 Lv.4");
+    // the board shows the other player's rune in its slot, with every empty slot locked and greyed
+    assert.deepEqual([page.slot(3)!.data?.runeData?.code, page.slot(3)!.runeLevel.string, page.heroFight.string], [5001, "Ⅳ", "4"]);
+    assert.deepEqual([page.slot(1)!.locked, page.slot(1)!.lockLb.string, page.btnNode.active], [true, "", false]);
     assert.deepEqual([view.skillBtn.interactable, view.skillBtn.node.opacity, view.onFormationGroup.opacity], [false, 0, 0]);
     view.tabbar.setIndex(HeroQuickTrainSubViewType.UpLevel);
     assert.deepEqual([view.skillBtn.interactable, view.skillBtn.node.opacity, view.title.string], [true, 255, "培 养"]);
