@@ -33,13 +33,13 @@ import { BattleMgr } from "../battle/BattleMgr";
 import { BattleShellController, type IBattleShellHost } from "../battle/BattleShellController";
 import { ChatModule } from "../chat/ChatModule";
 import { ChatModuleEventType } from "../chat/ChatModuleEventType";
+import { CHAT_BROADCAST_SKIN, ChatBroadcastMsgView } from "../chat/view/ChatBroadcastMsgView";
 import { GMView } from "../gm/GMView";
 import { GuildModule } from "../guild/GuildModule";
 import { GuildModuleEventType } from "../guild/GuildModuleEventType";
 import "../main/FeatureGateSources";
 import { BTN_ID } from "../main/MainBtnConfig";
 import { PlayerModule } from "../player/PlayerModule";
-import { HangUpBroadcastSlot, type IHangUpBroadcastView } from "./HangUpBroadcastSlot";
 import { HangUpButtonGroups } from "./HangUpButtonGroups";
 import { HANGUP_OFFLINE_SPINE, HANGUP_PASSED_WAVE_ICON, HangupRoundTypeIcon } from "./HangUpEnum";
 import { HangUpModule } from "./HangUpModule";
@@ -50,7 +50,7 @@ import { HANG_UP_BTN_GROUPS, type HangUpBtnGroup } from "./HangUpToolsBtnConfig"
 /** The prefab of the view (the sign-in road pre-loads it). */
 export const HANG_UP_VIEW_SKIN = "hangup/prefabs/view/hangupView";
 /** The broadcast pop-ups' prefab, loaded on the first broadcast and kept until the view goes. */
-export const HANG_UP_BROADCAST_SKIN = "chat/prefabs/view/chat_broadcast_msg_view";
+export { CHAT_BROADCAST_SKIN as HANG_UP_BROADCAST_SKIN } from "../chat/view/ChatBroadcastMsgView";
 export const BROADCAST_LOAD_FAILED = "广播预制加载失败";
 
 /** Space between two buttons of a list (design units). */
@@ -169,7 +169,7 @@ export class HangUpView extends BaseView implements IBattleShellHost {
   _iconFlag: OfflineTier = OfflineTier.None;
   /** "HangUpSystemCD", read once per opening. */
   private _cdSeconds = -1;
-  private _broadcast: IHangUpBroadcastView | null = null;
+  private _broadcast: ChatBroadcastMsgView | null = null;
   /** The pending broadcast prefab load (−1 = none). */
   private _broadcastLoadId = -1;
   private _broadcastPrefab: Prefab | null = null;
@@ -286,7 +286,7 @@ export class HangUpView extends BaseView implements IBattleShellHost {
     this._showTestGroup();
     const worldChatClosed = ChatModule.Ins.worldChatClosed();
     this.gp_chat.active = !worldChatClosed;
-    this._broadcast = HangUpBroadcastSlot.create();
+    this._broadcast = new ChatBroadcastMsgView();
     // the host's own customer-service button
     if (isSet(sdk.getPerformConfig(PerformType.TouTiao, false))) sdk.sdk.cmd({ type: "TTKefu", visible: true });
   }
@@ -728,7 +728,7 @@ export class HangUpView extends BaseView implements IBattleShellHost {
     }
     if (this._broadcastLoadId !== -1) return;
     this.broadcastLoads++;
-    this._broadcastLoadId = SkinLoader.load(HANG_UP_BROADCAST_SKIN, (error, skin, prefab) => {
+    this._broadcastLoadId = SkinLoader.load(CHAT_BROADCAST_SKIN, (error, skin, prefab) => {
       this._broadcastLoadId = -1;
       if (error || !skin) {
         LogMgr.logError(BROADCAST_LOAD_FAILED, error);
