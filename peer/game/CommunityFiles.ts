@@ -52,6 +52,7 @@ const FISHING_FILE = [
   "FishingDailyTaskCommitR", "FishingDebugInfoP", "ActiveHandBook", "ActiveHandBookR", "FishingLevelUpP",
   "FishingPowerP", "GetFishList", "GetFishListR", "FishListP", "PowerInfo", "BuyPower", "BuyPowerR",
   "GetHandbookTargetReward", "GetHandbookTargetRewardR", "UpgradeFishingLevel", "UpgradeFishingLevelR",
+  "FishingDailyTask", "GetFishingDailyTask", "GetFishingDailyTaskR", "FishingDailyTaskRefresh", "FishingDailyTaskRefreshR",
 ] as const;
 
 type NameIds<T extends readonly string[]> = { readonly [K in T[number]]: number };

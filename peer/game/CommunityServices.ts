@@ -20,6 +20,8 @@ export interface CommunityServicesOptions {
   fixtures?: CommunityFixtures;
   /** The money a player holds, by money code (the player record's wallet); changed in place. */
   wallet: (playerId: number) => Map<number, number>;
+  /** The items a player holds (the bag), by item code; changed in place. */
+  items?: (playerId: number) => Map<number, number>;
   /** The role of a player id, when there is one. */
   player: (playerId: number) => PlayerRecord | undefined;
   /** Whether a player has another on his black list (kept by the social services). */
@@ -72,7 +74,7 @@ export class CommunityServices {
   constructor(private readonly _o: CommunityServicesOptions) {
     registerCommunityFiles(_o.catalogue);
     this.fixtures = _o.fixtures ?? defaultCommunityFixtures();
-    this.fishing = new FishingService({ wallet: _o.wallet, push: _o.push, log: _o.log });
+    this.fishing = new FishingService({ wallet: _o.wallet, items: _o.items, now: _o.now, push: _o.push, log: _o.log });
     this.chat = new ChatService({ catalogue: _o.catalogue, player: _o.player, guildOf: (id) => this.guildOf(id), push: _o.push, now: _o.now, log: _o.log });
     for (const f of this.fixtures.guilds) {
       this._guilds.set(f.id, { f, members: new Map(), applies: new Set(), logs: [] });
@@ -528,7 +530,7 @@ export class CommunityServices {
   fishingOf(playerId: number): F.FishingSystemInfo_Fishing_S2C {
     let s = this._fishing.get(playerId);
     if (!s) {
-      s = make(F.FishingSystemInfo_Fishing_S2C, { power: this.fixtures.fishing.power, recoverDt: 0, bait: 0, sceneId: 1, fishingLevel: 1, fishingExp: 0, fishTimes: 0, equips: new List(), handBooks: new List() });
+      s = make(F.FishingSystemInfo_Fishing_S2C, { power: this.fixtures.fishing.power, recoverDt: 0, bait: 0, sceneId: 1, fishingLevel: 1, fishingExp: 0, fishTimes: 0, equips: FishingService.startEquips(), handBooks: new List() });
       this._fishing.set(playerId, s);
     }
     return s;

@@ -1,8 +1,17 @@
 import type { Frame } from "../../src/extension/socket/FrameCodec";
 import { List } from "../../src/extension/utils/List";
 import * as F from "../../src/proxy/proto/FishingProto";
-import { Fish_GameDef_S2C, SClientReward_GameDef_S2C, SReward_GameDef_S2C } from "../../src/proxy/proto/GameDefProto";
-import { FishingErrorCode as Err, FISH_ROWS, FISHING_EXP_ROWS } from "../fixtures/fishingFixtures";
+import { Fish_GameDef_S2C, SClientCost_GameDef_S2C, SClientReward_GameDef_S2C, SCost_GameDef_S2C, SReward_GameDef_S2C } from "../../src/proxy/proto/GameDefProto";
+import {
+  FishingErrorCode as Err,
+  FISH_EQUIP_ROWS,
+  FISH_EQUIP_UPGRADE_ROWS,
+  FISH_ROWS,
+  FISHING_CONST_ROWS,
+  FISHING_EXP_ROWS,
+  FISHING_ORDER_COUNT,
+  FISHING_ORDER_POOL,
+} from "../fixtures/fishingFixtures";
 import type { PushMessage } from "../fixtures/serverFixtures";
 import { CommunityModule, FishingMsgId } from "./CommunityFiles";
 
@@ -14,12 +23,23 @@ export interface FishingServiceOptions {
   wallet: (playerId: number) => Map<number, number>;
   push: (message: PushMessage, playerId: number) => number;
   log: (line: string) => void;
+  /** The items a player holds (the bag), by item code; changed in place. Without it baits cannot be held. */
+  items?: (playerId: number) => Map<number, number>;
+  /** Wall clock in milliseconds (stamina recovery and the renewal of the daily orders); default 0. */
+  now?: () => number;
   /** Seed of the bites and catches. */
   seed?: number;
 }
 
 const MONEY = 1;
+const ITEM = 3;
 const GOLD = 1;
+const DAY = 86400;
+const constOf = (name: string): number => Number(FISHING_CONST_ROWS.find((r) => r.name === name)?.constValue ?? 0);
+const MAX_POWER = constOf("FishingMaxPower");
+const RECOVERY_CD = constOf("FishingRecoveryCD");
+const NORMAL_BAIT = constOf("FishingNormalBait");
+type Triple = [number, number, number];
 const WAIT_TIME = 10;
 const make = <T extends object>(cls: new () => T, body: object): T => Object.assign(new cls(), body);
 const EXP_NEED = new Map(FISHING_EXP_ROWS.map((r) => [r.level, r.exp]));
@@ -29,13 +49,20 @@ interface Fisher {
   lastCastId: number;
   lastAnswer: F.FishingR_Fishing_S2C | null;
   kept: Map<string, Fish_GameDef_S2C>;
+  tasks: F.FishingDailyTask_Fishing_S2C[];
+  /** Server second from which the orders are drawn anew (0: never drawn). */
+  tasksRefreshDt: number;
 }
 
 /**
  * The peer's casts: each cast spends one stamina and draws from a seeded sequence a bite time, an
  * outcome (a fisher's first cast always lands) and a fish of the ground; a landed fish waits on
  * the hook, and the next cast keeps it among the player's fish. Fish are sold for the gold of
- * their row, and the fisher level rises by its task (the experience of the level).
+ * their row, and the fisher level rises by its task (the experience of the level). Stamina comes
+ * back one point per `FishingRecoveryCD` seconds up to `FishingMaxPower`. A bait other than the
+ * normal one is spent one per cast from the bag. Gear rises a level for the cost of its row. Three
+ * daily orders ask for fish of a code; fish handed in count towards one, and a full order's reward
+ * is claimed once; an order nothing was handed in to may be replaced; all are drawn anew each day.
  */
 export class FishingService {
   private readonly _fishers = new Map<number, Fisher>();
@@ -60,19 +87,74 @@ export class FishingService {
     return this._fisher(playerId).kept;
   }
 
+  /** The gear a new fisher starts with: every slot at level 1. */
+  static startEquips(): List<F.FishEquipInfo_Fishing_S2C> {
+    return List.fromArray(FISH_EQUIP_ROWS.map((e) => make(F.FishEquipInfo_Fishing_S2C, { type: e.type, level: 1, attrs: FishingService._attrs(e.code, 1) })));
+  }
+
+  /** The daily orders of a player (drawn anew when their day is over). */
+  ordersOf(playerId: number): F.FishingDailyTask_Fishing_S2C[] {
+    const f = this._fisher(playerId);
+    const now = this._seconds();
+    if (now >= f.tasksRefreshDt) {
+      f.tasks = Array.from({ length: FISHING_ORDER_COUNT }, () => this._newTask());
+      f.tasksRefreshDt = (Math.floor(now / DAY) + 1) * DAY;
+    }
+    return f.tasks;
+  }
+
+  /** Stamina that came back since the last look: one point per recovery time, up to the maximum. */
+  recover(s: F.FishingSystemInfo_Fishing_S2C): void {
+    const now = this._seconds();
+    const power = s.power ?? 0;
+    if (power >= MAX_POWER) {
+      s.recoverDt = 0;
+      return;
+    }
+    if (!s.recoverDt) {
+      s.recoverDt = now + RECOVERY_CD;
+      return;
+    }
+    if (now < s.recoverDt) return;
+    const back = 1 + Math.floor((now - s.recoverDt) / RECOVERY_CD);
+    s.power = Math.min(MAX_POWER, power + back);
+    s.recoverDt = s.power >= MAX_POWER ? 0 : s.recoverDt + back * RECOVERY_CD;
+  }
+
   onRequest(playerId: number, state: F.FishingSystemInfo_Fishing_S2C, frame: Frame, decode: Decode, reply: Reply): boolean {
     const I = FishingMsgId;
+    this.recover(state);
     switch (frame.msgId) {
+      case I.FishingEquipUpGrade:
+        this._upgradeEquip(playerId, state, decode(F.FishingEquipUpGrade_Fishing_C2S, frame)?.type ?? 0, reply);
+        return true;
+      case I.GetFishingDailyTask:
+        reply(I.GetFishingDailyTaskR, make(F.GetFishingDailyTaskR_Fishing_S2C, { tasks: List.fromArray(this.ordersOf(playerId)), refreshDt: this._fisher(playerId).tasksRefreshDt }));
+        return true;
+      case I.FishingDailyTaskCommit: {
+        const req = decode(F.FishingDailyTaskCommit_Fishing_C2S, frame);
+        this._commit(playerId, state, req?.taskId ?? 0, [...(req?.uuids ?? [])], reply);
+        return true;
+      }
+      case I.FishingDailyTaskRefresh:
+        this._refreshTask(playerId, decode(F.FishingDailyTaskRefresh_Fishing_C2S, frame)?.taskId ?? 0, reply);
+        return true;
       case I.Fishing:
         this._cast(playerId, state, decode(F.Fishing_Fishing_C2S, frame)?.castId ?? 0, reply);
         return true;
       case I.SellFish:
         this._sell(playerId, state, [...(decode(F.SellFish_Fishing_C2S, frame)?.uuids ?? [])], reply);
         return true;
-      case I.UseBait:
-        state.bait = decode(F.UseBait_Fishing_C2S, frame)?.bait ?? 0;
+      case I.UseBait: {
+        const bait = decode(F.UseBait_Fishing_C2S, frame)?.bait ?? 0;
+        if (!this._baitHeld(playerId, bait)) {
+          reply(I.UseBaitR, make(F.UseBaitR_Fishing_S2C, { err: Err.BaitNotEnough }));
+          return true;
+        }
+        state.bait = bait;
         reply(I.UseBaitR, make(F.UseBaitR_Fishing_S2C, { bait: state.bait }));
         return true;
+      }
       case I.UpgradeFishingLevel: {
         const level = state.fishingLevel ?? 1;
         const need = EXP_NEED.get(level) ?? 0;
@@ -102,10 +184,22 @@ export class FishingService {
       reply(I.FishingR, make(F.FishingR_Fishing_S2C, { err: 6301 }));
       return;
     }
+    const bait = s.bait ?? 0;
+    if (!this._baitHeld(playerId, bait)) {
+      reply(I.FishingR, make(F.FishingR_Fishing_S2C, { err: Err.BaitNotEnough }));
+      return;
+    }
+    let clientCost: SClientCost_GameDef_S2C | undefined;
+    if (bait !== 0 && bait !== NORMAL_BAIT) {
+      const bag = this._o.items!(playerId);
+      bag.set(bait, bag.get(bait)! - 1);
+      clientCost = make(SClientCost_GameDef_S2C, { items: List.fromArray([make(SCost_GameDef_S2C, { type: ITEM, code: bait, num: 1 })]) });
+    }
     if (s.fish?.uuid) {
       f.kept.set(s.fish.uuid, s.fish);
       this._o.push({ moduleId: CommunityModule.Fishing, msgId: I.FishListP, body: make(F.FishListP_Fishing_S2C, { fishes: List.fromArray([s.fish]) }) }, playerId);
     }
+    if ((s.power ?? 0) >= MAX_POWER) s.recoverDt = this._seconds() + RECOVERY_CD;
     s.power = (s.power ?? 0) - 1;
     s.fishTimes = (s.fishTimes ?? 0) + 1;
     const pullTime = 2 + Math.floor(this._draw() * 4);
@@ -120,7 +214,7 @@ export class FishingService {
     } else {
       delete s.fish;
     }
-    const answer = make(F.FishingR_Fishing_S2C, { result, fishingInfo: s, castId, waitTime: WAIT_TIME, pullTime });
+    const answer = make(F.FishingR_Fishing_S2C, { result, fishingInfo: s, castId, waitTime: WAIT_TIME, pullTime, ...(clientCost ? { clientCost } : {}) });
     f.lastCastId = castId;
     f.lastAnswer = answer;
     this._o.log(`cast ${castId} of player ${playerId}: result ${result}${s.fish ? `, fish ${s.fish.code}` : ""}, stamina ${s.power}`);
@@ -160,8 +254,121 @@ export class FishingService {
 
   private _fisher(playerId: number): Fisher {
     let f = this._fishers.get(playerId);
-    if (!f) this._fishers.set(playerId, (f = { lastCastId: 0, lastAnswer: null, kept: new Map() }));
+    if (!f) this._fishers.set(playerId, (f = { lastCastId: 0, lastAnswer: null, kept: new Map(), tasks: [], tasksRefreshDt: 0 }));
     return f;
+  }
+
+  private _baitHeld(playerId: number, bait: number): boolean {
+    return bait === 0 || bait === NORMAL_BAIT || (this._o.items?.(playerId).get(bait) ?? 0) > 0;
+  }
+
+  private _upgradeEquip(playerId: number, s: F.FishingSystemInfo_Fishing_S2C, type: number, reply: Reply): void {
+    const I = FishingMsgId;
+    const equip = s.equips?.find((e) => e.type === type);
+    const code = FISH_EQUIP_ROWS.find((r) => r.type === type)?.code ?? 0;
+    const refuse = (err: number): void => reply(I.FishingEquipUpGradeR, make(F.FishingEquipUpGradeR_Fishing_S2C, { err }));
+    if (!equip || !code) return refuse(Err.NoEquip);
+    const level = equip.level ?? 1;
+    const row = FISH_EQUIP_UPGRADE_ROWS.find((r) => r.code === code && r.level === level);
+    const next = FISH_EQUIP_UPGRADE_ROWS.find((r) => r.code === code && r.level === level + 1);
+    if (!row || !next || row.costs.length === 0) return refuse(Err.EquipMaxLevel);
+    const costs = row.costs as Triple[];
+    if (!this._canPay(playerId, costs)) return refuse(Err.EquipNotEnough);
+    const clientCost = this._pay(playerId, costs);
+    equip.level = level + 1;
+    equip.attrs = FishingService._attrs(code, level + 1);
+    this._o.log(`gear ${type} of player ${playerId} raised to level ${equip.level}`);
+    reply(I.FishingEquipUpGradeR, make(F.FishingEquipUpGradeR_Fishing_S2C, { equip, clientCost }));
+  }
+
+  /** Hands fish in to an order, or with none claims a full order's reward (once). */
+  private _commit(playerId: number, s: F.FishingSystemInfo_Fishing_S2C, taskId: number, uuids: string[], reply: Reply): void {
+    const I = FishingMsgId;
+    const f = this._fisher(playerId);
+    const refuse = (err: number): void => reply(I.FishingDailyTaskCommitR, make(F.FishingDailyTaskCommitR_Fishing_S2C, { err, taskId }));
+    const task = this.ordersOf(playerId).find((t) => t.taskId === taskId);
+    if (!task) return refuse(Err.NoTask);
+    const St = F.EFishingDailyTaskState_Fishing_Enum;
+    if (uuids.length === 0) {
+      if (task.state !== St.Done) return refuse(Err.TaskNotDone);
+      task.state = St.Claimed;
+      const clientReward = this._grant(playerId, (task.rewards ?? []).map((r) => [r.type ?? 0, r.code ?? 0, r.num ?? 0] as Triple));
+      this._o.log(`order ${taskId} of player ${playerId} claimed`);
+      reply(I.FishingDailyTaskCommitR, make(F.FishingDailyTaskCommitR_Fishing_S2C, { taskId, task, clientReward }));
+      return;
+    }
+    const fishes = [...new Set(uuids)].map((u) => (s.fish?.uuid === u ? s.fish : f.kept.get(u)));
+    if (task.state !== St.Open || fishes.some((x) => !x || x.code !== task.fishCode) || fishes.length > (task.need ?? 0) - (task.progress ?? 0)) return refuse(Err.TaskFishWrong);
+    for (const fish of fishes) {
+      if (s.fish?.uuid === fish!.uuid) delete s.fish;
+      f.kept.delete(fish!.uuid!);
+    }
+    task.progress = (task.progress ?? 0) + fishes.length;
+    if (task.progress >= (task.need ?? 0)) task.state = St.Done;
+    this._o.log(`order ${taskId} of player ${playerId}: ${fishes.length} fish handed in, ${task.progress}/${task.need}`);
+    reply(I.FishingDailyTaskCommitR, make(F.FishingDailyTaskCommitR_Fishing_S2C, { taskId, task, uuids: List.fromArray(fishes.map((x) => x!.uuid!)) }));
+  }
+
+  private _refreshTask(playerId: number, taskId: number, reply: Reply): void {
+    const I = FishingMsgId;
+    const tasks = this.ordersOf(playerId);
+    const i = tasks.findIndex((t) => t.taskId === taskId);
+    const t = tasks[i];
+    if (!t) return reply(I.FishingDailyTaskRefreshR, make(F.FishingDailyTaskRefreshR_Fishing_S2C, { err: Err.NoTask }));
+    if ((t.progress ?? 0) > 0 || t.state !== F.EFishingDailyTaskState_Fishing_Enum.Open) {
+      return reply(I.FishingDailyTaskRefreshR, make(F.FishingDailyTaskRefreshR_Fishing_S2C, { err: Err.TaskNotRefreshable }));
+    }
+    const task = this._newTask();
+    tasks[i] = task;
+    reply(I.FishingDailyTaskRefreshR, make(F.FishingDailyTaskRefreshR_Fishing_S2C, { oldTaskId: taskId, task }));
+  }
+
+  private _nextTask = 0;
+  private _newTask(): F.FishingDailyTask_Fishing_S2C {
+    const row = FISHING_ORDER_POOL[Math.floor(this._draw() * FISHING_ORDER_POOL.length)]!;
+    const rewards = List.fromArray(row.rewards.map(([type, code, num]) => make(SReward_GameDef_S2C, { type, code, num })));
+    return make(F.FishingDailyTask_Fishing_S2C, { taskId: ++this._nextTask, fishCode: row.fishCode, need: row.need, progress: 0, star: row.star, rewards, state: F.EFishingDailyTaskState_Fishing_Enum.Open });
+  }
+
+  private static _attrs(code: number, level: number): List<F.FishEquipRefreshAttrInfo_Fishing_S2C> {
+    const row = FISH_EQUIP_UPGRADE_ROWS.find((r) => r.code === code && r.level === level);
+    return List.fromArray((row?.attr ?? []).map(([attrId, value]) => make(F.FishEquipRefreshAttrInfo_Fishing_S2C, { attrId, value })));
+  }
+
+  private _canPay(playerId: number, costs: Triple[]): boolean {
+    const wallet = this._o.wallet(playerId);
+    const bag = this._o.items?.(playerId);
+    return costs.every(([type, code, num]) => (type === MONEY ? (wallet.get(code) ?? 0) : type === ITEM ? (bag?.get(code) ?? 0) : 0) >= num);
+  }
+
+  private _pay(playerId: number, costs: Triple[]): SClientCost_GameDef_S2C {
+    const wallet = this._o.wallet(playerId);
+    const bag = this._o.items?.(playerId);
+    const entry = ([type, code, num]: Triple) => make(SCost_GameDef_S2C, { type, code, num });
+    for (const [type, code, num] of costs) {
+      const store = type === MONEY ? wallet : bag;
+      store?.set(code, (store.get(code) ?? 0) - num);
+    }
+    const money = costs.filter((c) => c[0] === MONEY);
+    const items = costs.filter((c) => c[0] === ITEM);
+    return make(SClientCost_GameDef_S2C, { ...(money.length ? { money: List.fromArray(money.map(entry)) } : {}), ...(items.length ? { items: List.fromArray(items.map(entry)) } : {}) });
+  }
+
+  private _grant(playerId: number, rewards: Triple[]): SClientReward_GameDef_S2C {
+    const wallet = this._o.wallet(playerId);
+    const bag = this._o.items?.(playerId);
+    const entry = ([type, code, num]: Triple) => make(SReward_GameDef_S2C, { type, code, num });
+    for (const [type, code, num] of rewards) {
+      const store = type === MONEY ? wallet : type === ITEM ? bag : undefined;
+      store?.set(code, (store.get(code) ?? 0) + num);
+    }
+    const money = rewards.filter((c) => c[0] === MONEY);
+    const items = rewards.filter((c) => c[0] === ITEM);
+    return make(SClientReward_GameDef_S2C, { ...(money.length ? { money: List.fromArray(money.map(entry)) } : {}), ...(items.length ? { items: List.fromArray(items.map(entry)) } : {}) });
+  }
+
+  private _seconds(): number {
+    return Math.floor((this._o.now?.() ?? 0) / 1000);
   }
 
   /** The next number in [0, 1) of the seeded sequence (xorshift). */

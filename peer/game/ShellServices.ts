@@ -23,6 +23,8 @@ export const ShopMsgId = {
   BuyRefreshCountR: 6,
   AdRefreshShop: 7,
   AdRefreshShopR: 8,
+  BuyGoods: 9,
+  BuyGoodsR: 10,
 } as const;
 
 const MONEY = 1;
@@ -47,6 +49,8 @@ interface ShopState {
   adRefreshDt: number;
   /** refreshes so far: which goods of the pool are offered */
   rolls: number;
+  /** slots bought since the last reroll (shops whose goods are rerolled) */
+  bought: Set<number>;
   day: number;
 }
 
@@ -98,6 +102,11 @@ export class ShellServices {
         if (req) reply(ShopMsgId.AdRefreshShopR, this.adRefresh(playerId, req.type ?? 0));
         return true;
       }
+      case ShopMsgId.BuyGoods: {
+        const req = decode(S.BuyGoods_Shop_C2S, frame);
+        if (req) reply(ShopMsgId.BuyGoodsR, this.buyGoods(playerId, req.type ?? 0, req.grid ?? 0, req.num || 1));
+        return true;
+      }
       default:
         return false;
     }
@@ -134,6 +143,7 @@ export class ShellServices {
       if (!this._canPay(s, costs)) return { err: Err.ShopNotEnough };
       st.buyCount++;
       st.rolls++;
+      st.bought.clear();
       return { clientCost: this._pay(s, costs) };
     });
   }
@@ -147,7 +157,29 @@ export class ShellServices {
       st.adRefreshTimes++;
       st.adRefreshDt = now;
       st.rolls++;
+      st.bought.clear();
       return {};
+    });
+  }
+
+  /**
+   * Buys a slot's goods `num` times at its price: items go into the bag, money into the wallet. In
+   * a shop whose goods are rerolled a slot is sold out once bought (and `num` must be 1).
+   */
+  buyGoods(playerId: number, type: number, grid: number, num: number): S.BuyGoodsR_Shop_S2C {
+    return this._withShop(new S.BuyGoodsR_Shop_S2C(), playerId, type, (shop, st) => {
+      const goods = this._goods(shop, st).find((g) => g.grid === grid);
+      if (!goods || num < 1 || num > 999) return { err: Err.NotFound };
+      if (!shop.unlimited && (st.bought.has(grid) || num !== 1)) return { err: Err.ShopSoldOut };
+      const s = this._o.state(playerId);
+      const costs: Triple[] = [[goods.costType!, goods.costCode!, goods.costNum! * num]];
+      if (!this._canPay(s, costs)) return { err: Err.ShopGoodsNotEnough };
+      if (!shop.unlimited) st.bought.add(grid);
+      const clientCost = this._pay(s, costs);
+      const got: Triple = [goods.type!, goods.code!, goods.num! * num];
+      if (got[0] === ITEM) s.items.set(got[1], (s.items.get(got[1]) ?? 0) + got[2]);
+      this._o.log(`shop ${type} of player ${playerId}: slot ${grid} bought ${num} times`);
+      return { clientCost, clientReward: this._grant(s, [got]) };
     });
   }
 
@@ -178,18 +210,25 @@ export class ShellServices {
     const day = Math.floor(this._seconds() / DAY);
     let st = this._shopStates.get(key);
     if (!st || st.day !== day) {
-      st = { buyCount: 0, adRefreshTimes: 0, adRefreshDt: 0, rolls: st?.rolls ?? 0, day };
+      st = { buyCount: 0, adRefreshTimes: 0, adRefreshDt: 0, rolls: st?.rolls ?? 0, bought: new Set(), day };
       this._shopStates.set(key, st);
     }
     return st;
   }
 
-  private _info(shop: PeerShopFixture, st: ShopState): S.ShopInfo_Shop_S2C {
+  /** The goods offered now: four of the pool in turn, or the whole pool of a shop that is never rerolled. */
+  private _goods(shop: PeerShopFixture, st: ShopState): S.ShopGoods_Shop_S2C[] {
     const goods: S.ShopGoods_Shop_S2C[] = [];
-    for (let i = 0; i < 4 && shop.pool.length > 0; i++) {
+    const count = shop.unlimited ? shop.pool.length : Math.min(4, shop.pool.length);
+    for (let i = 0; i < count; i++) {
       const [type, code, num, costType, costCode, costNum] = shop.pool[(st.rolls + i) % shop.pool.length]!;
-      goods.push(Object.assign(new S.ShopGoods_Shop_S2C(), { grid: i + 1, type, code, num, costType, costCode, costNum, bought: false }));
+      goods.push(Object.assign(new S.ShopGoods_Shop_S2C(), { grid: i + 1, type, code, num, costType, costCode, costNum, bought: !shop.unlimited && st.bought.has(i + 1) }));
     }
+    return goods;
+  }
+
+  private _info(shop: PeerShopFixture, st: ShopState): S.ShopInfo_Shop_S2C {
+    const goods = this._goods(shop, st);
     return Object.assign(new S.ShopInfo_Shop_S2C(), {
       type: shop.type,
       buyCount: st.buyCount,

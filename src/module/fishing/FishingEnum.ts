@@ -1,4 +1,8 @@
+import { FishLO } from "../../config/FishLO";
+import { FishTypeLO } from "../../config/FishTypeLO";
+import { COLOR_CONFIG } from "../../core/constant/ClientEnum";
 import { ConstTable, type KeyedTable } from "../../core/constant/ConstTable";
+import { i18n } from "../../extension/language/i18n";
 import { EColorType_Common_Enum as C } from "../../proxy/proto/CommonProto";
 
 /** Text colour and frame image of a fish by its colour. */
@@ -34,6 +38,20 @@ export const FISHING_HOST_KEY = "FishingHost";
 
 /** Names of the first four kinds of catch. */
 export const FISH_TYPE_NAME: KeyedTable<number, string> = ConstTable.of({ 1: "大型鱼", 2: "中型鱼", 3: "小型鱼", 4: "水中生物" });
+
+/** Names of the four gear slots (`EFishEquipType_Fishing_Enum`). */
+export const FISH_EQUIP_NAME: KeyedTable<number, string> = ConstTable.of({ 1: "鱼竿", 2: "鱼钩", 3: "鱼线", 4: "鱼漂" });
+
+/**
+ * A fish's shown name. The fish table names no fish, so a fish is called by its colour and its
+ * kind ("绿色小型鱼"); a code without a row is named by its code.
+ */
+export function fishName(code: number): string {
+  const row = FishLO.get(code);
+  if (!row) return `#${code}`;
+  const kind = FishTypeLO.get(row.type)?.name || FISH_TYPE_NAME[row.type] || "";
+  return i18n(COLOR_CONFIG[row.color]?.name ?? "") + i18n(kind);
+}
 
 /** The fishing red-dot keys. */
 export const FishingNoticeType = {

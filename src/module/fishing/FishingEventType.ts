@@ -24,6 +24,8 @@ export enum FishingEventType {
   FishingDebugInfo = 10,
   /** The cast's display status changed: (a `FishingStatusType`). */
   FishingStatueUpdate = 11,
+  /** The daily orders changed. */
+  FishingDailyTaskUpdate = 12,
 }
 
 /** The display status of the current cast. */

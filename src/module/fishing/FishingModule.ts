@@ -1,6 +1,11 @@
 import { ConstLO } from "../../config/ConstLO";
 import { FishingExpLO } from "../../config/FishingExpLO";
+import { FishEquipLO } from "../../config/FishEquipLO";
+import { FishEquipUpgradeLO } from "../../config/FishEquipUpgradeLO";
 import { FishLO } from "../../config/FishLO";
+import { EntityDataLoader } from "../../core/entity/EntityDataLoader";
+import { NoticeMgr } from "../../core/notice/NoticeMgr";
+import { NoticeType } from "../../core/notice/NoticeType";
 import { TimerManager } from "../../core/manager/TimerManager";
 import { UserCacheMgr } from "../../core/userCache/UserCacheMgr";
 import { MsgUtils } from "../../core/utils/MsgUtils";
@@ -16,6 +21,7 @@ import type { Fish_GameDef_S2C } from "../../proxy/proto/GameDefProto";
 import { FishingProxy, type FishingEventName, type FishingHandlers, type FishingRes } from "../../proxy/proxy/FishingProxy";
 import { BagModule } from "../bag/BagModule";
 import { UuidStoreModule } from "../entity/UuidStoreModule";
+import { WalletModule } from "../wallet/WalletModule";
 import { FISHING_HOST_KEY, FishingHostSwitchType } from "./FishingEnum";
 import { FishingEventType, FishingStatusType } from "./FishingEventType";
 
@@ -40,6 +46,25 @@ export interface FishingHostSettings {
   autoCommit: boolean;
 }
 
+/** The money whose changes can make gear affordable (gold, diamonds). */
+const GEAR_MONEY = [1, 2] as const;
+
+/** The gear slots' red dots, by slot of `EFishEquipType_Fishing_Enum`. */
+export const FISHING_EQUIP_NOTICES: Readonly<Record<number, number>> = {
+  [P.EFishEquipType_Fishing_Enum.Rod]: NoticeType.FishingRodTask,
+  [P.EFishEquipType_Fishing_Enum.Hook]: NoticeType.FishingHookTask,
+  [P.EFishEquipType_Fishing_Enum.Line]: NoticeType.FishingLineTask,
+  [P.EFishEquipType_Fishing_Enum.Float]: NoticeType.FishingFloatTask,
+};
+
+/** A slot's cost to reach the next level, or null at the highest level (or without rows). */
+export interface FishingEquipStep {
+  level: number;
+  costs: [number, number, number][];
+  attrs: [number, number][];
+  nextAttrs: [number, number][];
+}
+
 /** What the auto-fishing decision does with a catch. */
 export type FishingHostDecision = "next" | "stop" | "sell" | "commit";
 
@@ -58,6 +83,8 @@ export class FishingModule extends UuidStoreModule<Fish_GameDef_S2C> implements 
 
   fishingInfo: P.FishingSystemInfo_Fishing_S2C | null = null;
   fishingRes: FishingRes | null = null;
+  dailyTasks: P.FishingDailyTask_Fishing_S2C[] = [];
+  dailyTaskRefreshDt = 0;
   histories: P.FishHistoryInfo_Fishing_S2C[] = [];
   /** Cleared by the fishing screen each time it opens. */
   hostToast = false;
@@ -79,6 +106,10 @@ export class FishingModule extends UuidStoreModule<Fish_GameDef_S2C> implements 
   private _castId = 0;
   private _resends = 0;
   private _castSentAt = 0;
+  private _powerTimer = 0;
+  /** The recovery time the last state request was made for (one request per recovery). */
+  private _powerAskedFor = 0;
+  private _noticesOn = false;
 
   get hostFishing(): boolean {
     return this._hostFishing;
@@ -121,6 +152,11 @@ export class FishingModule extends UuidStoreModule<Fish_GameDef_S2C> implements 
     this._clearResultInfo();
   }
 
+  override onEnterGame(): void {
+    this._registerNotices();
+    for (const code of GEAR_MONEY) WalletModule.Ins.addListener(code, this.refreshNotices, this);
+  }
+
   override onExitGame(): void {
     super.onExitGame();
     this._fishingTimeOutCheck = this._cancel(this._fishingTimeOutCheck);
@@ -134,6 +170,220 @@ export class FishingModule extends UuidStoreModule<Fish_GameDef_S2C> implements 
     this._hostFishing = this._pauseHostFishing = false;
     this._waitingFishingDt = this._pullTime = this._waitTime = 0;
     this._castId = this._resends = this._castSentAt = 0;
+    this._powerTimer = this._cancel(this._powerTimer);
+    this._powerAskedFor = 0;
+    this.dailyTasks = [];
+    this.dailyTaskRefreshDt = 0;
+    this._newBait = this._hasNewBoxFish = false;
+    for (const code of GEAR_MONEY) WalletModule.Ins.removeListener(code, this.refreshNotices, this);
+    this._removeNotices();
+  }
+
+  // ---- red dots
+
+  /** The fishing dots, all below "Fishing_Entrance", with the check of each. */
+  private _noticeChecks(): [number, () => boolean][] {
+    const N = NoticeType;
+    const E = P.EFishEquipType_Fishing_Enum;
+    return [
+      [N.FishingRodTask, () => this.canUpgradeEquip(E.Rod)],
+      [N.FishingHookTask, () => this.canUpgradeEquip(E.Hook)],
+      [N.FishingLineTask, () => this.canUpgradeEquip(E.Line)],
+      [N.FishingFloatTask, () => this.canUpgradeEquip(E.Float)],
+      [N.FishingDailyTask, () => this.checkDailyTask()],
+      [N.FishingBoxProgressUpgrade1, () => this.checkBoxUpgradeEnabled()],
+      [N.FishingBoxProgressUpgrade2, () => this.checkBoxUpgradeEnabled()],
+      // This client offers no choice of ground nor a hand-book screen: dots nobody could clear stay off.
+      [N.FishingNewGround, () => false],
+      [N.FishingHandBookEntrance, () => false],
+      [N.FishingHandBookEntranceNew, () => false],
+      [N.FishingLevelUpgrade, () => this.checkFishingBreakthrough()],
+      [N.FishingNewBait, () => this.checkNewBait()],
+      [N.FishingPowerFull, () => this.checkPowerFull()],
+      [N.FishingHasFish, () => !!this.currentfish?.uuid],
+      [N.FishingNewBoxFish, () => this.checkNewBoxFish()],
+    ];
+  }
+
+  private readonly _checks = new Map<number, () => boolean>();
+
+  private _registerNotices(): void {
+    const n = NoticeMgr.Ins;
+    this._checks.clear();
+    for (const [id, check] of this._noticeChecks()) {
+      this._checks.set(id, check);
+      n.registerCB(id, check, this);
+    }
+    n.setChildType(NoticeType.Fishing_Entrance, [...this._checks.keys()]);
+    this._noticesOn = true;
+    this.refreshNotices();
+  }
+
+  private _removeNotices(): void {
+    for (const id of this._checks.keys()) NoticeMgr.Ins.removeCB(id, this);
+    this._checks.clear();
+    if (this._noticesOn) NoticeMgr.Ins.updateNotice(NoticeType.Fishing_Entrance);
+    this._noticesOn = false;
+  }
+
+  /** Runs the fishing checks again (after any change of the fishing state, the orders, the gear or the money). */
+  refreshNotices(): void {
+    if (this._noticesOn) NoticeMgr.Ins.updateNotice(NoticeType.Fishing_Entrance);
+  }
+
+  checkPowerFull(): boolean {
+    const max = this.maxPower;
+    return !!this.fishingInfo && max > 0 && (this.fishingInfo.power ?? 0) >= max;
+  }
+
+  /** An order's reward waits, or an open order takes a fish the player holds (on the hook or kept). */
+  checkDailyTask(): boolean {
+    if (this.dailyTasks.some((t) => t.state === P.EFishingDailyTaskState_Fishing_Enum.Done)) return true;
+    const hook = this.currentfish;
+    if (hook?.uuid && this.checkIsCanOrderCommit(hook)) return true;
+    for (const f of this.list.getValues()) if (this.checkIsCanOrderCommit(f)) return true;
+    return false;
+  }
+
+  // ---- power
+
+  /** Seconds until the next point of power comes back; 0 at full power or when the time is unknown. */
+  get powerRecoverLeft(): number {
+    const info = this.fishingInfo;
+    if (!info || this.checkPowerFull() || !info.recoverDt) return 0;
+    return Math.max(0, (info.recoverDt ?? 0) - TimerManager.Ins.getServerTime());
+  }
+
+  /**
+   * At the recovery time the state is asked for again (the server adds the point); once per
+   * recovery time, so a server clock ahead of the client's cannot make it ask every frame.
+   */
+  private _restartPowerCountdown(): void {
+    this._powerTimer = this._cancel(this._powerTimer);
+    const info = this.fishingInfo;
+    const at = info?.recoverDt ?? 0;
+    if (!info || !at || this.checkPowerFull() || at === this._powerAskedFor) return;
+    const delay = Math.max(1, at - TimerManager.Ins.getServerTime() + 1);
+    this._powerTimer = TimeMgr.Ins.callLater(delay, () => {
+      this._powerTimer = 0;
+      this._powerAskedFor = at;
+      this.fetchInfo();
+    });
+  }
+
+  // ---- gear
+
+  equipOf(type: number): P.FishEquipInfo_Fishing_S2C | undefined {
+    return this.fishingInfo?.equips?.find((e) => e.type === type);
+  }
+
+  /** The gear table's code of a slot. */
+  static equipCode(type: number): number {
+    for (const row of FishEquipLO.store.getValues()) if (row.type === type) return row.code;
+    return 0;
+  }
+
+  /** The slot's level step: attributes now and next, and the cost; null at the highest level. */
+  equipStep(type: number): FishingEquipStep | null {
+    const level = this.equipOf(type)?.level ?? 0;
+    const code = FishingModule.equipCode(type);
+    if (!level || !code) return null;
+    let row: FishEquipUpgradeLO | undefined;
+    let next: FishEquipUpgradeLO | undefined;
+    FishEquipUpgradeLO.store.forEach((r) => {
+      if (r.code !== code) return;
+      if (r.level === level) row = r;
+      else if (r.level === level + 1) next = r;
+    });
+    const costs = FishingModule._triples(row?.costs);
+    if (!row || !next || costs.length === 0) return null;
+    return { level, costs, attrs: FishingModule._pairs(row.attr), nextAttrs: FishingModule._pairs(next.attr) };
+  }
+
+  canUpgradeEquip(type: number): boolean {
+    const step = this.equipStep(type);
+    return !!step && EntityDataLoader.Ins.checkEnough(step.costs, false);
+  }
+
+  /** Raises a slot's gear; the completion hears the reply. */
+  upgradeEquip(type: number, done?: (reply: P.FishingEquipUpGradeR_Fishing_S2C) => void): void {
+    FishingProxy.Ins.FishingEquipUpGradeRequest({ type }, done ? [done] : []);
+  }
+
+  // ---- bait
+
+  /** Chooses the bait in use; choosing clears the new-bait dot. */
+  useBait(code: number, done?: (reply: P.UseBaitR_Fishing_S2C) => void): void {
+    FishingProxy.Ins.UseBaitRequest({ bait: code }, [
+      (r: P.UseBaitR_Fishing_S2C) => {
+        if ((r?.err ?? 0) <= 0) {
+          this._newBait = false;
+          this.refreshNotices();
+        }
+        done?.(r);
+      },
+    ]);
+  }
+
+  /** Bait came into the bag (bought): the new-bait dot shows until a bait is chosen. */
+  noteNewBait(): void {
+    this._newBait = true;
+    this.refreshNotices();
+  }
+
+  // ---- daily orders
+
+  fetchDailyTasks(done?: (reply: P.GetFishingDailyTaskR_Fishing_S2C) => void): void {
+    FishingProxy.Ins.GetFishingDailyTaskRequest(done ? [done] : []);
+  }
+
+  /** The open order a fish can go to: one asking for its code with fish still wanted. */
+  orderFor(fish: Fish_GameDef_S2C): P.FishingDailyTask_Fishing_S2C | undefined {
+    return this.dailyTasks.find((t) => t.state === P.EFishingDailyTaskState_Fishing_Enum.Open && t.fishCode === fish.code && (t.progress ?? 0) < (t.need ?? 0));
+  }
+
+  /** Hands in to an order the fish the player holds of its code (the hook's first), as many as it still wants. */
+  handInTask(task: P.FishingDailyTask_Fishing_S2C, done?: (reply: P.FishingDailyTaskCommitR_Fishing_S2C) => void): boolean {
+    const want = (task.need ?? 0) - (task.progress ?? 0);
+    const held = [this.currentfish, ...this.list.getValues()].filter((f): f is Fish_GameDef_S2C => !!f?.uuid && f.code === task.fishCode);
+    const uuids = [...new Set(held.map((f) => f.uuid!))].slice(0, Math.max(0, want));
+    if (!uuids.length) return false;
+    FishingProxy.Ins.FishingDailyTaskCommitRequest({ taskId: task.taskId ?? 0, uuids: List.fromArray(uuids) }, done ? [done] : []);
+    return true;
+  }
+
+  /** Claims the reward of an order whose fish are all in. */
+  claimTask(taskId: number, done?: (reply: P.FishingDailyTaskCommitR_Fishing_S2C) => void): void {
+    FishingProxy.Ins.FishingDailyTaskCommitRequest({ taskId }, done ? [done] : []);
+  }
+
+  /** Replaces an order nothing was handed in to yet. */
+  refreshTask(taskId: number, done?: (reply: P.FishingDailyTaskRefreshR_Fishing_S2C) => void): void {
+    FishingProxy.Ins.FishingDailyTaskRefreshRequest({ taskId }, done ? [done] : []);
+  }
+
+  private static _triples(v: unknown): [number, number, number][] {
+    const list = FishingModule._json(v);
+    return list.filter((t): t is unknown[] => Array.isArray(t) && t.length >= 3).map((t) => [Number(t[0]), Number(t[1]), Number(t[2])]);
+  }
+
+  private static _pairs(v: unknown): [number, number][] {
+    const list = FishingModule._json(v);
+    return list.filter((t): t is unknown[] => Array.isArray(t) && t.length >= 2).map((t) => [Number(t[0]), Number(t[1])]);
+  }
+
+  /** A JSON column as a list; text is parsed, anything else not a list is none. */
+  private static _json(v: unknown): unknown[] {
+    let list = v;
+    if (typeof v === "string") {
+      try {
+        list = JSON.parse(v);
+      } catch {
+        LogMgr.logError(`FishingModule: a gear row's JSON does not parse: ${v.slice(0, 80)}`);
+        return [];
+      }
+    }
+    return Array.isArray(list) ? list : [];
   }
 
   /**
@@ -223,10 +473,11 @@ export class FishingModule extends UuidStoreModule<Fish_GameDef_S2C> implements 
   }
 
   /** Sells a caught fish; `byHost` marks a sale of auto-fishing, after whose answer the next cast follows. */
-  sellFish(fish: Fish_GameDef_S2C, byHost: boolean): void {
+  sellFish(fish: Fish_GameDef_S2C, byHost: boolean, done?: (reply: { err?: number }) => void): void {
     if (!fish.uuid) return;
     FishingProxy.Ins.SellFishRequest({ uuids: List.fromArray([fish.uuid]) }, [
       (r: { err?: number }) => {
+        done?.(r);
         if (!byHost || !this._hostFishing) return;
         if ((r?.err ?? 0) > 0) this.hostFishing = false;
         else this._castLater();
@@ -234,13 +485,27 @@ export class FishingModule extends UuidStoreModule<Fish_GameDef_S2C> implements 
     ]);
   }
 
-  /** This client keeps no daily orders, so no order takes a fish and auto-fishing sells instead. */
-  checkIsCanOrderCommit(_fish: Fish_GameDef_S2C): boolean {
-    return false;
+  /** An open daily order takes this fish. */
+  checkIsCanOrderCommit(fish: Fish_GameDef_S2C): boolean {
+    return !!fish.uuid && !!this.orderFor(fish);
   }
 
-  commitFish(fish: Fish_GameDef_S2C): void {
-    LogMgr.logError(`FishingModule: no daily order to take fish ${fish.uuid ?? ""}`);
+  /** Hands one fish in to the order that takes it; under auto-fishing the next cast follows the answer (as after a sale). */
+  commitFish(fish: Fish_GameDef_S2C, byHost = true, done?: (reply: { err?: number }) => void): void {
+    const task = fish.uuid ? this.orderFor(fish) : undefined;
+    if (!task) {
+      LogMgr.logError(`FishingModule: no daily order takes fish ${fish.uuid ?? ""}`);
+      done?.({ err: 1 });
+      return;
+    }
+    FishingProxy.Ins.FishingDailyTaskCommitRequest({ taskId: task.taskId ?? 0, uuids: List.fromArray([fish.uuid!]) }, [
+      (r: { err?: number }) => {
+        done?.(r);
+        if (!byHost || !this._hostFishing) return;
+        if ((r?.err ?? 0) > 0) this.hostFishing = false;
+        else this._castLater();
+      },
+    ]);
   }
 
   /** Stores the power and its recovery time when the fishing state is held. */
@@ -249,6 +514,8 @@ export class FishingModule extends UuidStoreModule<Fish_GameDef_S2C> implements 
     this.fishingInfo.power = power ?? 0;
     this.fishingInfo.recoverDt = recoverDt ?? 0;
     this.dispatchEvent(FishingEventType.FishingInfoUpdate, this.fishingInfo);
+    this._restartPowerCountdown();
+    this.refreshNotices();
   }
 
   /** The task of the current fisher level is done: its experience reached the level's `exp`. */
@@ -363,7 +630,9 @@ export class FishingModule extends UuidStoreModule<Fish_GameDef_S2C> implements 
 
   raise(event: FishingEventName, ...values: unknown[]): void {
     if (event === "FishSold") this._takeSold(values[0] as string[]);
+    if (event === "FishingInfoUpdate" || event === "FishingResult") this._restartPowerCountdown();
     this.dispatchEvent(FishingEventType[event], ...values);
+    this.refreshNotices();
     if (event === "FishingResult") this._onCastTaken();
   }
 

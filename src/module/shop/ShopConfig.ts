@@ -1,9 +1,12 @@
 import { MODULE_Common_Enum } from "../../proxy/proto/CommonProto";
+import { ShopType_Shop_Enum } from "../../proxy/proto/ShopProto";
 
 /** Shop types the client knows (`type` of the shop service's records). */
 export enum ShopType {
   /** The black market: goods rerolled daily, refreshes bought or taken for an advert. */
-  BlackMarket = 1,
+  BlackMarket = ShopType_Shop_Enum.ShopTypeBlackMarket,
+  /** The fishing bait shop: fixed goods, bought as often as paid for; its panel is the fishing module's. */
+  ShopTypeBait = ShopType_Shop_Enum.ShopTypeBait,
 }
 
 /** One shop of the client: its tab and the feature whose purchase-cost rows price its refreshes. */

@@ -44,6 +44,11 @@ export class ShopModule extends BaseModule {
     ShopProxy.Ins.BuyRefreshCountRequest({ type }, done ? [done] : []);
   }
 
+  /** Buys a slot's goods `num` times; the completion hears the reply (a refusal has `err` above 0). */
+  buyGoods(type: number, grid: number, num = 1, done?: (reply: unknown) => void): void {
+    ShopProxy.Ins.BuyGoodsRequest({ type, grid, num }, done ? [done] : []);
+  }
+
   /** Takes the free refresh an advert earned; the server checks the count and the cool-down. */
   adRefreshShop(type: number, done?: (reply: unknown) => void): void {
     ShopProxy.Ins.AdRefreshShopRequest({ type }, done ? [done] : []);

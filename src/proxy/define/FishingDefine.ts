@@ -157,6 +157,7 @@ export class FishingDefine implements IProtoDefine {
   static FishingDailyTaskCommit_Fishing_C2S_Def() {
     return table(
       [1, opt("taskId", PBType.uint32)],
+      [2, rep("uuids", PBType.string)],
     );
   }
   static FishingDailyTaskCommitR_Fishing_S2C_Def() {
@@ -164,6 +165,8 @@ export class FishingDefine implements IProtoDefine {
       [1, opt("err", PBType.uint32)],
       [2, opt("taskId", PBType.uint32)],
       [3, opt("clientReward", PBType.object, GD.SClientReward_GameDef_S2C)],
+      [4, opt("task", PBType.object, P.FishingDailyTask_Fishing_S2C)],
+      [5, rep("uuids", PBType.string)],
     );
   }
   static FishingDebugInfoP_Fishing_S2C_Def() {
@@ -244,6 +247,36 @@ export class FishingDefine implements IProtoDefine {
       [2, opt("fishingLevel", PBType.uint32)],
       [3, opt("fishingExp", PBType.uint64)],
       [4, opt("clientReward", PBType.object, GD.SClientReward_GameDef_S2C)],
+    );
+  }
+  static FishingDailyTask_Fishing_S2C_Def() {
+    return table(
+      [1, opt("taskId", PBType.uint32)],
+      [2, opt("fishCode", PBType.uint32)],
+      [3, opt("need", PBType.uint32)],
+      [4, opt("progress", PBType.uint32)],
+      [5, opt("star", PBType.uint32)],
+      [6, rep("rewards", PBType.object, GD.SReward_GameDef_S2C)],
+      [7, opt("state", PBType.uint32)],
+    );
+  }
+  static GetFishingDailyTaskR_Fishing_S2C_Def() {
+    return table(
+      [1, opt("err", PBType.uint32)],
+      [2, rep("tasks", PBType.object, P.FishingDailyTask_Fishing_S2C)],
+      [3, opt("refreshDt", PBType.uint64)],
+    );
+  }
+  static FishingDailyTaskRefresh_Fishing_C2S_Def() {
+    return table(
+      [1, opt("taskId", PBType.uint32)],
+    );
+  }
+  static FishingDailyTaskRefreshR_Fishing_S2C_Def() {
+    return table(
+      [1, opt("err", PBType.uint32)],
+      [2, opt("oldTaskId", PBType.uint32)],
+      [3, opt("task", PBType.object, P.FishingDailyTask_Fishing_S2C)],
     );
   }
 }

@@ -52,4 +52,15 @@ export class ShopDefine implements IProtoDefine {
   static AdRefreshShopR_Shop_S2C_Def() {
     return table([1, opt("err", PBType.uint32)], [2, opt("shopInfo", PBType.object, P.ShopInfo_Shop_S2C)]);
   }
+  static BuyGoods_Shop_C2S_Def() {
+    return table([1, opt("type", PBType.uint32)], [2, opt("grid", PBType.uint32)], [3, opt("num", PBType.uint32)]);
+  }
+  static BuyGoodsR_Shop_S2C_Def() {
+    return table(
+      [1, opt("err", PBType.uint32)],
+      [2, opt("shopInfo", PBType.object, P.ShopInfo_Shop_S2C)],
+      [3, opt("clientReward", PBType.object, GD.SClientReward_GameDef_S2C)],
+      [4, opt("clientCost", PBType.object, GD.SClientCost_GameDef_S2C)],
+    );
+  }
 }

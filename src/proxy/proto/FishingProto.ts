@@ -1,8 +1,8 @@
-// Messages of the fishing server module: its four enums, then its 43 message classes in id order.
+// Messages of the fishing server module: its five enums, then its 48 message classes in id order.
 
 import type { IS2C } from "../../extension/proxys/IS2C";
 import type { List } from "../../extension/utils/List";
-import type { Fish_GameDef_S2C, SClientCost_GameDef_S2C, SClientReward_GameDef_S2C } from "./GameDefProto";
+import type { Fish_GameDef_S2C, SClientCost_GameDef_S2C, SClientReward_GameDef_S2C, SReward_GameDef_S2C } from "./GameDefProto";
 
 /** Kind of payment for a gear-attribute refresh. */
 export enum EFishingEquipRefreshUseType_Fishing_Enum {
@@ -25,6 +25,16 @@ export enum EFishEquipType_Fishing_Enum {
   Hook = 2,
   Line = 3,
   Float = 4,
+}
+
+/** State of a daily order (values chosen by the client). */
+export enum EFishingDailyTaskState_Fishing_Enum {
+  /** Fish are still wanted. */
+  Open = 0,
+  /** All fish handed in: the reward waits to be claimed. */
+  Done = 1,
+  /** The reward was claimed. */
+  Claimed = 2,
 }
 
 /** Outcome of a cast: caught, line broken, fish escaped (values chosen by the client). */
@@ -211,16 +221,21 @@ export class FishingToGroundR_Fishing_S2C implements IS2C {
   declare sceneId?: number;
 }
 
-/** Hands in a daily fishing task. */
+/** Hands fish in to a daily order (`uuids`), or, with none, claims the reward of an order whose fish are all in. */
 export class FishingDailyTaskCommit_Fishing_C2S {
   declare taskId?: number;
+  /** The fish handed in (the one on the hook or kept ones); empty: claim. */
+  declare uuids?: List<string>;
 }
 
-/** What the task granted. */
+/** The order after it, the fish it took, and what a claim granted. */
 export class FishingDailyTaskCommitR_Fishing_S2C implements IS2C {
   declare err?: number;
   declare taskId?: number;
   declare clientReward?: SClientReward_GameDef_S2C;
+  declare task?: FishingDailyTask_Fishing_S2C;
+  /** The fish the order took. */
+  declare uuids?: List<string>;
 }
 
 /** The server's debugging text of the last cast (read only with the debug switch on). */
@@ -309,4 +324,39 @@ export class UpgradeFishingLevelR_Fishing_S2C implements IS2C {
   declare fishingLevel?: number;
   declare fishingExp?: number;
   declare clientReward?: SClientReward_GameDef_S2C;
+}
+
+/** One daily order: `need` fish of `fishCode`, `progress` of them handed in, its stars and reward. */
+export class FishingDailyTask_Fishing_S2C implements IS2C {
+  declare taskId?: number;
+  declare fishCode?: number;
+  declare need?: number;
+  declare progress?: number;
+  declare star?: number;
+  declare rewards?: List<SReward_GameDef_S2C>;
+  /** A value of `EFishingDailyTaskState_Fishing_Enum`. */
+  declare state?: number;
+}
+
+/** Asks for the daily orders. */
+export class GetFishingDailyTask_Fishing_C2S {}
+
+/** The daily orders, and when they renew. */
+export class GetFishingDailyTaskR_Fishing_S2C implements IS2C {
+  declare err?: number;
+  declare tasks?: List<FishingDailyTask_Fishing_S2C>;
+  /** Server time (seconds) at which every order is replaced by a new one. */
+  declare refreshDt?: number;
+}
+
+/** Replaces one order no fish was handed in to yet. */
+export class FishingDailyTaskRefresh_Fishing_C2S {
+  declare taskId?: number;
+}
+
+/** The order that took its place. */
+export class FishingDailyTaskRefreshR_Fishing_S2C implements IS2C {
+  declare err?: number;
+  declare oldTaskId?: number;
+  declare task?: FishingDailyTask_Fishing_S2C;
 }

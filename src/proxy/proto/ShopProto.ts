@@ -3,7 +3,13 @@
 import type { IC2S } from "../../extension/proxys/IC2S";
 import type { IS2C } from "../../extension/proxys/IS2C";
 import type { List } from "../../extension/utils/List";
-import type { SClientCost_GameDef_S2C } from "./GameDefProto";
+import type { SClientCost_GameDef_S2C, SClientReward_GameDef_S2C } from "./GameDefProto";
+
+/** Shop types (values chosen by the client): the black market and the fishing bait shop. */
+export enum ShopType_Shop_Enum {
+  ShopTypeBlackMarket = 1,
+  ShopTypeBait = 2,
+}
 
 /** 1: One goods slot of a shop: what it sells (entity type, code, amount), its price and whether it is sold out. */
 export class ShopGoods_Shop_S2C implements IS2C {
@@ -65,4 +71,19 @@ export class AdRefreshShop_Shop_C2S implements IC2S {
 export class AdRefreshShopR_Shop_S2C implements IS2C {
   declare err?: number;
   declare shopInfo?: ShopInfo_Shop_S2C;
+}
+
+/** 9: Buys the goods of one slot `num` times (a slot sold out once bought, in a shop whose goods are rerolled). */
+export class BuyGoods_Shop_C2S implements IC2S {
+  declare type?: number;
+  declare grid?: number;
+  declare num?: number;
+}
+
+/** 10: The shop after the purchase, the goods and the price. */
+export class BuyGoodsR_Shop_S2C implements IS2C {
+  declare err?: number;
+  declare shopInfo?: ShopInfo_Shop_S2C;
+  declare clientReward?: SClientReward_GameDef_S2C;
+  declare clientCost?: SClientCost_GameDef_S2C;
 }

@@ -52,6 +52,11 @@ export const FishingMsg = {
   GetHandbookTargetRewardR: 41,
   UpgradeFishingLevel: 42,
   UpgradeFishingLevelR: 43,
+  FishingDailyTask: 44,
+  GetFishingDailyTask: 45,
+  GetFishingDailyTaskR: 46,
+  FishingDailyTaskRefresh: 47,
+  FishingDailyTaskRefreshR: 48,
 } as const;
 
 /** The fishing module's events that the proxy raises, by name. */
@@ -67,7 +72,8 @@ export type FishingEventName =
   | "FishingLevelUp"
   | "FishListUpdate"
   | "FishingDebugInfo"
-  | "FishingStatueUpdate";
+  | "FishingStatueUpdate"
+  | "FishingDailyTaskUpdate";
 
 /** The result of the last cast. */
 export interface FishingRes {
@@ -87,6 +93,10 @@ export interface FishingHandlers {
   histories: P.FishHistoryInfo_Fishing_S2C[];
   /** Takes the kept fish: the whole list, or (with `replace` false) additions and removals. */
   setFishList(fishes: Iterable<Fish_GameDef_S2C>, replace: boolean, removed?: Iterable<string>): void;
+  /** The daily orders, in the server's order. */
+  dailyTasks: P.FishingDailyTask_Fishing_S2C[];
+  /** Server time (seconds) at which the orders renew; 0 before the first answer. */
+  dailyTaskRefreshDt: number;
   /** Whether a cast's answer is the one awaited (false: an answer already taken); absent takes every answer. */
   takeCast?(reply: P.FishingR_Fishing_S2C): boolean;
   /** Raises one of the module's events (after the stores changed). */
@@ -158,6 +168,11 @@ export class FishingProxy extends BaseProxy {
     this.reg(M.GetHandbookTargetRewardR, "GetHandbookTargetRewardR", P.GetHandbookTargetRewardR_Fishing_S2C, D.GetHandbookTargetRewardR_Fishing_S2C_Def, this.GetHandbookTargetRewardRResponse);
     this.reg(M.UpgradeFishingLevel, "UpgradeFishingLevel", P.UpgradeFishingLevel_Fishing_C2S, null);
     this.reg(M.UpgradeFishingLevelR, "UpgradeFishingLevelR", P.UpgradeFishingLevelR_Fishing_S2C, D.UpgradeFishingLevelR_Fishing_S2C_Def, this.UpgradeFishingLevelRResponse);
+    this.reg(M.FishingDailyTask, "FishingDailyTask", P.FishingDailyTask_Fishing_S2C, D.FishingDailyTask_Fishing_S2C_Def);
+    this.reg(M.GetFishingDailyTask, "GetFishingDailyTask", P.GetFishingDailyTask_Fishing_C2S, null);
+    this.reg(M.GetFishingDailyTaskR, "GetFishingDailyTaskR", P.GetFishingDailyTaskR_Fishing_S2C, D.GetFishingDailyTaskR_Fishing_S2C_Def, this.GetFishingDailyTaskRResponse);
+    this.reg(M.FishingDailyTaskRefresh, "FishingDailyTaskRefresh", P.FishingDailyTaskRefresh_Fishing_C2S, D.FishingDailyTaskRefresh_Fishing_C2S_Def);
+    this.reg(M.FishingDailyTaskRefreshR, "FishingDailyTaskRefreshR", P.FishingDailyTaskRefreshR_Fishing_S2C, D.FishingDailyTaskRefreshR_Fishing_S2C_Def, this.FishingDailyTaskRefreshRResponse);
   }
 
   GetFishingSystemInfoRequest(args?: unknown[]): void {
@@ -226,6 +241,14 @@ export class FishingProxy extends BaseProxy {
 
   UpgradeFishingLevelRequest(args?: unknown[]): void {
     this.send(FishingMsg.UpgradeFishingLevel, null, args);
+  }
+
+  GetFishingDailyTaskRequest(args?: unknown[]): void {
+    this.send(FishingMsg.GetFishingDailyTask, null, args);
+  }
+
+  FishingDailyTaskRefreshRequest(message: P.FishingDailyTaskRefresh_Fishing_C2S, args?: unknown[]): void {
+    this.send(FishingMsg.FishingDailyTaskRefresh, message, args);
   }
 
   GetFishingSystemInfoRResponse(reply: P.GetFishingSystemInfoR_Fishing_S2C, args: unknown[]): void {
@@ -307,10 +330,46 @@ export class FishingProxy extends BaseProxy {
     BaseProxy.callBack(args, reply);
   }
 
+  /** The fish the order took leave the kept fish and the hook (as a sale's do), then the order changes. */
   FishingDailyTaskCommitRResponse(reply: P.FishingDailyTaskCommitR_Fishing_S2C, args: unknown[]): void {
     EntityDataParser.Ins.handleClientRewardAndCost(reply.clientReward, undefined, true);
-    FishingProxy._module("FishingDailyTaskCommitRResponse")?.raise("FishingTaskCommit", reply.taskId ?? 0);
+    const m = FishingProxy._module("FishingDailyTaskCommitRResponse");
+    if (m) {
+      const taken = [...(reply.uuids ?? [])];
+      if (taken.length) m.raise("FishSold", taken);
+      if (reply.task) FishingProxy._putTask(m, reply.task, reply.task.taskId ?? 0);
+      m.raise("FishingTaskCommit", reply.taskId ?? 0);
+      m.raise("FishingDailyTaskUpdate");
+    }
     BaseProxy.callBack(args, reply);
+  }
+
+  GetFishingDailyTaskRResponse(reply: P.GetFishingDailyTaskR_Fishing_S2C, args: unknown[]): void {
+    const m = FishingProxy._module("GetFishingDailyTaskRResponse");
+    if (m) {
+      m.dailyTasks = [...(reply.tasks ?? [])];
+      m.dailyTaskRefreshDt = reply.refreshDt ?? 0;
+      m.raise("FishingDailyTaskUpdate");
+    }
+    BaseProxy.callBack(args, reply);
+  }
+
+  FishingDailyTaskRefreshRResponse(reply: P.FishingDailyTaskRefreshR_Fishing_S2C, args: unknown[]): void {
+    const m = FishingProxy._module("FishingDailyTaskRefreshRResponse");
+    if (m && reply.task) {
+      FishingProxy._putTask(m, reply.task, reply.oldTaskId ?? reply.task.taskId ?? 0);
+      m.raise("FishingDailyTaskUpdate");
+    }
+    BaseProxy.callBack(args, reply);
+  }
+
+  /** Puts an order in the place of the one with `replaces` (appended when none has it). */
+  private static _putTask(m: FishingHandlers, task: P.FishingDailyTask_Fishing_S2C, replaces: number): void {
+    const list = [...m.dailyTasks];
+    const i = list.findIndex((t) => t.taskId === replaces);
+    if (i >= 0) list[i] = task;
+    else list.push(task);
+    m.dailyTasks = list;
   }
 
   /** Read only while the debug switch is on; otherwise the push is dropped unread. */

@@ -14,6 +14,8 @@ export const ShopMsg = {
   BuyRefreshCountR: 6,
   AdRefreshShop: 7,
   AdRefreshShopR: 8,
+  BuyGoods: 9,
+  BuyGoodsR: 10,
 } as const;
 
 /** What the shop replies reach: the shop module, which fills `ShopProxy.module` when it loads. */
@@ -49,6 +51,8 @@ export class ShopProxy extends BaseProxy {
     this.reg(M.BuyRefreshCountR, "BuyRefreshCountR", P.BuyRefreshCountR_Shop_S2C, D.BuyRefreshCountR_Shop_S2C_Def, this.BuyRefreshCountRResponse);
     this.reg(M.AdRefreshShop, "AdRefreshShop", P.AdRefreshShop_Shop_C2S, D.AdRefreshShop_Shop_C2S_Def);
     this.reg(M.AdRefreshShopR, "AdRefreshShopR", P.AdRefreshShopR_Shop_S2C, D.AdRefreshShopR_Shop_S2C_Def, this.AdRefreshShopRResponse);
+    this.reg(M.BuyGoods, "BuyGoods", P.BuyGoods_Shop_C2S, D.BuyGoods_Shop_C2S_Def);
+    this.reg(M.BuyGoodsR, "BuyGoodsR", P.BuyGoodsR_Shop_S2C, D.BuyGoodsR_Shop_S2C_Def, this.BuyGoodsRResponse);
   }
 
   private _store(info: P.ShopInfo_Shop_S2C | undefined): void {
@@ -73,6 +77,10 @@ export class ShopProxy extends BaseProxy {
     this.send(ShopMsg.AdRefreshShop, message, args);
   }
 
+  BuyGoodsRequest(message: P.BuyGoods_Shop_C2S, args?: unknown[]): void {
+    this.send(ShopMsg.BuyGoods, message, args);
+  }
+
   GetShopInfoRResponse(reply: P.GetShopInfoR_Shop_S2C, args?: unknown[]): void {
     this._store(reply.shopInfo);
     BaseProxy.callBack(args, reply);
@@ -86,6 +94,13 @@ export class ShopProxy extends BaseProxy {
 
   AdRefreshShopRResponse(reply: P.AdRefreshShopR_Shop_S2C, args?: unknown[]): void {
     this._store(reply.shopInfo);
+    BaseProxy.callBack(args, reply);
+  }
+
+  /** The goods are shown as a reward; the price is applied without a view. */
+  BuyGoodsRResponse(reply: P.BuyGoodsR_Shop_S2C, args?: unknown[]): void {
+    this._store(reply.shopInfo);
+    EntityDataParser.Ins.handleClientRewardAndCost(reply.clientReward, reply.clientCost, true);
     BaseProxy.callBack(args, reply);
   }
 }

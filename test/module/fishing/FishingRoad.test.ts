@@ -96,6 +96,7 @@ function storeSettings(values: Record<number, number>): void {
 /** The fishing state afresh from the peer, with `power` stamina. */
 async function refill(power: number): Promise<void> {
   peerState().power = power;
+  peerState().recoverDt = 0;
   fm.fishingInfo = null;
   fm.fetchInfo();
   await until(() => fm.fishingInfo !== null, "the fishing state");

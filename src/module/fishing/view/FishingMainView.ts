@@ -17,23 +17,41 @@ import { TimeMgr } from "../../../extension/time/TimeMgr";
 import { BaseView } from "../../../extension/view/BaseView";
 import { UILayerType } from "../../../extension/view/UILayerType";
 import { UIMgr } from "../../../extension/view/UIMgr";
-import { EFishingResult_Fishing_Enum as R } from "../../../proxy/proto/FishingProto";
+import { NoticeMgr } from "../../../core/notice/NoticeMgr";
+import { NoticeType } from "../../../core/notice/NoticeType";
+import { EActivityType_Activity_Enum } from "../../../proxy/proto/ActivityProto";
+import { EFishEquipType_Fishing_Enum as Slot, EFishingResult_Fishing_Enum as R } from "../../../proxy/proto/FishingProto";
+import { ActivityModule } from "../../activity/ActivityModule";
+import { ActivityModuleEventType } from "../../activity/ActivityModuleEventType";
 import { BagModule } from "../../bag/BagModule";
 import { GMModule } from "../../gm/GMModule";
+import { ShopType } from "../../shop/ShopConfig";
+import { ShopMgr } from "../../shop/ShopMgr";
 import { FishingEventType, FishingStatusType } from "../FishingEventType";
-import { FishingModule } from "../FishingModule";
+import { FISHING_EQUIP_NOTICES, FishingModule } from "../FishingModule";
+import { FishDetailView } from "./FishDetailView";
+import "./FishingBaitShopView";
+import "./FishingSimpleDetailView";
+import { FishingDailyTaskView } from "./FishingDailyTaskView";
+import { FishingEquipView } from "./FishingEquipView";
 import { FISHING_ROD_CLIPS, FISHING_ROD_NEXT, FishingRodAction } from "./FishingRodAction";
 import { FishingHostView } from "./FishingHostView";
 
 const HOST_ON_IMAGE = "fishing/ui/dy_icon_tuoguangzz";
 const HOST_OFF_IMAGE = "fishing/ui/dy_icon_tuoguanwgz";
 const LEVEL_UP_CLIP = "ui_piaozi_yufushengjila";
+/** The gear slots in the order of their buttons `btn_equip_1` to `btn_equip_4`. */
+const SLOTS = [Slot.Rod, Slot.Hook, Slot.Line, Slot.Float] as const;
 
 /**
  * The fishing screen: the ground, power, bait, fisher level and the rod, whose clips follow the
  * cast's status: the cast (Attack, then Wait), the bite at `waitTimeDt` (Hit, then Pull), and the
- * outcome (Success then SuccessIdel, BreakLine or RunAway). A tap on the open water casts. The
- * debug panel is offered only while the test console's switch is on.
+ * outcome (Success then SuccessIdel, BreakLine or RunAway). A tap on the open water casts; a tap
+ * on the hooked fish opens its catch panel. Below the power a countdown to the next point ticks
+ * once a second while the power is not full. The four gear slots show their levels and open the
+ * gear panel; the shop button opens the bait shop, the order button the daily orders. Dots of the
+ * fishing notices sit on the slots, the shop and the orders. The debug panel is offered only
+ * while the test console's switch is on.
  */
 @RefClass
 export class FishingMainView extends BaseView {
@@ -56,6 +74,13 @@ export class FishingMainView extends BaseView {
   debug_panel!: Node;
   lbl_toast!: Label;
   touch_water!: GameButton;
+  attached_fish!: GameButton;
+  lb_power_time!: Label;
+  btn_shop!: GameButton;
+  btn_order!: GameButton;
+  /** The gear slots' buttons and level labels, in the order of `SLOTS`. */
+  readonly equipButtons: GameButton[] = [];
+  readonly equipLevels: Label[] = [];
 
   /** The rod's state and the clips asked of it, oldest first (what the player saw). */
   rodAction: FishingRodAction = FishingRodAction.Idle;
@@ -63,7 +88,10 @@ export class FishingMainView extends BaseView {
   /** The screen's last message. */
   lastToast = "";
   private _biteTimer = 0;
+  private _powerTimer = 0;
   private _brokenTween: Tween<Node> | null = null;
+  /** One tap handler per gear slot, each leading to `_onFishingEquipClick` with its slot. */
+  private readonly _equipHandlers = SLOTS.map((slot) => () => this._onFishingEquipClick(slot));
 
   constructor() {
     super();
@@ -94,6 +122,17 @@ export class FishingMainView extends BaseView {
     this.debug_panel = r.getNode("debug_panel");
     this.lbl_toast = r.getComponent("lbl_toast", Label);
     this.touch_water = r.getComponent("touch_water", GameButton);
+    this.attached_fish = r.getComponent("attached_fish", GameButton);
+    this.lb_power_time = r.getComponent("lb_power_time", Label);
+    this.btn_shop = r.getComponent("btn_shop", GameButton);
+    this.btn_order = r.getComponent("btn_order", GameButton);
+    r.getComponent("btn_shop/lb", Label).string = i18n("商店");
+    r.getComponent("btn_order/lb", Label).string = i18n("订单");
+    this.equipButtons.length = this.equipLevels.length = 0;
+    SLOTS.forEach((_slot, i) => {
+      this.equipButtons.push(r.getComponent(`btn_equip_${i + 1}`, GameButton));
+      this.equipLevels.push(r.getComponent(`btn_equip_${i + 1}/lb_level`, Label));
+    });
     this.lb_unlokc_tips.string = i18n("(未解锁)");
     this.lbl_toast.string = `${i18n("点击")}“${i18n("空白水域")}”${i18n("开始钓鱼")}`;
   }
@@ -103,7 +142,10 @@ export class FishingMainView extends BaseView {
     FishingModule.Ins.hostToast = false;
     this.btn_debug.node.active = GMModule.Ins.isOpen;
     this.debug_panel.active = false;
-    this.btn_fishcard.active = false;
+    this._onFishEquipUpdateHandler();
+    NoticeMgr.Ins.updateNotice(NoticeType.FishingBoxProgressUpgrade1);
+    NoticeMgr.Ins.updateNotice(NoticeType.FishingBoxProgressUpgrade2);
+    this._updateFishCard();
   }
 
   override addEvents(): void {
@@ -115,6 +157,17 @@ export class FishingMainView extends BaseView {
     this.btn_host.addListener(BtnEventType.OnTouchTap, this._onBtnHostClick, this);
     this.btn_debug.addListener(BtnEventType.OnTouchTap, this._onBtnDebugClick, this);
     this.touch_water.addListener(BtnEventType.OnTouchTap, this._onWaterClick, this);
+    this.attached_fish.addListener(BtnEventType.OnTouchTap, this._onFishClick, this);
+    this.btn_shop.addListener(BtnEventType.OnTouchTap, this._onBtnShopClick, this);
+    this.btn_order.addListener(BtnEventType.OnTouchTap, this._onBtnOrderClick, this);
+    m.addListener(FishingEventType.FishingEquipUpdate, this._onFishEquipUpdateHandler, this);
+    ActivityModule.Ins.addListener(ActivityModuleEventType.INFOS_UPDATE, this._updateFishCard, this);
+    SLOTS.forEach((slot, i) => {
+      this.equipButtons[i]!.addListener(BtnEventType.OnTouchTap, this._equipHandlers[i]!, this);
+      NoticeMgr.Ins.addNoticeListener(FISHING_EQUIP_NOTICES[slot]!, this.equipButtons[i]!.node);
+    });
+    NoticeMgr.Ins.addNoticeListener(NoticeType.FishingNewBait, this.btn_shop.node);
+    NoticeMgr.Ins.addNoticeListener(NoticeType.FishingDailyTask, this.btn_order.node);
     this.rodSpine.setCompleteListener(this._onClipComplete);
   }
 
@@ -127,9 +180,21 @@ export class FishingMainView extends BaseView {
     this.btn_host.removeListener(BtnEventType.OnTouchTap, this._onBtnHostClick, this);
     this.btn_debug.removeListener(BtnEventType.OnTouchTap, this._onBtnDebugClick, this);
     this.touch_water.removeListener(BtnEventType.OnTouchTap, this._onWaterClick, this);
+    this.attached_fish.removeListener(BtnEventType.OnTouchTap, this._onFishClick, this);
+    this.btn_shop.removeListener(BtnEventType.OnTouchTap, this._onBtnShopClick, this);
+    this.btn_order.removeListener(BtnEventType.OnTouchTap, this._onBtnOrderClick, this);
+    m.removeListener(FishingEventType.FishingEquipUpdate, this._onFishEquipUpdateHandler, this);
+    ActivityModule.Ins.removeListener(ActivityModuleEventType.INFOS_UPDATE, this._updateFishCard, this);
+    SLOTS.forEach((slot, i) => {
+      this.equipButtons[i]!.removeListener(BtnEventType.OnTouchTap, this._equipHandlers[i]!, this);
+      NoticeMgr.Ins.removeNoticeListener(FISHING_EQUIP_NOTICES[slot]!, this.equipButtons[i]!.node);
+    });
+    NoticeMgr.Ins.removeNoticeListener(NoticeType.FishingNewBait, this.btn_shop.node);
+    NoticeMgr.Ins.removeNoticeListener(NoticeType.FishingDailyTask, this.btn_order.node);
     this.rodSpine.setCompleteListener(null);
     this.sp_levelup.setCompleteListener(null);
     this._cancelBite();
+    this._stopPowerTimer();
     this._stopBrokenTween();
   }
 
@@ -137,6 +202,7 @@ export class FishingMainView extends BaseView {
     super.updateView(data);
     const m = FishingModule.Ins;
     if (!m.fishingInfo) m.fetchInfo();
+    m.fetchDailyTasks();
     this._playeRodAction(FishingRodAction.Idle);
     this._onRefreshInfo();
     this._updateFishingHost();
@@ -149,6 +215,8 @@ export class FishingMainView extends BaseView {
     if (!info) return;
     this.img_bg.source = FishingGroundLO.get(info.sceneId ?? 0)?.bg ?? "";
     this.num_power.string = `${info.power ?? 0}/${m.maxPower}`;
+    this._updatePowerTime();
+    this._onFishEquipUpdateHandler();
     this.lb_fishingLevel.string = `${i18n("渔夫等级")}\nLv.${info.fishingLevel ?? 0}`;
     const need = FishingExpLO.get(info.fishingLevel ?? 0)?.exp ?? 0;
     if (need) {
@@ -177,6 +245,61 @@ export class FishingMainView extends BaseView {
     }
   }
 
+  /** The power countdown: ticks once a second while a point is coming back; stops at full power. */
+  _updatePowerTime(): void {
+    const left = FishingModule.Ins.powerRecoverLeft;
+    this.lb_power_time.node.active = left > 0;
+    this.lb_power_time.string = left > 0 ? TimerManager.Ins.getFormatBySecond1(left) : "";
+    if (left > 0 && !this._powerTimer) this._powerTimer = TimeMgr.Ins.callInterval(1, () => this._updatePowerTime());
+    else if (left <= 0) this._stopPowerTimer();
+  }
+
+  /** The power countdown's timer is running. */
+  get powerTicking(): boolean {
+    return this._powerTimer !== 0;
+  }
+
+  /** Redraws the gear slots' levels. */
+  _onFishEquipUpdateHandler(): void {
+    const m = FishingModule.Ins;
+    SLOTS.forEach((slot, i) => {
+      const level = m.equipOf(slot)?.level;
+      const label = this.equipLevels[i];
+      if (label) label.string = level ? `Lv.${level}` : "";
+    });
+  }
+
+  /** Opens the gear panel of a slot. */
+  _onFishingEquipClick(slot: number): void {
+    UIMgr.Ins.open(FishingEquipView, UILayerType.View, { type: slot });
+  }
+
+  /** Opens the bait shop. */
+  _onBtnShopClick(): void {
+    ShopMgr.Ins.openByType({ shopType: ShopType.ShopTypeBait });
+  }
+
+  _onBtnOrderClick(): void {
+    UIMgr.Ins.open(FishingDailyTaskView, UILayerType.View);
+  }
+
+  /** The hooked fish's catch panel, while no cast is under way. */
+  private _onFishClick(): void {
+    const m = FishingModule.Ins;
+    const fish = m.currentfish;
+    if (fish?.uuid && !m.waitingFishing) UIMgr.Ins.open(FishDetailView, UILayerType.View, { info: fish });
+  }
+
+  /** The fisher-card button shows only while its activity is open. */
+  private _updateFishCard(): void {
+    this.btn_fishcard.active = ActivityModule.Ins.isOpen(EActivityType_Activity_Enum.FishingCard);
+  }
+
+  private _stopPowerTimer(): void {
+    if (this._powerTimer) TimeMgr.Ins.remove(this._powerTimer);
+    this._powerTimer = 0;
+  }
+
   _updateFishingHost(): void {
     const on = FishingModule.Ins.hostFishing;
     this.gp_host_work.active = on;
@@ -199,6 +322,7 @@ export class FishingMainView extends BaseView {
       case FishingStatusType.Start: {
         this._drawBait();
         this.num_power.string = `${m.fishingInfo?.power ?? 0}/${m.maxPower}`;
+        this._updatePowerTime();
         if (!m.waitingFishing || this._biteTimer) return;
         // A late answer gives a bite moment already past: the bite starts at once.
         const delay = m.waitTimeDt - TimerManager.Ins.getServerTime(false);
