@@ -3,6 +3,7 @@ import { describe, it } from "node:test";
 import { createConfigFixtures } from "../../../peer/fixtures/configFixtures";
 import { createServerFixtures, PeerErrorCode, type PlayerRecord } from "../../../peer/fixtures/serverFixtures";
 import { PlayerGame } from "../../../peer/game/PlayerGame";
+import { RuneErrorCode } from "../../../peer/fixtures/runeFixtures";
 
 function game() {
   const fixtures = createServerFixtures();
@@ -75,6 +76,47 @@ describe("PlayerGame runes", () => {
     ];
     for (const [req, err] of cases) assert.equal(g.putOnRune(1, req).err, err, JSON.stringify(req));
     assert.equal(g.stateOf(1).runes.get("rune-1")!.pos, 0);
+  });
+});
+
+describe("PlayerGame rune stacks, slot locks, drops and star-up", () => {
+  const where = (g: PlayerGame) => [...g.stateOf(1).runes.values()].map((r) => [r.uuid, r.code, r.heroUuid, r.pos, r.num]);
+
+  it("refuses a slot whose section is not passed yet, and fits it once the section being fought is past it", () => {
+    const { g, section } = game();
+    // slot 5 waits for section 101: locked while 101 is fought, open from 102
+    assert.equal(g.putOnRune(1, { uuid: "rune-1", heroUuid: "hero-1", pos: 5 }).err, RuneErrorCode.RuneSlotLocked);
+    section.value = 102;
+    assert.equal(g.putOnRune(1, { uuid: "rune-1", heroUuid: "hero-1", pos: 5 }).err, undefined);
+  });
+
+  it("a drop merges into the unworn stack of its code; fitting from a stack splits one off; taking it off merges it back (its record ends with num 0)", () => {
+    const { g } = game();
+    assert.equal(g.dropRune(1, 999), undefined, "a section without a drop");
+    const drop = g.dropRune(1, 101)!;
+    assert.deepEqual([drop.uuid, drop.code, drop.num], ["rune-1", 5001, 1], "the grant names the stack and the count granted");
+    assert.deepEqual(where(g), [["rune-1", 5001, "", 0, 2], ["rune-2", 5002, "", 0, 1]]);
+    const on = g.putOnRune(1, { uuid: "rune-1", heroUuid: "hero-1", pos: 1 });
+    assert.deepEqual([...on.runeList!].map((r) => [r.uuid, r.heroUuid, r.pos, r.num]), [["rune-3", "hero-1", 1, 1], ["rune-1", "", 0, 1]], "the fitted rune first");
+    const off = g.putDownRune(1, { uuid: "rune-3", heroUuid: "hero-1", pos: 1 });
+    assert.deepEqual([...off.runeList!].map((r) => [r.uuid, r.num]), [["rune-3", 0], ["rune-1", 2]]);
+    assert.deepEqual(where(g), [["rune-1", 5001, "", 0, 2], ["rune-2", 5002, "", 0, 1]]);
+    // a new code's drop starts a stack of its own
+    assert.equal(g.dropRune(1, 102)!.code, 5003);
+    assert.equal(g.stateOf(1).runes.size, 3);
+  });
+
+  it("stars a hero up to the next star of its sub type at the configured cost; refuses without gold or a higher star", () => {
+    const { g } = game();
+    const gold = () => g.stateOf(1).money.get(1);
+    const up = g.upStar(1, "hero-1");
+    assert.deepEqual([up.err, up.hero!.code, [...up.clientCost!.money!].map((c) => c.num), gold()], [undefined, 10102, [600], 400]);
+    assert.equal(g.upStar(1, "hero-1").err, RuneErrorCode.HeroMaxStar, "no star-3 row of sub type 101");
+    const poor = game().g;
+    poor.stateOf(1).money.set(1, 100);
+    assert.equal(poor.upStar(1, "hero-1").err, PeerErrorCode.NotEnoughGold);
+    assert.deepEqual([poor.stateOf(1).heroes.get("hero-1")!.code, poor.stateOf(1).money.get(1)], [10101, 100]);
+    assert.equal(g.upStar(1, "nobody").err, PeerErrorCode.HeroNotFound);
   });
 });
 
