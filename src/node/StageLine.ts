@@ -109,3 +109,17 @@ export class StageLine {
     this._shown = false;
   }
 }
+
+/** The idle progress as the status line shows it once the game has started. */
+export interface IdleProgress {
+  sectionId: number;
+  round: number;
+  record: number;
+}
+
+/** "[idle] section 102, wave 2/3 (best 101; 5 battles played)"; before the first progress "[idle] waiting for the idle progress". */
+export function idleText(progress: IdleProgress | undefined, waves: number, played: number): string {
+  if (!progress) return "[idle] waiting for the idle progress";
+  const best = progress.record > 0 ? `best ${progress.record}` : "no section passed";
+  return `[idle] section ${progress.sectionId}, wave ${progress.round}/${Math.max(1, waves)} (${best}; ${played} ${played === 1 ? "battle" : "battles"} played)`;
+}

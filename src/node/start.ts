@@ -34,7 +34,11 @@ import { nativeStartHostFromGlobals, runNativeStartScript } from "../platform/na
 import { DATA_DIR_SETTING, installNodePlatform } from "../platform/node/installNodePlatform";
 import { Platform } from "../platform/Platform";
 import { SettingError, Settings } from "../platform/Settings";
-import { FAILURE_STAGES, StageLine, loginFailureText, loginServerFailureText, stageText } from "./StageLine";
+import { FAILURE_STAGES, StageLine, idleText, loginFailureText, loginServerFailureText, stageText } from "./StageLine";
+import { HangUpLO } from "../config/HangUpLO";
+import { IdleBattlePlayer } from "../module/battle/scene/IdleBattlePlayer";
+import { HangUpModule } from "../module/hangup/HangUpModule";
+import { HangUpModuleEventType } from "../module/hangup/HangUpModuleEventType";
 import { readStartOptions, replacedCredentialsLine } from "./StartOptions";
 import { StartSeams } from "./StartSeams";
 
@@ -175,6 +179,7 @@ async function main(): Promise<void> {
         return;
       }
       console.log("The idle screen keeps running; Ctrl-C ends it.");
+      showIdleProgress();
     },
     null,
   );
@@ -196,6 +201,16 @@ async function main(): Promise<void> {
   if (missing.length) throw new Error(`the start component's seams are empty: ${missing.join(", ")}`);
   createMainNode();
   director.startLoop({ frameRate: FRAME_RATE });
+}
+
+/** From the start of the game on, the status line follows the idle battle: section, wave, best section, battles played. */
+function showIdleProgress(): void {
+  const show = (): void => {
+    const info = HangUpModule.Ins.challengeInfo;
+    line.status(idleText(info, info ? (HangUpLO.get(info.sectionId)?.round?.length ?? 1) : 1, IdleBattlePlayer.Ins.played));
+  };
+  HangUpModule.Ins.addListener(HangUpModuleEventType.ChallengeInfoUpdate, show, null);
+  show();
 }
 
 /** Why the account login failed, as the account service said; the headless road logs in only with the remembered account. */

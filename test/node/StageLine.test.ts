@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { LoginStageType as S } from "../../src/module/login/LoginStageType";
-import { StageLine, stageProgress, stageText } from "../../src/node/StageLine";
+import { StageLine, idleText, stageProgress, stageText } from "../../src/node/StageLine";
 
 function output(isTTY: boolean): { out: { isTTY: boolean; write(t: string): void }; text: () => string } {
   const parts: string[] = [];
@@ -35,5 +35,17 @@ describe("the stage line of npm start", () => {
     const pct = road.map(stageProgress);
     assert.deepEqual([...pct].sort((a, b) => a - b), pct);
     assert.deepEqual([pct[0], pct.at(-1)], [0, 100]);
+  });
+});
+
+describe("the idle line of npm start", () => {
+  it("names section, wave of the section's waves, best section and battles played", () => {
+    const cases: [Parameters<typeof idleText>, string][] = [
+      [[undefined, 1, 0], "[idle] waiting for the idle progress"],
+      [[{ sectionId: 101, round: 1, record: 0 }, 2, 0], "[idle] section 101, wave 1/2 (no section passed; 0 battles played)"],
+      [[{ sectionId: 102, round: 3, record: 101 }, 3, 1], "[idle] section 102, wave 3/3 (best 101; 1 battle played)"],
+      [[{ sectionId: 103, round: 1, record: 102 }, 0, 7], "[idle] section 103, wave 1/1 (best 102; 7 battles played)"],
+    ];
+    for (const [args, want] of cases) assert.equal(idleText(...args), want);
   });
 });
