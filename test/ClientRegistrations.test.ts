@@ -5,6 +5,8 @@ import "../src/MainSeams";
 import { getComponentClass } from "../src/engine/scene/ComponentRegistry";
 import { ActivityProxy } from "../src/proxy/proxy/ActivityProxy";
 import { BattleProxy } from "../src/proxy/proxy/BattleProxy";
+import { QualifyingProxy } from "../src/proxy/proxy/QualifyingProxy";
+import { RankingProxy } from "../src/proxy/proxy/RankingProxy";
 import { TaskProxy } from "../src/proxy/proxy/TaskProxy";
 import { TeamExpeditionProxy } from "../src/proxy/proxy/TeamExpeditionProxy";
 
@@ -14,6 +16,8 @@ describe("what the running client registers", () => {
     assert.ok(TaskProxy.module, "TaskProxy.module");
     assert.ok(TeamExpeditionProxy.module, "TeamExpeditionProxy.module");
     assert.ok(BattleProxy.receiver, "BattleProxy.receiver");
+    assert.ok(RankingProxy.module, "RankingProxy.module");
+    assert.ok(QualifyingProxy.module, "QualifyingProxy.module");
   });
 
   it("knows the item view and the section progress bar by name, so prefabs naming them find their classes", () => {

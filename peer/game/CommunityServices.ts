@@ -127,7 +127,8 @@ export class CommunityServices {
     if (!req) return true;
     const type = req.type ?? 0;
     const subType = req.subType ?? 0;
-    const rows = type === this.fixtures.guildRankingType ? this._guildRows(playerId) : this._playerRows(playerId, type);
+    const guild = type === this.fixtures.guildRankingType || (this.fixtures.guildRankingTypes?.includes(type) ?? false);
+    const rows = guild ? this._guildRows(playerId) : this._playerRows(playerId, type);
     const start = Math.max(1, req.start ?? 1);
     const end = Math.max(start, req.end ?? rows.all.length);
     this._o.log(`ranking ${type} of player ${playerId}: ${rows.all.length} rows, own place ${rows.self?.rank ?? "none"}`);

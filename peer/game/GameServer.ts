@@ -19,6 +19,7 @@ import { createProfileFixtures } from "../fixtures/profileFixtures";
 import { SocialServices } from "./SocialServices";
 import { CommunityServices } from "./CommunityServices";
 import { TestCommands } from "./TestCommands";
+import { QualifyingService } from "./QualifyingService";
 import type { PlayerStore } from "./PlayerStore";
 
 export interface GameServerOptions {
@@ -60,6 +61,8 @@ export class GameServer extends PeerSocketServer {
   readonly community: CommunityServices;
   /** The test module's commands. */
   readonly tests: TestCommands;
+  /** Qualifying: records, matches, the battles of challenges, likes and the area ranking. */
+  readonly qualifying: QualifyingService;
   /** Whether test commands are carried out; tests may turn it while the peer runs. */
   allowTestCommands: boolean;
   /** VIP gifts and shop refreshes. */
@@ -100,6 +103,20 @@ export class GameServer extends PeerSocketServer {
       player: (id) => options.players.byPlayerId(id),
       blocks: (id, other) => this.social.blackListOf(id).includes(other),
       push: (message, id) => this.push(message, id),
+      now: options.now,
+      log: (line) => this.log(line),
+    });
+    this.qualifying = new QualifyingService({
+      catalogue: options.catalogue,
+      heroes: (id) => [...this.play.stateOf(id).heroes.values()],
+      base: (id) => {
+        const p = options.players.byPlayerId(id);
+        return { name: p?.name ?? "", level: p?.level ?? 1 };
+      },
+      wallet: (id) => this.play.stateOf(id).money,
+      push: (message, id) => this.push(message, id),
+      battleInfo: (body) => this.features.battleInfo(body),
+      battleResult: (body) => this.features.battleResult(body),
       now: options.now,
       log: (line) => this.log(line),
     });
@@ -181,6 +198,7 @@ export class GameServer extends PeerSocketServer {
       return (
         this.play.onRequest(conn, frame, decode) ||
         this.social.onRequest(conn, frame, decode) ||
+        this.qualifying.onRequest(conn, frame, decode) ||
         this.community.onRequest(conn, frame, decode) ||
         this.tests.onRequest(conn, frame, decode) ||
         this.activities.onRequest(conn, frame, decode) ||

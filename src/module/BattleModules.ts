@@ -3,5 +3,6 @@
 import "./battle/BattleModule";
 import "./hangup/HangUpModule";
 import "./battle/BattleMgr";
+import "./battle/BattleShellView";
 import "./battle/scene/IdleBattlePlayer";
 import "./story/StoryMgr";

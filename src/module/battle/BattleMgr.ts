@@ -8,8 +8,10 @@ import { BattleProxy } from "../../proxy/proxy/BattleProxy";
 import { BattleModule } from "./BattleModule";
 import { BattleModuleEventType } from "./BattleModuleEventType";
 import { BattleRuntimeData } from "./BattleRuntimeData";
-import { BattleShellView } from "./BattleShellView";
 import { BattleVo } from "./BattleVo";
+
+/** The name the battle shell view is registered under (`BattleShellView`). */
+export const BATTLE_SHELL_VIEW = "BattleShellView";
 
 /**
  * The battle manager: raises one event per battle type (the type is the event key) when a battle
@@ -86,7 +88,8 @@ export class BattleMgr extends Listener {
     }
     this.log("战斗3：willShowBattle 开始 类型:", battleType);
     if (config?.openView) config.openView();
-    else UIMgr.Ins.open(BattleShellView, config?.isModal ? UILayerType.View : UILayerType.Battle, { battleType });
+    // by name: the shell plays through a controller that listens here
+    else UIMgr.Ins.open(BATTLE_SHELL_VIEW, config?.isModal ? UILayerType.View : UILayerType.Battle, { battleType });
   }
 
   /**

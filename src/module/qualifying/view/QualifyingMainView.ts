@@ -1,0 +1,187 @@
+import { QualifyingLevelLO } from "../../../config/QualifyingLevelLO";
+import { TimerManager } from "../../../core/manager/TimerManager";
+import { NoticeMgr } from "../../../core/notice/NoticeMgr";
+import { NoticeType } from "../../../core/notice/NoticeType";
+import { PopMgr } from "../../../core/popMessage/PopMgr";
+import { Label } from "../../../engine/components/Label";
+import { NodeEventType } from "../../../engine/event/NodeEventType";
+import type { Node } from "../../../engine/scene/Node";
+import { RefClass } from "../../../extension/basecore/RefDecorator";
+import { BtnEventType } from "../../../extension/components/BtnEventType";
+import { GameButton } from "../../../extension/components/GameButton";
+import { i18n } from "../../../extension/language/i18n";
+import { BaseView } from "../../../extension/view/BaseView";
+import { UIEventType } from "../../../extension/view/UIEventType";
+import { UIMgr } from "../../../extension/view/UIMgr";
+import { EBattleType_Battle_Enum } from "../../../proxy/proto/BattleProto";
+import { BattleMgr } from "../../battle/BattleMgr";
+import { BattleModule } from "../../battle/BattleModule";
+import { BattleModuleEventType } from "../../battle/BattleModuleEventType";
+import { CommonRankAndRewardPanel } from "../../rank/view/CommonRankAndRewardPanel";
+import { QualifyingModule } from "../QualifyingModule";
+import { QualifyingModuleEventType } from "../QualifyingModuleEventType";
+import { QualifyingUtils } from "../QualifyingUtils";
+
+const QUALIFYING = EBattleType_Battle_Enum.EBattleTypeQualifying;
+/** The cost shown on the match button. */
+const MATCH_COST_TEXT = "x100";
+
+/**
+ * The ranked arena's main screen: area, season end, own rank and score, challenges left, and the
+ * buttons (rank, rewards, records, idle reward, match, shop, honour ranking, help, close). A match
+ * that finds an opponent starts the battle at once; the screen refreshes from the record and after
+ * the battle view closes, but not while a new battle record is still on its way.
+ */
+@RefClass
+export class QualifyingMainView extends BaseView {
+  _closeBtn!: GameButton;
+  _helpBtn!: GameButton;
+  _rankBtn!: GameButton;
+  _rewardBtn!: GameButton;
+  _recordBtn!: GameButton;
+  _hangUpRewardBtn!: GameButton;
+  _matchBtn!: GameButton;
+  _shopBtn!: GameButton;
+  _honourRankBtn!: GameButton;
+  _dailyChallengeRewardGp!: Node;
+  lb_area!: Label;
+  lb_seasonEnd!: Label;
+  lb_myRank!: Label;
+  lb_score!: Label;
+  lb_level!: Label;
+  lb_matchTimes!: Label;
+  lb_matchCost!: Label;
+  /** Set while a battle record is expected: refreshes wait for the battle view to close. */
+  blockRefresh = false;
+  private _shown = false;
+
+  constructor() {
+    super();
+    this.skinName = "qualifying/prefabs/qualifyingMainView";
+  }
+
+  override init(root: Node, isView = true): void {
+    super.init(root, isView);
+    const r = this.ResBase;
+    const btn = (name: string, text: string): GameButton => {
+      const b = r.getComponent(name, GameButton);
+      if (text) r.getComponent(`${name}/lb_text`, Label).string = i18n(text);
+      return b;
+    };
+    this._closeBtn = btn("_closeBtn", "");
+    this._helpBtn = btn("_helpBtn", "说明");
+    this._rankBtn = btn("_rankBtn", "排行");
+    this._rewardBtn = btn("_rewardBtn", "奖励");
+    this._recordBtn = btn("_recordBtn", "记录");
+    this._hangUpRewardBtn = btn("_hangUpRewardBtn", "");
+    this._matchBtn = btn("_matchBtn", "匹 配");
+    this._shopBtn = btn("_shopBtn", "商店");
+    this._honourRankBtn = btn("_honourRankBtn", "荣耀殿堂");
+    this._dailyChallengeRewardGp = r.getNode("_dailyChallengeRewardGp");
+    r.getComponent("lb_title", Label).string = i18n("排位赛");
+    r.getComponent("lb_rule", Label).string = i18n("2局1胜可晋级");
+    this.lb_area = r.getComponent("lb_area", Label);
+    this.lb_seasonEnd = r.getComponent("lb_seasonEnd", Label);
+    this.lb_myRank = r.getComponent("lb_myRank", Label);
+    this.lb_score = r.getComponent("lb_score", Label);
+    this.lb_level = r.getComponent("lb_level", Label);
+    this.lb_matchTimes = r.getComponent("_matchBtn/lb_times", Label);
+    this.lb_matchCost = r.getComponent("_matchBtn/lb_cost", Label);
+  }
+
+  override addEvents(): void {
+    const m = QualifyingModule.Ins;
+    m.addListener(QualifyingModuleEventType.InfoUpdate, this._onInfoUpdate, this);
+    m.addListener(QualifyingModuleEventType.BattleRecordUpdate, this._onBattleRecordUpdate, this);
+    m.addListener(QualifyingModuleEventType.MatchUpdate, this._onMatchUpdate, this);
+    BattleModule.Ins.addListener(BattleModuleEventType.BattleViewClose, this._onBattleViewClose, this);
+    UIMgr.Ins.addListener(UIEventType.Close, this._onViewClose, this);
+    this._closeBtn.addListener(BtnEventType.OnTouchTap, this._onCloseTap, this);
+    this._rankBtn.addListener(BtnEventType.OnTouchTap, this._onRankTap, this);
+    this._matchBtn.addListener(BtnEventType.OnTouchTap, this._onMatchTap, this);
+    this._dailyChallengeRewardGp.on(NodeEventType.TOUCH_START, this._hideDailyBubble, this);
+    BattleMgr.Ins.onViewShow(QUALIFYING);
+    NoticeMgr.Ins.addNoticeListener(NoticeType.QualifyingRewardEntrance, this._rewardBtn.node, { scale: 0.6 });
+    this._shown = true;
+  }
+
+  override removeEvents(): void {
+    const m = QualifyingModule.Ins;
+    m.removeListener(QualifyingModuleEventType.InfoUpdate, this._onInfoUpdate, this);
+    m.removeListener(QualifyingModuleEventType.BattleRecordUpdate, this._onBattleRecordUpdate, this);
+    m.removeListener(QualifyingModuleEventType.MatchUpdate, this._onMatchUpdate, this);
+    BattleModule.Ins.removeListener(BattleModuleEventType.BattleViewClose, this._onBattleViewClose, this);
+    UIMgr.Ins.removeListener(UIEventType.Close, this._onViewClose, this);
+    this._closeBtn.removeListener(BtnEventType.OnTouchTap, this._onCloseTap, this);
+    this._rankBtn.removeListener(BtnEventType.OnTouchTap, this._onRankTap, this);
+    this._matchBtn.removeListener(BtnEventType.OnTouchTap, this._onMatchTap, this);
+    this._dailyChallengeRewardGp.off(NodeEventType.TOUCH_START, this._hideDailyBubble, this);
+    BattleMgr.Ins.onViewHide(QUALIFYING);
+    NoticeMgr.Ins.removeNoticeListener(NoticeType.QualifyingRewardEntrance, this._rewardBtn.node);
+    this.blockRefresh = false;
+    this._shown = false;
+  }
+
+  override updateView(): void {
+    this.refresh();
+  }
+
+  /** Redraws from the record. */
+  refresh(): void {
+    const m = QualifyingModule.Ins;
+    const info = m.info;
+    this.lb_area.string = i18n`第${m.qualifyingArea}赛区`;
+    const end = m.seasonEndTime();
+    this.lb_seasonEnd.string = i18n("距离赛季结算：") + (end > 0 ? TimerManager.Ins.getFormatBySecond3(end - TimerManager.Ins.getServerTime()) : "--");
+    const rank = info?.rank ?? 0;
+    this.lb_myRank.string = i18n("我的排名：") + (rank > 0 ? String(rank) : i18n("未上榜"));
+    this.lb_score.string = i18n("积分：") + String(info?.score ?? 0);
+    this.lb_level.string = info ? QualifyingUtils.getLevelName(info.level ?? 0) || String(QualifyingLevelLO.get(info.level ?? 0)?.id ?? "") : "";
+    this.lb_matchTimes.string = `${info?.cBattleTimes ?? 0}/${info?.maxBattleTimes ?? 0}`;
+    this.lb_matchCost.string = MATCH_COST_TEXT;
+  }
+
+  private _onInfoUpdate(): void {
+    if (!this.blockRefresh) this.refresh();
+  }
+
+  private _onBattleRecordUpdate(): void {
+    this.blockRefresh = true;
+  }
+
+  private _onBattleViewClose(_t: unknown, values: unknown[]): void {
+    if (values?.[0] !== QUALIFYING) return;
+    this.blockRefresh = false;
+    this.refresh();
+  }
+
+  /** A view above closed (the rank panel, a result): the screen may have missed a refresh under it. */
+  private _onViewClose(): void {
+    if (this._shown && !this.blockRefresh) this.refresh();
+  }
+
+  private _onCloseTap(): void {
+    this.close();
+  }
+
+  private _onRankTap(): void {
+    CommonRankAndRewardPanel.open("QualifyingRank");
+  }
+
+  private _onMatchTap(): void {
+    const info = QualifyingModule.Ins.info;
+    if (!info || (info.cBattleTimes ?? 0) <= 0) {
+      PopMgr.show(i18n("挑战次数不足"));
+      return;
+    }
+    QualifyingModule.Ins.match();
+  }
+
+  private _onMatchUpdate(): void {
+    if (QualifyingModule.Ins.opponent) QualifyingModule.Ins.dispatchEvent(QualifyingModuleEventType.StartBattle);
+  }
+
+  private _hideDailyBubble(): void {
+    this._dailyChallengeRewardGp.active = false;
+  }
+}
