@@ -18,6 +18,7 @@ import { IdleBattles, type IdleBattle } from "./IdleBattles";
 import { createProfileFixtures } from "../fixtures/profileFixtures";
 import { SocialServices } from "./SocialServices";
 import { CommunityServices } from "./CommunityServices";
+import { GuildBossSkillService } from "./GuildBossSkillService";
 import { TestCommands } from "./TestCommands";
 import { QualifyingService } from "./QualifyingService";
 import type { PlayerStore } from "./PlayerStore";
@@ -59,6 +60,8 @@ export class GameServer extends PeerSocketServer {
   readonly social: SocialServices;
   /** Rankings, mailboxes, guilds, the canyon and fishing. */
   readonly community: CommunityServices;
+  /** The guild skills and the guild boss progress, per guild. */
+  readonly guildExtras: GuildBossSkillService;
   /** The test module's commands. */
   readonly tests: TestCommands;
   /** Qualifying: records, matches, the battles of challenges, likes and the area ranking. */
@@ -120,6 +123,7 @@ export class GameServer extends PeerSocketServer {
       now: options.now,
       log: (line) => this.log(line),
     });
+    this.guildExtras = new GuildBossSkillService({ catalogue: options.catalogue, guildOf: (id) => this.community.guildOf(id), log: (line) => this.log(line) });
     this.tests = new TestCommands({ catalogue: options.catalogue, allowed: () => this.allowTestCommands, state: (id) => this.play.stateOf(id), log: (line) => this.log(line) });
     this.features = new FeatureServices({ catalogue: options.catalogue, wallet: (id) => this.play.stateOf(id).money, now: options.now, log: (line) => this.log(line) });
     this.activities = new ActivityService({ features: this.features, wallet: (id) => this.play.stateOf(id).money, now: options.now, log: (line) => this.log(line) });
@@ -200,6 +204,7 @@ export class GameServer extends PeerSocketServer {
         this.social.onRequest(conn, frame, decode) ||
         this.qualifying.onRequest(conn, frame, decode) ||
         this.community.onRequest(conn, frame, decode) ||
+        this.guildExtras.onRequest(conn.playerId, frame, decode, (msgId, body) => void conn.reply(frame, msgId, body)) ||
         this.tests.onRequest(conn, frame, decode) ||
         this.activities.onRequest(conn, frame, decode) ||
         this.shell.onRequest(conn, frame, decode) ||

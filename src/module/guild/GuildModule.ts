@@ -15,6 +15,11 @@ import { List } from "../../extension/utils/List";
 import type { GuildBaseInfo_GameDef_S2C } from "../../proxy/proto/GameDefProto";
 import * as P from "../../proxy/proto/GuildProto";
 import { GuildProxy, type GuildHandlers, type GuildOperationArgs } from "../../proxy/proxy/GuildProxy";
+import * as GS from "../../proxy/proto/GuildSkillProto";
+import * as GT from "../../proxy/proto/GuildTranscriptProto";
+import { GuildSkillProxy, type GuildSkillHandlers } from "../../proxy/proxy/GuildSkillProxy";
+import { GuildTranscriptProxy, type GuildTranscriptHandlers } from "../../proxy/proxy/GuildTranscriptProxy";
+import { GuildTranscriptLO } from "../../config/GuildTranscriptLO";
 import { HeroProfessionType_Hero_Enum as Prof } from "../../proxy/proto/HeroProto";
 import { HangUpModule } from "../hangup/HangUpModule";
 import { HangUpModuleEventType } from "../hangup/HangUpModuleEventType";
@@ -85,7 +90,7 @@ export interface GuildChatLink {
  */
 @MVCRegister
 @RefClass
-export class GuildModule extends BaseModule implements GuildHandlers {
+export class GuildModule extends BaseModule implements GuildHandlers, GuildSkillHandlers, GuildTranscriptHandlers {
   static get Ins(): GuildModule {
     return getSingleton(GuildModule);
   }
@@ -117,6 +122,9 @@ export class GuildModule extends BaseModule implements GuildHandlers {
   hasCloseGuildSkillView = false;
   /** Whether the Devote money grew since it was last seen; the skill dots need it. */
   _isGuildDevoteAdd = true;
+  private _guildTranscriptInfo: GT.GuildTranscriptInfo_GuildTranscript_S2C | null = null;
+  /** Boss id → the boss's health as the own guild left it. */
+  private readonly _bossInfos = new Dictionary<number, GT.GuildTranscriptBossInfo_GuildTranscript_S2C>();
 
   /** Applies a confirmed operation, by operation type; the argument array is [request, target, from-chat flag]. */
   readonly _operationHandler = new Map<number, (args: GuildOperationArgs) => void>([
@@ -210,6 +218,7 @@ export class GuildModule extends BaseModule implements GuildHandlers {
 
   override onUpdateData(): void {
     GuildProxy.Ins.GetPlayerGuildRequest([]);
+    if (this.isJoinGuild()) GuildTranscriptProxy.Ins.GetGuildTranscriptInfoRequest([]);
   }
 
   override onExitGame(): void {
@@ -229,13 +238,16 @@ export class GuildModule extends BaseModule implements GuildHandlers {
   }
 
   /**
-   * Takes a membership record; in a guild, asks for the members, the action log when none is held
-   * and the waiting applications. `GuildPlayerGuildUpdate` follows whatever was set.
+   * Takes a membership record; in a guild, asks in this order for the members, the skills when none
+   * are held, the boss progress when none is held, the action log when none is held and the
+   * waiting applications. `GuildPlayerGuildUpdate` follows whatever was set.
    */
   set playerGuild(value: P.PlayerGuild_Guild_S2C | null) {
     this._playerGuild = value ?? null;
     if (this.isJoinGuild()) {
       GuildProxy.Ins.GetMemberListRequest([]);
+      if (this.skillList.length === 0) GuildSkillProxy.Ins.GetGuildSkillInfoRequest([]);
+      if (!this._guildTranscriptInfo) GuildTranscriptProxy.Ins.GetGuildTranscriptInfoRequest([]);
       if (this.logL.length === 0) GuildProxy.Ins.GetGuildActionLogLRequest([]);
       GuildProxy.Ins.GetApplyListRequest([]);
     }
@@ -316,6 +328,67 @@ export class GuildModule extends BaseModule implements GuildHandlers {
     this.otherGuildMembers = new List();
     this.skillList = new List();
     this.isFromChat = false;
+    // the boss progress goes without an event
+    this._guildTranscriptInfo = null;
+    this._bossInfos.clear();
+  }
+
+  // ---- skills and the guild boss
+
+  /** The skill reply: one entry per profession and skill type; the profession dots follow. */
+  onGetGuildSkillInfoRResponse(message: GS.GetGuildSkillInfoR_GuildSkill_S2C): void {
+    const list = new List<{ professionType?: number; type?: number; level?: number }>();
+    for (const prof of message.skills ?? []) {
+      for (const core of prof.coreInfos ?? []) list.add({ professionType: prof.professionType, type: core.type, level: core.level ?? 0 });
+    }
+    this.skillList = list;
+    this.dispatchEvent(E.GetGuildSkillInfoRResponse, message);
+    NoticeMgr.Ins.updateNotice(GuildNotice.GuildSkill);
+  }
+
+  /** The boss progress, or null. */
+  get guildTranscriptInfo(): GT.GuildTranscriptInfo_GuildTranscript_S2C | null {
+    return this._guildTranscriptInfo;
+  }
+
+  /**
+   * Takes the boss progress (a missing value changes nothing and raises nothing); asks for the
+   * current boss (`killedId` + 1) unless it is held already, then raises `GuildTranscriptInfoUpdate`.
+   */
+  set guildTranscriptInfo(value: GT.GuildTranscriptInfo_GuildTranscript_S2C | null | undefined) {
+    if (!value) return;
+    this._guildTranscriptInfo = value;
+    const current = (value.killedId ?? 0) + 1;
+    if (current === 1 || !this._bossInfos.contains(current)) this.fetchGuildTranscriptDate(current);
+    this.dispatchEvent(E.GuildTranscriptInfoUpdate, value);
+  }
+
+  onGetGuildTranscriptInfoRResponse(message: GT.GetGuildTranscriptInfoR_GuildTranscript_S2C): void {
+    this.guildTranscriptInfo = message.info;
+  }
+
+  /** Asks for one boss's health; the answer lands in the boss store and raises `GuildTranscriptBossInfoUpdate`, then reaches `callback`. */
+  fetchGuildTranscriptDate(bossId: number, callback?: (reply: GT.GetGuildTranscriptBossInfoR_GuildTranscript_S2C) => void): void {
+    const request = Object.assign(new GT.GetGuildTranscriptBossInfo_GuildTranscript_C2S(), { bossId });
+    GuildTranscriptProxy.Ins.GetGuildTranscriptBossInfoRequest(request, callback ? [callback] : []);
+  }
+
+  onGetGuildTranscriptBossInfoRResponse(message: GT.GetGuildTranscriptBossInfoR_GuildTranscript_S2C): void {
+    const info = message.bossInfo;
+    if (!info || typeof info.bossId !== "number") return;
+    this._bossInfos.setValue(info.bossId, info);
+    this.dispatchEvent(E.GuildTranscriptBossInfoUpdate, info);
+  }
+
+  /** Boss id → boss health, as far as asked for. */
+  getAllGuildTranscriptBossInfo(): Dictionary<number, GT.GuildTranscriptBossInfo_GuildTranscript_S2C> {
+    return this._bossInfos;
+  }
+
+  /** The table row of the current boss (`killedId` + 1), or undefined without progress or row. */
+  getCurBossCfg(): GuildTranscriptLO | undefined {
+    const info = this._guildTranscriptInfo;
+    return info ? GuildTranscriptLO.get((info.killedId ?? 0) + 1) : undefined;
   }
 
   // ---- what the guild proxy hands over
@@ -598,5 +671,7 @@ export class GuildModule extends BaseModule implements GuildHandlers {
 }
 
 GuildProxy.module = GuildModule.Ins;
+GuildSkillProxy.module = GuildModule.Ins;
+GuildTranscriptProxy.module = GuildModule.Ins;
 // the feature gate's guild rules read the membership and the guild's level
 UnlockMgr.sources.guild ??= () => ({ isJoinGuild: GuildModule.Ins.isJoinGuild(), level: GuildModule.Ins.playerGuildDetail?.guild?.level ?? 0 });

@@ -6,14 +6,24 @@ import { GuildModuleEventType as E } from "../../../src/module/guild/GuildModule
 import { HangUpModule } from "../../../src/module/hangup/HangUpModule";
 import { HangUpModuleEventType } from "../../../src/module/hangup/HangUpModuleEventType";
 import { PlayerModule } from "../../../src/module/player/PlayerModule";
+import { HeroProfessionType_Hero_Enum as Prof } from "../../../src/proxy/proto/HeroProto";
 import * as P from "../../../src/proxy/proto/GuildProto";
 import { GuildProxy } from "../../../src/proxy/proxy/GuildProxy";
+import { GuildSkillProxy } from "../../../src/proxy/proxy/GuildSkillProxy";
+import { GuildTranscriptProxy } from "../../../src/proxy/proxy/GuildTranscriptProxy";
+import type * as GT from "../../../src/proxy/proto/GuildTranscriptProto";
+import type * as GS from "../../../src/proxy/proto/GuildSkillProto";
 
 const Op = P.EGuildOperationType_Guild_Enum;
 const Pos = P.EGuildPositionType_Guild_Enum;
-const proxy = GuildProxy.Ins as unknown as Record<string, unknown>;
-const saved = new Map<string, unknown>();
+const stubbed: [Record<string, unknown>, string[]][] = [
+  [GuildProxy.Ins as unknown as Record<string, unknown>, ["GetPlayerGuildRequest", "GetMemberListRequest", "GetGuildActionLogLRequest", "GetApplyListRequest", "GuildOperationRequest"]],
+  [GuildSkillProxy.Ins as unknown as Record<string, unknown>, ["GetGuildSkillInfoRequest"]],
+  [GuildTranscriptProxy.Ins as unknown as Record<string, unknown>, ["GetGuildTranscriptInfoRequest", "GetGuildTranscriptBossInfoRequest"]],
+];
+const saved: [Record<string, unknown>, string, unknown][] = [];
 let sent: string[] = [];
+let bossAsked: number[] = [];
 
 function member(playerId: number, position: number): P.GuildMember_Guild_S2C {
   return { baseInfo: { playerId }, position } as P.GuildMember_Guild_S2C;
@@ -27,16 +37,22 @@ function recordEvents(types: E[]): string[] {
 
 beforeEach(() => {
   sent = [];
-  for (const name of ["GetPlayerGuildRequest", "GetMemberListRequest", "GetGuildActionLogLRequest", "GetApplyListRequest", "GuildOperationRequest"]) {
-    saved.set(name, proxy[name]);
-    proxy[name] = () => sent.push(name);
+  bossAsked = [];
+  for (const [proxy, names] of stubbed) {
+    for (const name of names) {
+      saved.push([proxy, name, proxy[name]]);
+      proxy[name] = (m?: { bossId?: number }) => {
+        sent.push(name);
+        if (name === "GetGuildTranscriptBossInfoRequest") bossAsked.push(m!.bossId!);
+      };
+    }
   }
   PlayerModule.Ins.playerInfo = { playerId: 1 } as never;
 });
 
 afterEach(() => {
   GuildModule.Ins.onExitGame();
-  for (const [name, fn] of saved) proxy[name] = fn;
+  for (const [proxy, name, fn] of saved.splice(0)) proxy[name] = fn;
   PlayerModule.Ins.playerInfo = null;
 });
 
@@ -180,5 +196,43 @@ describe("GuildProxy operation answers reach the caller", () => {
       SocketMgr.Ins.errorParser = parser;
       g.removeListenersOf(refusedSeen);
     }
+  });
+});
+
+describe("GuildModule skills and boss progress", () => {
+  it("in a guild asks for members, skills, boss progress, log and applications; with all held only members and applications", () => {
+    const g = GuildModule.Ins;
+    g.onGetPlayerGuildRResponse({ playerGuild: { guildId: 7, position: Pos.EGuildPositionTypeOridinary } } as P.GetPlayerGuildR_Guild_S2C);
+    assert.deepEqual(sent, ["GetMemberListRequest", "GetGuildSkillInfoRequest", "GetGuildTranscriptInfoRequest", "GetGuildActionLogLRequest", "GetApplyListRequest"]);
+    g.onGetGuildSkillInfoRResponse({ skills: [{ professionType: Prof.Warrior, coreInfos: [{ type: 1, level: 3 }, { type: 9 }] }] } as unknown as GS.GetGuildSkillInfoR_GuildSkill_S2C);
+    g.onGetGuildTranscriptInfoRResponse({ info: { killedId: 0 } } as GT.GetGuildTranscriptInfoR_GuildTranscript_S2C);
+    g.onGetGuildActionLogLRResponse({ logs: [{ type: 1 }] } as P.GetGuildActionLogLR_Guild_S2C);
+    assert.deepEqual([g.getSkillLevel(Prof.Warrior, 1), g.getSkillLevel(Prof.Warrior, 9), g.getSkillLevel(Prof.Shooter, 1)], [3, 0, 0]);
+    sent = [];
+    g.playerGuild = { guildId: 7, position: Pos.EGuildPositionTypeOridinary } as P.PlayerGuild_Guild_S2C;
+    assert.deepEqual(sent, ["GetMemberListRequest", "GetApplyListRequest"]);
+    sent = [];
+    g.playerGuild = { guildId: 0, position: Pos.EGuildPositionTypeNone } as P.PlayerGuild_Guild_S2C;
+    assert.deepEqual(sent, [], "outside a guild nothing is asked");
+  });
+
+  it("asks for the current boss only when it is not held, and always tells of the progress", () => {
+    const g = GuildModule.Ins;
+    const seen = recordEvents([E.GuildTranscriptInfoUpdate, E.GuildTranscriptBossInfoUpdate, E.GuildPlayerGuildUpdate]);
+    g.guildTranscriptInfo = { killedId: 0 };
+    assert.deepEqual(bossAsked, [1]);
+    g.onGetGuildTranscriptBossInfoRResponse({ bossInfo: { bossId: 5, hp: 10, maxHp: 100 } } as GT.GetGuildTranscriptBossInfoR_GuildTranscript_S2C);
+    g.guildTranscriptInfo = { killedId: 4 };
+    assert.deepEqual(bossAsked, [1], "boss 5 is held: nothing asked");
+    g.guildTranscriptInfo = { killedId: 5 };
+    assert.deepEqual(bossAsked, [1, 6]);
+    g.guildTranscriptInfo = null;
+    assert.equal(GuildModule.Ins.guildTranscriptInfo?.killedId, 5, "no value changes nothing");
+    assert.equal(g.getAllGuildTranscriptBossInfo().getValue(5)?.hp, 10);
+    g.clearGuildCache();
+    assert.equal(g.guildTranscriptInfo, null);
+    assert.equal(g.getAllGuildTranscriptBossInfo().length, 0);
+    assert.deepEqual(seen, ["GuildTranscriptInfoUpdate", "GuildTranscriptBossInfoUpdate", "GuildTranscriptInfoUpdate", "GuildTranscriptInfoUpdate", "GuildPlayerGuildUpdate"], "emptying raises the membership update, not the boss one");
+    g.removeListenersOf(seen);
   });
 });

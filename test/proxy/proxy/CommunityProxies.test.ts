@@ -271,13 +271,14 @@ describe("guild replies and pushes", () => {
     assert.equal(g.isFromChat, true);
   });
 
-  it("the membership reply fills the stores and asks for members, log and applications; a push updates the detail and the membership; leaving empties all", () => {
+  it("the membership reply fills the stores and asks for members, skills, boss progress, log and applications; a push updates the detail and the membership; leaving empties all", () => {
     const seen = recordEvents(g, [GE.GuildPlayerGuildUpdate, GE.GetPlayerGuildRResponse, GE.GuildDetailUpdate, GE.MemberUpdate], GE);
     answer(12, () => g.getGuildBaseInfo(), GuildMsg.GetPlayerGuildR, G.GetPlayerGuildR_Guild_S2C, {
       playerGuild: { guildId: 101, position: G.EGuildPositionType_Guild_Enum.EGuildPositionTypeOridinary },
       guildDetail: { guild: { id: 101, name: "晨星", level: 3 } },
     });
-    assert.deepEqual(takeFrames(factory.last!).map((f) => f.msgId), [GuildMsg.GetMemberList, GuildMsg.GetGuildActionLogL, GuildMsg.GetApplyList]);
+    // members, skills (module 49), boss progress (module 47), log, applications
+    assert.deepEqual(takeFrames(factory.last!).map((f) => [f.moduleId, f.msgId]), [[12, GuildMsg.GetMemberList], [49, 1], [47, 3], [12, GuildMsg.GetGuildActionLogL], [12, GuildMsg.GetApplyList]]);
     assert.equal(g.isJoinGuild(), true);
     push(12, GuildMsg.GuildUpdateP, G.GuildUpdateP_Guild_S2C, { guildDetail: { guild: { id: 101, level: 4 } }, members: [{ baseInfo: { playerId: 5 }, position: 1 }] });
     assert.deepEqual([g.playerGuildDetail!.guild!.level, g.getMemberByPlayerId(5)?.position], [4, 1]);
