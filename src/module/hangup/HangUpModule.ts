@@ -63,6 +63,11 @@ export class HangUpModule extends BaseModule {
   }
 
   override onUpdateData(): void {
+    this.askProgress();
+  }
+
+  /** Asks the server for the progress again (the server answers with the wave's battle too). */
+  askProgress(): void {
     HangUpSystemProxy.Ins.GetHangUpInfoRequest([]);
   }
 

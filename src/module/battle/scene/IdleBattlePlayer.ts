@@ -24,7 +24,8 @@ const IDLE = EBattleType_Battle_Enum.EBattleTypeHangUpSystem;
  * through the director's scheduler, under `BattleMgr.liveRoot` when a screen has set one (else
  * under the idle-battle screen's `battle_layer`, which hears of each battle's end). A won
  * battle is reported to the server (`HangUpModule.reportWin`), which answers with the next wave's
- * battle. Leaving the game stops the battle and forgets the waiting one.
+ * battle; a lost one asks for the progress again, which brings another battle of the same wave, so
+ * the idle battle never stops. Leaving the game stops the battle and forgets the waiting one.
  */
 @RefClass
 @MVCRegister
@@ -137,8 +138,10 @@ export class IdleBattlePlayer extends BaseModule {
     BattleMgr.Ins.finishBattle(IDLE, uuid);
     this._screen()?.onIdleBattleEnd();
     const info = HangUpModule.Ins.challengeInfo;
-    if (result === EBattleResult_Battle_Enum.EBattleResultWin && info) HangUpModule.Ins.reportWin(info.sectionId, info.round);
     const next = this._waiting;
+    if (result === EBattleResult_Battle_Enum.EBattleResultWin && info) HangUpModule.Ins.reportWin(info.sectionId, info.round);
+    // a lost battle fights the wave again: the progress asked for anew brings the wave's battle
+    else if (!next) HangUpModule.Ins.askProgress();
     this._waiting = "";
     if (next) this._play(next);
   }

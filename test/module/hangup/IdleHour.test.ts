@@ -1,0 +1,96 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import { UnlockMgr } from "../../../src/core/manager/UnlockMgr";
+import { ResourceManager } from "../../../src/extension/resources/ResourceManager";
+import type { Listener } from "../../../src/extension/eventListener/Listener";
+import { UIMgr } from "../../../src/extension/view/UIMgr";
+import { ActivityModule } from "../../../src/module/activity/ActivityModule";
+import { IdleBattlePlayer } from "../../../src/module/battle/scene/IdleBattlePlayer";
+import { ChatModule } from "../../../src/module/chat/ChatModule";
+import { GuildModule } from "../../../src/module/guild/GuildModule";
+import { HangUpModule } from "../../../src/module/hangup/HangUpModule";
+import { HangUpView, OfflineTier } from "../../../src/module/hangup/HangUpView";
+import type { BTN_ID } from "../../../src/module/main/MainBtnConfig";
+import type { ManualClock } from "../../../src/platform/Clock";
+import { Platform } from "../../../src/platform/Platform";
+import { SignInRoad } from "../../fixtures/signInRoad";
+
+// One simulated hour on the main screen after a sign-in against the local peer on loopback: the
+// idle battles the peer hands out play and are won, frame by frame, with the clock moved by hand
+// as the frames go. Over the hour the accumulator's model is loaded only when its tier changes,
+// no button is made again unless its feature opened, and closing the screen leaves nothing behind.
+
+const road = new SignInRoad();
+const DT = 0.1;
+const HOUR = 3600;
+
+before(() => road.setUp());
+after(() => road.tearDown());
+
+describe("an hour of idle battle on the main screen", () => {
+  it("reloads the accumulator model only on a tier change, makes no button again unless a feature opens, and leaves no timer or listener after it closes", async () => {
+    const modelLoads: string[] = [];
+    const rm = ResourceManager.sInstance;
+    const load = rm.load.bind(rm);
+    rm.load = ((path: unknown, ...rest: unknown[]) => {
+      if (typeof path === "string" && path.startsWith("hangup/spine/")) modelLoads.push(path);
+      return (load as (...a: unknown[]) => number)(path, ...rest);
+    }) as typeof rm.load;
+    try {
+      road.begin({ freshDevice: true });
+      await road.untilStartOr();
+      await road.until(() => HangUpModule.Ins.hangupInfo !== undefined && IdleBattlePlayer.Ins.playing !== "", "the idle progress and a battle playing");
+      const view = UIMgr.Ins.getView(HangUpView)!;
+      const clock = Platform.clock as ManualClock;
+      const made0 = view.buttonsMade;
+      let shown = new Set<BTN_ID>(view.shownButtons.keys());
+      let appeared = 0;
+      let tierChanges = 0;
+      let tier = view._iconFlag;
+      const sections = new Set<number>();
+      const played0 = IdleBattlePlayer.Ins.played;
+      for (let t = 0; t < HOUR; t += DT) {
+        clock.advance(DT * 1000);
+        await road.frame(DT);
+        if (view._iconFlag !== tier) {
+          tierChanges++;
+          tier = view._iconFlag;
+        }
+        const now = new Set<BTN_ID>(view.shownButtons.keys());
+        for (const id of now) if (!shown.has(id)) appeared++;
+        shown = now;
+        sections.add(HangUpModule.Ins.challengeInfo?.sectionId ?? 0);
+        assert.ok(view.runningTimers <= 1, "at most the accumulator's interval");
+      }
+      const played = IdleBattlePlayer.Ins.played - played0;
+      // the starter formation loses at 103: a lost battle fights the wave again, and the idle battle never stops
+      assert.ok(played >= 100, `idle battles played over the hour: ${played}`);
+      assert.deepEqual(HangUpModule.Ins.challengeInfo, { sectionId: 103, round: 1, record: 102 });
+      assert.deepEqual([...sections].sort(), [101, 102, 103], "every section of the fixtures fought");
+      assert.equal(view.lb_wave_name.string, "第103关");
+      assert.equal(view._iconFlag, OfflineTier.High, "an hour away: the high tier");
+      assert.ok(tierChanges >= 2, `the tiers moved: ${tierChanges}`);
+      assert.ok(modelLoads.length <= tierChanges + 1, `model loads ${modelLoads.join(", ")} for ${tierChanges} tier changes`);
+      assert.equal(new Set(modelLoads).size, modelLoads.length, "no model loaded twice");
+      assert.equal(view.buttonsMade - made0, appeared, "a button is made again only when its id comes to show");
+
+      // closed for good: nothing of the screen or its buttons stays registered, no timer runs
+      const buttons = [...view.shownButtons.values()];
+      const sources: Listener[] = [HangUpModule.Ins, ChatModule.Ins, UnlockMgr.Ins, ActivityModule.Ins, GuildModule.Ins];
+      UIMgr.Ins.close(HangUpView, true);
+      await road.frame(DT);
+      assert.equal(view.runningTimers, 0);
+      for (const s of sources) {
+        const count = s.listenerCount();
+        s.removeListenersOf(view);
+        for (const b of buttons) s.removeListenersOf(b);
+        assert.equal(s.listenerCount(), count, `${s.constructor.name}: nothing of the closed screen left`);
+      }
+      const label = view.lb_wave_name.string;
+      HangUpModule.Ins.apply({ sectionId: 999, round: 1, record: 0 }, undefined);
+      assert.equal(view.lb_wave_name.string, label, "the closed screen no longer follows the progress");
+    } finally {
+      delete (rm as { load?: unknown }).load;
+    }
+  });
+});
