@@ -292,8 +292,9 @@ export class HeroRuneSubView extends BaseView {
   }
 
   private _onRunePutDown(): void {
-    this._curRuneData = undefined;
     this.initAllRunePos();
+    // nothing stays chosen after a take-off
+    this._curRuneData = undefined;
     for (const comp of this._runeCompDic.getValues()) comp.setChooseType(0);
     this._showEmptyChoice();
     this.updateBtn();

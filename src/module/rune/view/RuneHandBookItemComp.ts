@@ -7,7 +7,7 @@ import type { RuneSuitLO } from "../../../config/RuneSuitLO";
 import { SkillBaseLO } from "../../../config/SkillBaseLO";
 import { Label } from "../../../engine/components/Label";
 import { registerComponent } from "../../../engine/scene/ComponentRegistry";
-import type { Node } from "../../../engine/scene/Node";
+import { Node } from "../../../engine/scene/Node";
 import { BaseComponent } from "../../../extension/components/BaseComponent";
 import { LogMgr } from "../../../extension/log/LogMgr";
 import { HeroAttrItemComponent, type HeroAttrItemData } from "../../common/components/HeroAttrItemComponent";
@@ -44,8 +44,14 @@ export class RuneHandBookItemComp extends BaseComponent<RuneHandBookItemData> {
   private get _parts(): ShellParts {
     return (this._res ??= new ShellParts(this.node as Node));
   }
+  /** The cell's own name label, a direct child (the attribute rows below have labels of that name too). */
   get lb_name(): Label {
-    return this._parts.get("lb_name", Label);
+    let n = this.node.getChildByName("lb_name");
+    if (!n) {
+      n = new Node("lb_name");
+      this.node.addChild(n);
+    }
+    return n.getComponent(Label) ?? n.addComponent(Label);
   }
   get runeIcon(): GameSprite {
     return this._parts.get("runePartNode/runeIcon", GameSprite);
