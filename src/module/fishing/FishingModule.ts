@@ -6,6 +6,8 @@ import { FishLO } from "../../config/FishLO";
 import { EntityDataLoader } from "../../core/entity/EntityDataLoader";
 import { NoticeMgr } from "../../core/notice/NoticeMgr";
 import { NoticeType } from "../../core/notice/NoticeType";
+import { UnlockMgr } from "../../core/manager/UnlockMgr";
+import { MODULE_Common_Enum } from "../../proxy/proto/CommonProto";
 import { TimerManager } from "../../core/manager/TimerManager";
 import { UserCacheMgr } from "../../core/userCache/UserCacheMgr";
 import { MsgUtils } from "../../core/utils/MsgUtils";
@@ -152,9 +154,14 @@ export class FishingModule extends UuidStoreModule<Fish_GameDef_S2C> implements 
     this._clearResultInfo();
   }
 
+  /** The dots' checks go on; with fishing open, the state and the orders are asked for so the entrance's dot means something. */
   override onEnterGame(): void {
     this._registerNotices();
     for (const code of GEAR_MONEY) WalletModule.Ins.addListener(code, this.refreshNotices, this);
+    if (UnlockMgr.Ins.checkPass(MODULE_Common_Enum.Fishing, false).allow) {
+      this.fetchInfo();
+      this.fetchDailyTasks();
+    }
   }
 
   override onExitGame(): void {
@@ -372,14 +379,17 @@ export class FishingModule extends UuidStoreModule<Fish_GameDef_S2C> implements 
     return list.filter((t): t is unknown[] => Array.isArray(t) && t.length >= 2).map((t) => [Number(t[0]), Number(t[1])]);
   }
 
-  /** A JSON column as a list; text is parsed, anything else not a list is none. */
+  private static readonly _badJson = new Set<string>();
+
+  /** A JSON column as a list; text is parsed, anything else not a list is none. A text that does not parse is logged once. */
   private static _json(v: unknown): unknown[] {
     let list = v;
     if (typeof v === "string") {
       try {
         list = JSON.parse(v);
       } catch {
-        LogMgr.logError(`FishingModule: a gear row's JSON does not parse: ${v.slice(0, 80)}`);
+        if (!FishingModule._badJson.has(v)) LogMgr.logError(`FishingModule: a gear row's JSON does not parse: ${v.slice(0, 80)}`);
+        FishingModule._badJson.add(v);
         return [];
       }
     }

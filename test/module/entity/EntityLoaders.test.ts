@@ -74,7 +74,7 @@ describe("loaders of every type", () => {
       [T.EEntityTypeSummonerDerma, CODES.summonerSkin, undefined, "夜行者", 6, 1],
       [T.EEntityTypeGuildIcon, CODES.guildIcon, undefined, "狮子", 2, 0],
       [T.EEntityTypeGuildAvatar, CODES.guildAvatar, undefined, "盾牌", 2, 0],
-      [T.EEntityTypeFish, CODES.fish, "f1", "", 3, 1],
+      [T.EEntityTypeFish, CODES.fish, "f1", "蓝色大型鱼", 3, 1],
     ];
     for (const [type, code, uuid, name, color, held] of rows) {
       const l = loaders.getDataLoader({ type, code, uuid })!;

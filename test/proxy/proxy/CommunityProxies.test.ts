@@ -94,7 +94,7 @@ describe("catalogues", () => {
   it("register each module's classes under its ids, pushes and records between the pairs", () => {
     const ids = (m: number, pick: (name: string) => boolean) => [...SocketMgr.Ins.protoInfos()].filter((i) => i.moduleId === m && pick(i.name)).map((i) => i.msgId);
     const all = () => true;
-    assert.deepEqual([13, 6, 12, 37, 63].map((m) => ids(m, all).length), [5, 18, 46, 32, 43]);
+    assert.deepEqual([13, 6, 12, 37, 63].map((m) => ids(m, all).length), [5, 18, 46, 32, 48]);
     assert.deepEqual(ids(13, (n) => n.endsWith("P")), [5]);
     assert.deepEqual(ids(6, (n) => n.endsWith("P")), [8, 9, 12]);
     assert.deepEqual(ids(12, (n) => n.endsWith("P")), [27, 43]);
