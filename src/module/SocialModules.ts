@@ -7,6 +7,8 @@ import "./qualifying/QualifyingModule";
 import "./qualifying/view/QualifyingMainView";
 import "./mail/MailModule";
 import "./guild/GuildModule";
+import "./guild/view/GuildUpdateNoticeView";
+import "./guild/view/GuildTranscriptBossListView";
 import "./chat/ChatModule";
 import "./chat/view/ChatView";
 import "./chat/view/ChatBroadcastMsgView";

@@ -1,3 +1,5 @@
+import { GuildAvatarLO } from "../../config/GuildAvatarLO";
+import { GuildIconLO } from "../../config/GuildIconLO";
 import { GuildSkillLO } from "../../config/GuildSkillLO";
 import { EntityDataLoader } from "../../core/entity/EntityDataLoader";
 import { UnlockMgr } from "../../core/manager/UnlockMgr";
@@ -58,20 +60,28 @@ const SKILL_NOTICES: readonly (readonly [number, Prof])[] = [
   [GuildNotice.GuildShooterSkill, Prof.Shooter],
 ];
 
-/** Flag emblem and background names a guild record may carry; anything else is drawn as the default. */
+/** Flag emblem and background names that may be drawn; anything else is drawn as the default. */
 const GUILD_AVATAR_NAME = /^gonghui_img_qizi\d{1,3}$/;
 const GUILD_ICON_NAME = /^gonghui_img_tuan\d{1,3}$/;
 
-/** A guild's flag emblem image: its `avatar` when it is an allowed name, else the default emblem. */
-export function guildAvatarPath(guild: { avatar?: unknown } | null | undefined): string {
-  const name = guild?.avatar;
-  return "guild/ui/guild/" + (typeof name === "string" && GUILD_AVATAR_NAME.test(name) ? name : "gonghui_img_qizi1");
+/**
+ * The image name a guild record's flag part stands for: a code (the guild protocol's numbers) is
+ * looked up in its table (`GuildAvatarLO` / `GuildIconLO`, whose `icon` names the image); a text
+ * is taken as the name itself. Only a name of the allowed form is given; else null.
+ */
+function flagName(value: unknown, allowed: RegExp, table: { get(code: number): { icon: string } | undefined }): string | null {
+  const name = typeof value === "number" && Number.isSafeInteger(value) && value > 0 ? table.get(value)?.icon : value;
+  return typeof name === "string" && allowed.test(name) ? name : null;
 }
 
-/** A guild's flag background image: its `icon` when it is an allowed name, else the default background. */
+/** A guild's flag emblem image: its `avatar` when it is (or names) an allowed image, else the default emblem. */
+export function guildAvatarPath(guild: { avatar?: unknown } | null | undefined): string {
+  return "guild/ui/guild/" + (flagName(guild?.avatar, GUILD_AVATAR_NAME, GuildAvatarLO) ?? "gonghui_img_qizi1");
+}
+
+/** A guild's flag background image: its `icon` when it is (or names) an allowed image, else the default background. */
 export function guildIconPath(guild: { icon?: unknown } | null | undefined): string {
-  const name = guild?.icon;
-  return "guild/ui/guild/" + (typeof name === "string" && GUILD_ICON_NAME.test(name) ? name : "gonghui_img_tuan1");
+  return "guild/ui/guild/" + (flagName(guild?.icon, GUILD_ICON_NAME, GuildIconLO) ?? "gonghui_img_tuan1");
 }
 
 /** What a chat link to a guild carries. */
