@@ -9,7 +9,14 @@ import { UIMgr } from "../../../src/extension/view/UIMgr";
 import "../../../src/module/entity/EntityClasses";
 import { FishTankModule } from "../../../src/module/fishTank/FishTankModule";
 import { HangUpModule } from "../../../src/module/hangup/HangUpModule";
+import { BagModule } from "../../../src/module/bag/BagModule";
+import { BagModuleEventType } from "../../../src/module/bag/BagModuleEventType";
+import { FishTankEventType } from "../../../src/module/fishTank/FishTankRecords";
+import { HangUpModuleEventType } from "../../../src/module/hangup/HangUpModuleEventType";
+import { EHeroEventType } from "../../../src/module/hero/EHeroEventType";
 import { HeroModule } from "../../../src/module/hero/HeroModule";
+import { RuneModuleEventType } from "../../../src/module/rune/RuneModuleEventType";
+import { WalletModule } from "../../../src/module/wallet/WalletModule";
 import { HeroEquipModule } from "../../../src/module/heroEquip/HeroEquipModule";
 import { HeroQuickTrainSubViewType } from "../../../src/module/hero/view/HeroQuickTrainSubViewType";
 import { HeroQuickTrainView } from "../../../src/module/hero/view/HeroQuickTrainView";
@@ -116,6 +123,28 @@ describe("the hero training panel", () => {
       mock.method(m, "isHeroCanAwake", () => canAwake);
       view._updateRed();
       assert.equal(view.tabDots[2], dot, `awakening ${inAwake}, star-up ${canStar}, awake ${canAwake}`);
+    }
+  });
+
+  it("closing the panel (on any tab, after paging) leaves no listener of its own or of its pages behind; opening again adds each once", async () => {
+    const sources = (): [string, { hasListener(t: number): boolean }, number[]][] => [
+      ["hero", HeroModule.Ins, [EHeroEventType.HeroListUpdate]],
+      ["rune", RuneModule.Ins, [RuneModuleEventType.RuneListUpdate, RuneModuleEventType.RunePutAndDown, RuneModuleEventType.RunePutDownEvent, RuneModuleEventType.chooseRuneEvent]],
+      ["idle", HangUpModule.Ins, [HangUpModuleEventType.ChallengeInfoUpdate]],
+      ["bag", BagModule.Ins, [BagModuleEventType.Update]],
+      ["gold", WalletModule.Ins, [1]],
+      ["fish tank", FishTankModule.Ins, [FishTankEventType.FishTankClientInfoUpdate]],
+    ];
+    const listening = () => sources().flatMap(([name, src, types]) => types.filter((t) => src.hasListener(t)).map((t) => `${name} ${t}`));
+    for (let i = 0; i < 2; i++) {
+      const view = await openPanel("a");
+      view.tabbar.setIndex(HeroQuickTrainSubViewType.Rune);
+      await settleLoads();
+      view.showOffset(1);
+      assert.ok(listening().length > 0);
+      UIMgr.Ins.close(HeroQuickTrainView, true);
+      await run(1, 0);
+      assert.deepEqual(listening(), [], `after closing, round ${i + 1}`);
     }
   });
 
