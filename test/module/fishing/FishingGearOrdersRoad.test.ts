@@ -10,11 +10,14 @@ import { UserCacheMgr } from "../../../src/core/userCache/UserCacheMgr";
 import { director } from "../../../src/engine/Director";
 import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
 import { BinaryReader } from "../../../src/extension/stream/BinaryReader";
+import { Dictionary } from "../../../src/extension/utils/Dictionary";
 import { List } from "../../../src/extension/utils/List";
 import { UILayerType } from "../../../src/extension/view/UILayerType";
 import { UIMgr } from "../../../src/extension/view/UIMgr";
 import { BagModule } from "../../../src/module/bag/BagModule";
 import "../../../src/module/entity/EntityClasses";
+import { FISHING_HOST_KEY, FishingHostSwitchType as K } from "../../../src/module/fishing/FishingEnum";
+import { FishingEventType } from "../../../src/module/fishing/FishingEventType";
 import { FishingModule } from "../../../src/module/fishing/FishingModule";
 import { FishingBaitShopItem, FishingBaitShopView } from "../../../src/module/fishing/view/FishingBaitShopView";
 import { FishingDailyTaskRenderComponent, FishingDailyTaskView } from "../../../src/module/fishing/view/FishingDailyTaskView";
@@ -37,8 +40,8 @@ import { freshUI, restoreLog, settleLoads } from "../../fixtures/viewFixture";
 
 // Gear, bait and daily orders against the local peer on loopback, through the fishing screen and
 // its panels: a slot raised to its top level, a bait bought in the bait shop, chosen and spent by a
-// cast, and an order filled with the caught fish and claimed once. Both clocks move only with the
-// frames run here.
+// cast, an order filled with the caught fish and claimed once, and auto-fishing handing catches in
+// to the orders that want them. Both clocks move only with the frames run here.
 
 let dev: DevPeer;
 let peerNow: { ms: number };
@@ -199,5 +202,35 @@ describe("fishing gear, bait and orders against the local peer", () => {
     await until(() => fm.dailyTasks[1]?.taskId !== oldId, "the order renewed");
     assert.deepEqual([fm.dailyTasks.length, peer().community.fishing.ordersOf(playerId)[1]!.taskId], [orders.length, fm.dailyTasks[1]!.taskId], "in its place on both sides");
     UIMgr.Ins.close(v, true);
+  });
+
+  it("auto-fishing with hand-in on: catches an order wants go to it, the others are sold, one cast after each answer", async () => {
+    const settings = new Dictionary<number, number>();
+    for (const [k, v] of [[K.ColorType, 0], [K.NewRecord, 0], [K.NewHandBook, 0], [K.AutoCommit, 1]]) settings.setValue(k!, v!);
+    UserCacheMgr.Ins.saveData(FISHING_HOST_KEY, settings);
+    peerState().power = 20;
+    peerState().recoverDt = 0;
+    peerState().bait = 0;
+    delete peerState().fish;
+    const orders = peer().community.fishing.ordersOf(playerId);
+    [1001, 1002, 1003].forEach((code, i) => Object.assign(orders[i]!, { fishCode: code, need: 20, progress: 0, state: St.Open }));
+    fm.fishingInfo = null;
+    fm.fetchInfo();
+    fm.fetchDailyTasks();
+    await until(() => fm.fishingInfo !== null && fm.dailyTasks[2]?.need === 20, "the state and the orders");
+    let [handedIn, sold] = [0, 0];
+    const owner = {};
+    fm.addListener(FishingEventType.FishingTaskCommit, () => void handedIn++, owner);
+    fm.addListener(FishingEventType.FishSold, () => void sold++, owner);
+    fm.hostFishing = true;
+    fm.startFishing();
+    await frames(90);
+    fm.hostFishing = false;
+    fm.removeListenersOf(owner);
+    const progress = orders.reduce((n, t) => n + (t.progress ?? 0), 0);
+    assert.ok(handedIn >= 1 && progress === handedIn, `hand-ins ${handedIn}, progress on the peer ${progress}`);
+    assert.deepEqual(fm.dailyTasks.map((t) => t.progress), orders.map((t) => t.progress), "the client's orders as the peer's");
+    assert.ok(sold > handedIn, `fish taken ${sold}: the hand-ins take theirs, and catches no order wants are sold`);
+    await until(() => !fm.waitingFishing && !fm.castPending, "the last cast's end");
   });
 });
