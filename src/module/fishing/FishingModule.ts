@@ -157,7 +157,11 @@ export class FishingModule extends UuidStoreModule<Fish_GameDef_S2C> implements 
   /** The dots' checks go on; with fishing open, the state and the orders are asked for so the entrance's dot means something. */
   override onEnterGame(): void {
     this._registerNotices();
-    for (const code of GEAR_MONEY) WalletModule.Ins.addListener(code, this.refreshNotices, this);
+    for (const code of GEAR_MONEY) {
+      // entering again (a new sign-in without leaving) keeps one listener
+      WalletModule.Ins.removeListener(code, this.refreshNotices, this);
+      WalletModule.Ins.addListener(code, this.refreshNotices, this);
+    }
     if (UnlockMgr.Ins.checkPass(MODULE_Common_Enum.Fishing, false).allow) {
       this.fetchInfo();
       this.fetchDailyTasks();
@@ -216,6 +220,7 @@ export class FishingModule extends UuidStoreModule<Fish_GameDef_S2C> implements 
 
   private _registerNotices(): void {
     const n = NoticeMgr.Ins;
+    for (const id of this._checks.keys()) n.removeCB(id, this);
     this._checks.clear();
     for (const [id, check] of this._noticeChecks()) {
       this._checks.set(id, check);

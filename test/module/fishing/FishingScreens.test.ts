@@ -217,6 +217,9 @@ describe("the fishing red dots", () => {
     WalletModule.Ins.setMoneyList([{ code: 1, num: 0 }]);
     fm.fishingInfo = state({ power: 3 });
     fm.onEnterGame();
+    const entered = NoticeMgr.Ins.checkCount();
+    fm.onEnterGame();
+    assert.equal(NoticeMgr.Ins.checkCount(), entered, "entering twice registers each check once");
     assert.deepEqual([on(N.Fishing_Entrance), on(N.FishingPowerFull), on(N.FishingRodTask)], [false, false, false], "nothing to do");
 
     const cases: [string, () => void, number, boolean][] = [
