@@ -196,7 +196,10 @@ export class QualifyingModule extends BaseModule implements QualifyingHandlers {
     return this.season?.length ?? 0;
   }
 
-  /** Server time (seconds) at which the season running at `now` ends, or 0 before the first season or without one. */
+  /**
+   * Server time (seconds) at which the season of `now` ends: the running season's end, in the
+   * pause after a season that season's (passed) end; 0 before the first season or without one.
+   */
   seasonEndTime(now = TimerManager.Ins.getServerTime()): number {
     const s = this.season;
     if (!s || s.length <= 0 || now < s.start) return 0;

@@ -291,7 +291,7 @@ export class BattleResultView extends BaseView {
     const put = (label: Label, v: number | undefined): void => {
       const n = v ?? 0;
       label.string = i18n`积分：${n >= 0 ? "+" : ""}${n}`;
-      label.node.color = Color.fromHex("#" + (n > 0 ? GRADE_UP_COLOR : GRADE_DOWN_COLOR).toString(16).padStart(6, "0"));
+      label.node.color = Color.fromHex((n > 0 ? GRADE_UP_COLOR : GRADE_DOWN_COLOR).toString(16).padStart(6, "0"));
     };
     put(this.grade_lb_l, ext.grade);
     put(this.grade_lb_r, ext.tGrade);

@@ -113,7 +113,7 @@ export class CommonRankAndRewardPanel extends BasePanel {
 
   /** The page shown. */
   get currentPage(): unknown {
-    return this.viewStack.getCurView();
+    return this.viewStack?.getCurView() ?? null;
   }
 
   private _onClose(): void {
