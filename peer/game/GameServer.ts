@@ -124,7 +124,13 @@ export class GameServer extends PeerSocketServer {
       log: (line) => this.log(line),
     });
     this.guildExtras = new GuildBossSkillService({ catalogue: options.catalogue, guildOf: (id) => this.community.guildOf(id), log: (line) => this.log(line) });
-    this.tests = new TestCommands({ catalogue: options.catalogue, allowed: () => this.allowTestCommands, state: (id) => this.play.stateOf(id), log: (line) => this.log(line) });
+    this.tests = new TestCommands({
+      catalogue: options.catalogue,
+      allowed: () => this.allowTestCommands,
+      state: (id) => this.play.stateOf(id),
+      passSection: (id) => this.passSection(id),
+      log: (line) => this.log(line),
+    });
     this.features = new FeatureServices({ catalogue: options.catalogue, wallet: (id) => this.play.stateOf(id).money, now: options.now, log: (line) => this.log(line) });
     this.activities = new ActivityService({ features: this.features, wallet: (id) => this.play.stateOf(id).money, now: options.now, log: (line) => this.log(line) });
     this.shell = new ShellServices({ catalogue: options.catalogue, config: options.config ?? createConfigFixtures(), state: (id) => this.play.stateOf(id), now: options.now, log: (line) => this.log(line) });
@@ -221,6 +227,29 @@ export class GameServer extends PeerSocketServer {
       default:
         return false;
     }
+  }
+
+  /**
+   * Passes the section a player is fighting, as a win of its last wave would: the best section
+   * passed rises, the next section's first wave follows (the last section stays), the progress is
+   * pushed and the section's rune dropped. Gives the section now fought.
+   */
+  passSection(playerId: number): number {
+    const p = this.hangUp.progressOf(playerId);
+    const before = p.record;
+    const sections = this.hangUp.fixtures.sections;
+    const i = sections.findIndex((s) => s.id === p.sectionId);
+    p.record = Math.max(p.record, p.sectionId);
+    const next = sections[i + 1];
+    if (next) {
+      p.sectionId = next.id;
+      p.round = 1;
+    } else {
+      p.round = sections[i]?.waves ?? p.round;
+    }
+    this.push(this.hangUp.progressPush(playerId), playerId);
+    this._dropRunes(playerId, before);
+    return p.sectionId;
   }
 
   /** A win that passed a new section drops that section's rune: pushed as a grant (`PushRuneListP`). */

@@ -24,13 +24,15 @@ export interface TestCommandsOptions {
   /** Whether test commands are carried out at all (the setting `PEER_TEST_COMMANDS`). */
   allowed: () => boolean;
   state: (playerId: number) => PlayerGameState;
+  /** Passes the section the player is fighting as if its last wave were won (its drop and progress push follow); gives the section now fought. */
+  passSection?: (playerId: number) => number;
   log: (line: string) => void;
 }
 
 /**
  * The test module of the peer's game server. Every command is refused with `Disabled` unless the
  * peer was started with test commands allowed; an allowed server carries out the few it knows
- * (`AddRewards` of money, `UpHeroMax`) and answers any other name with `Unknown`. The console's
+ * (`AddRewards` of money, `UpHeroMax`, `PassSection`) and answers any other name with `Unknown`. The console's
  * own client-side checks are no protection: a real server has to decide by itself, per account,
  * whether a connection may run test commands at all.
  */
@@ -78,6 +80,12 @@ export class TestCommands {
         }
         out.clientReward = reward;
         this._o.log(`${where}: ${triples.length} reward(s) granted`);
+        return out;
+      }
+      case "PassSection": {
+        if (!this._o.passSection) return refuse(TestErrorCode.Unknown, "no idle battle on this server");
+        const now = this._o.passSection(playerId);
+        this._o.log(`${where}: now fighting section ${now}`);
         return out;
       }
       case "UpHeroMax":

@@ -16,7 +16,9 @@ import type { HeroRuneSubView } from "../../../src/module/rune/view/HeroRuneSubV
 import type { RuneShowItemComp } from "../../../src/module/rune/view/RuneShowItemComp";
 import { RuneSelectView } from "../../../src/module/rune/view/RuneSelectView";
 import { WalletModule } from "../../../src/module/wallet/WalletModule";
+import type { MakeTestOperR_Test_S2C } from "../../../src/proxy/proto/TestProto";
 import { HeroProxy } from "../../../src/proxy/proxy/HeroProxy";
+import { TestProxy } from "../../../src/proxy/proxy/TestProxy";
 import { SignInRoad } from "../../fixtures/signInRoad";
 
 // The hero training panel and the rune board against the local peer on loopback: idle sections
@@ -127,9 +129,12 @@ describe("the hero training panel, end to end on loopback", () => {
     assert.equal(road.dev.peer.game.play.stateOf(PlayerModule.Ins.playerInfo!.playerId!).money.get(1), 200, "the server spent the same");
     assert.deepEqual(view.tabDots, [false, false, false, false], "200 gold pays neither the level nor the star; no free rune");
 
-    // passing section 102 (three waves) drops a new rune: the rune dot is back
-    for (let i = 0; i < 3; i++) await winWave();
-    await road.until(() => RuneModule.Ins.runeList.some((r) => r.code === 5003), "the drop of section 102");
+    // the test command passes section 102 at once: its progress push and its drop, a new rune, bring the rune dot back
+    road.dev.peer.game.allowTestCommands = true;
+    let passed: MakeTestOperR_Test_S2C | undefined;
+    TestProxy.Ins.MakeTestOperRequest({ cmd: "PassSection", extra: "" }, [(r: MakeTestOperR_Test_S2C) => void (passed = r)]);
+    await road.until(() => passed !== undefined && RuneModule.Ins.runeList.some((r) => r.code === 5003), "the drop of section 102");
+    assert.deepEqual([passed!.err, HangUpModule.Ins.challengeInfo!.sectionId, HangUpModule.Ins.challengeInfo!.record], [undefined, 103, 102]);
     await road.frame();
     assert.deepEqual(view.tabDots, [false, false, false, true]);
     assert.deepEqual(road.logged(LogLevel.Error), []);

@@ -39,6 +39,15 @@ describe("the peer's test commands", () => {
     });
   }
 
+  it("PassSection passes the section through the game server's idle battle, and is unknown to a server without one", () => {
+    const s = { money: new Map(), heroes: new Map() } as unknown as PlayerGameState;
+    const passed: number[] = [];
+    const t = new TestCommands({ catalogue: new PeerCatalogue(), allowed: () => true, state: () => s, passSection: (id) => (passed.push(id), 102), log: () => {} });
+    assert.equal(t.run(7, "PassSection", "").err, undefined);
+    assert.deepEqual(passed, [7]);
+    assert.equal(commands(true).t.run(1, "PassSection", "").err, TestErrorCode.Unknown);
+  });
+
   it("UpHeroMax raises every hero; an unknown name gets its code", () => {
     const { t, s } = commands(true);
     assert.equal(t.run(1, "UpHeroMax", "{}").err, undefined);

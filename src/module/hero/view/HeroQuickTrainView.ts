@@ -93,6 +93,7 @@ export class HeroQuickTrainView extends BasePanel {
   _getLastestInfoRecord: Record<string, true> = {};
   _heroUuids: string[] = [];
   private _touchStartX: number | null = null;
+  private _voicedUuid = "";
 
   constructor() {
     super();
@@ -127,6 +128,7 @@ export class HeroQuickTrainView extends BasePanel {
     this._heroUuids = d.heroList ? [...d.heroList] : HeroModule.Ins.heroList.map((h) => h.uuid!);
     if (uuid && !this._heroUuids.includes(uuid)) this._heroUuids.unshift(uuid);
     this._curViewType = HERO_TRAIN_TABS.some((t) => t.type === d.viewType) ? d.viewType! : HeroQuickTrainSubViewType.UpLevel;
+    this._voicedUuid = "";
   }
 
   override addEvents(): void {
@@ -186,7 +188,11 @@ export class HeroQuickTrainView extends BasePanel {
     }
     const loader = EntityDataLoader.Ins.getDataLoader({ type: EEntityType_Common_Enum.EEntityTypeHero, code: hero.code ?? 0, uuid });
     this.heroDynamicModel.model = (loader as { model?: string } | null)?.model ?? "";
-    HeroUtils.playHeroVoice(Number(hero.code ?? 0));
+    // a voice line when a hero comes into view, not again when its record is refreshed
+    if (this._voicedUuid !== uuid) {
+      this._voicedUuid = uuid;
+      HeroUtils.playHeroVoice(Number(hero.code ?? 0));
+    }
     this.heroFight.string = NumberFormatUtils.formatNumStyle1(Number(hero.fightCap ?? 0));
     const onFormation = HeroModule.Ins.isHeroOnFormation(uuid);
     this.onFormationGroup.active = onFormation;
