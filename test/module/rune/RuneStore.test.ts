@@ -6,7 +6,7 @@ import { LogMgr } from "../../../src/extension/log/LogMgr";
 import { Dictionary } from "../../../src/extension/utils/Dictionary";
 import { HangUpModule } from "../../../src/module/hangup/HangUpModule";
 import { HangUpModuleEventType } from "../../../src/module/hangup/HangUpModuleEventType";
-import { runeAttrPairs, RuneModule, sumRuneAttrs } from "../../../src/module/rune/RuneModule";
+import { runeAttrPairs, runeLevelOf, RuneModule, sumRuneAttrs } from "../../../src/module/rune/RuneModule";
 import { RuneModuleEventType } from "../../../src/module/rune/RuneModuleEventType";
 import { RunePos_Index } from "../../../src/module/rune/RunePosIndex";
 import { isRuneSlotOpen, nextRuneCondition, runeSlotLook } from "../../../src/module/rune/RuneSlotRules";
@@ -142,6 +142,20 @@ describe("totals, levels and types", () => {
     fight(106);
     assert.equal(store.checkOneHeroHaveRuneCanUp("h"), true, "slots 3 and 4 opened");
     assert.equal(store.checkOneHeroHaveRuneCanUp(""), false);
+  });
+});
+
+describe("bad input", () => {
+  it("a record without a uuid is passed over and the rest of the push is taken; a rune without a table row counts level 0 and is logged; an unreadable attribute text gives no attributes, logged once", () => {
+    const lines: string[] = [];
+    LogMgr.setSink((_l, line) => void lines.push(line));
+    store.onRunePush([rune(""), { code: 5 } as Rune_GameDef_S2C, rune("ok")]);
+    assert.deepEqual(store.runeList.map((r) => r.uuid), ["ok"]);
+    assert.equal(runeLevelOf(rune("lost", { code: 999 })), 0);
+    assert.ok(lines.some((l) => l.includes("找不到符文配置 999")));
+    loadTable(RuneLOSchema, RuneLO, [runeRow(9, 1, 1, "[[1,")]);
+    for (let i = 0; i < 3; i++) assert.deepEqual(runeAttrPairs(rune("bad", { code: 9 })), []);
+    assert.equal(lines.filter((l) => l.includes("does not parse")).length, 1);
   });
 });
 
