@@ -40,6 +40,7 @@ import { GuildModuleEventType } from "../guild/GuildModuleEventType";
 import "../main/FeatureGateSources";
 import { BTN_ID } from "../main/MainBtnConfig";
 import { PlayerModule } from "../player/PlayerModule";
+import { PlayerModuleEventType } from "../player/PlayerModuleEventType";
 import { HangUpButtonGroups } from "./HangUpButtonGroups";
 import { HANGUP_OFFLINE_SPINE, HANGUP_PASSED_WAVE_ICON, HangupRoundTypeIcon } from "./HangUpEnum";
 import { HangUpModule } from "./HangUpModule";
@@ -304,6 +305,7 @@ export class HangUpView extends BaseView implements IBattleShellHost {
     ActivityModule.Ins.addListener(ActivityModuleEventType.INFO_UPDATE, this.updateActivityButtons, this);
     HangUpModule.Ins.addListener(HangUpModuleEventType.ChallengeInfoUpdate, this.challagenInfoUpdate, this);
     HangUpModule.Ins.addListener(HangUpModuleEventType.HangupInfoUpdate, this.updateOfflineRewardCD, this);
+    PlayerModule.Ins.addListener(PlayerModuleEventType.PlayerInfoUpdate, this._updatePlayer, this);
     ChatModule.Ins.addListener(ChatModuleEventType.ShowBroadcastMsg, this._onShowBroadcastMsgHandler, this);
     GuildModule.Ins.addListener(GuildModuleEventType.GuildPlayerGuildUpdate, this._onSelfGuildInfoUpdateHandler, this);
     this.btn_left_bottom.addListener(BtnEventType.OnTouchTap, this._onLeftToggle, this);
@@ -321,6 +323,7 @@ export class HangUpView extends BaseView implements IBattleShellHost {
     ActivityModule.Ins.removeListener(ActivityModuleEventType.INFO_UPDATE, this.updateActivityButtons, this);
     HangUpModule.Ins.removeListener(HangUpModuleEventType.ChallengeInfoUpdate, this.challagenInfoUpdate, this);
     HangUpModule.Ins.removeListener(HangUpModuleEventType.HangupInfoUpdate, this.updateOfflineRewardCD, this);
+    PlayerModule.Ins.removeListener(PlayerModuleEventType.PlayerInfoUpdate, this._updatePlayer, this);
     ChatModule.Ins.removeListener(ChatModuleEventType.ShowBroadcastMsg, this._onShowBroadcastMsgHandler, this);
     GuildModule.Ins.removeListener(GuildModuleEventType.GuildPlayerGuildUpdate, this._onSelfGuildInfoUpdateHandler, this);
     this.btn_left_bottom.removeListener(BtnEventType.OnTouchTap, this._onLeftToggle, this);
