@@ -25,8 +25,10 @@ import { Platform } from "../../../src/platform/Platform";
 import { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
 import { ProxyLauncher } from "../../../src/proxy/ProxyLauncher";
 import { resetAllTables } from "../../fixtures/configFixture";
-import { enterGame, loadPeerTables } from "../../fixtures/gameEntry";
+import { askArgs, enterGame, loadPeerTables } from "../../fixtures/gameEntry";
 import { startTestPeer } from "../../fixtures/peerClient";
+import { QualifyingErrorCode } from "../../../peer/fixtures/qualifyingFixtures";
+import { QualifyingProxy } from "../../../src/proxy/proxy/QualifyingProxy";
 import { freshUI, restoreLog } from "../../fixtures/viewFixture";
 
 // The rank panel and a qualifying battle against the local peer on loopback, shown headless:
@@ -154,5 +156,17 @@ describe("a qualifying battle against the local peer", () => {
     v.black_bg_node.dispatchEvent(BtnEventType.OnTouchEnd);
     await until(() => !UIMgr.Ins.isOpen(BattleShellView), "the battle's end");
     assert.deepEqual([q.info!.score, q.info!.cBattleTimes, q.info!.battleRecordL!.length], [20, 3, 2]);
+  });
+
+  it("refusals: a challenge of anyone but the matched opponent fights nothing; with no challenge left a match is refused", async () => {
+    const before = q.info!.battleRecordL!.length;
+    const r = await askArgs<{ err?: number }>((args) => QualifyingProxy.Ins.ChallengeRequest({ playerId: 910001 }, args));
+    assert.equal(r.err, QualifyingErrorCode.NotMatched);
+    const state = dev.peer.game.qualifying.stateOf(playerId);
+    assert.deepEqual([state.records.length, state.cBattleTimes], [before, 3], "nothing fought, no challenge spent");
+    state.cBattleTimes = 0;
+    const m = await askArgs<{ err?: number }>((args) => QualifyingProxy.Ins.MatchRequest(args));
+    assert.equal(m.err, QualifyingErrorCode.NoBattleTimes);
+    state.cBattleTimes = 3;
   });
 });

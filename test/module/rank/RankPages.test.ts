@@ -10,6 +10,8 @@ import { RankModule, type RankListData } from "../../../src/module/rank/RankModu
 import type { RankPageEntry } from "../../../src/module/rank/RankPageEntry";
 import { CommonRankAndRewardPanel } from "../../../src/module/rank/view/CommonRankAndRewardPanel";
 import { CommonRankRewardSubView } from "../../../src/module/rank/view/CommonRankRewardSubView";
+import { CommonRankShowRewardView } from "../../../src/module/rank/view/CommonRankShowRewardView";
+import { BtnEventType } from "../../../src/extension/components/BtnEventType";
 import { CommonRankSubView } from "../../../src/module/rank/view/CommonRankSubView";
 import { QaulifyingRankView } from "../../../src/module/qualifying/view/QaulifyingRankView";
 import { BaseInfo_GameDef_S2C, CommonRankItem_GameDef_S2C, GuildBaseInfo_GameDef_S2C } from "../../../src/proxy/proto/GameDefProto";
@@ -147,6 +149,26 @@ describe("leaderboard page", () => {
     assert.equal(top[0]!.part("checkBtn").active, true);
     const d = page.listRows[0]!;
     assert.deepEqual([d.rankData.rank, d.showServerNum, typeof d.showCheckFunc], [4, true, "function"]);
+  });
+});
+
+describe("check button and reward table", () => {
+  it("a row's check button runs its page's check action; a reward table draws the feature's rows under its two headings", async () => {
+    const checked: string[] = [];
+    const entry: RankPageEntry = { viewType: V.RANK, rankType: 123, showCheckFunc: () => void checked.push("check") };
+    const p = UIMgr.Ins.open(CommonRankAndRewardPanel, UILayerType.View, { list: [entry, { viewType: V.SHOW_REWARD, titleStr: "奖励详情", titleBar: { title_01: "伤害", title_02: "奖励" }, getRewardList: () => [{ title: "100万", rewards: [[1, 1, 5]] }] }] })!;
+    await run(3);
+    asked[0]!.answer({ selfRank: row(0, 0, { guildBaseInfo: Object.assign(new GuildBaseInfo_GameDef_S2C(), { id: 1 }), playerBaseInfo: undefined }), ranks: list(1) });
+    await run(3);
+    const page = p.currentPage as CommonRankSubView;
+    page._top[0]!.checkBtn.dispatchEvent(BtnEventType.OnTouchTap);
+    page._selfRank.checkBtn.dispatchEvent(BtnEventType.OnTouchTap);
+    assert.deepEqual(checked, ["check", "check"]);
+    p.showPage(1);
+    await run(3);
+    const table = p.currentPage as CommonRankShowRewardView;
+    assert.deepEqual([table.lb_title.string, table.title_01.string, table.title_02.string], ["奖励详情", "伤害", "奖励"]);
+    assert.deepEqual(table.list.dataProvider.map((r) => r.title), ["100万"]);
   });
 });
 
