@@ -65,6 +65,9 @@ describe("rank panel: tabs and pages", () => {
     assert.ok(q.currentPage instanceof QaulifyingRankView);
     const a23 = await openPanel("RankingTypeActivity23");
     assert.deepEqual(a23.tabbar.data!.map((t) => [t.text, t.backgroundSelected]), [["里程榜", "resources/ui/common/common/common_img_xuanzhong"], ["荣耀榜", "resources/ui/common/common/common_img_xuanzhong"]]);
+    const plain = UIMgr.Ins.open("CommonRankAndRewardPanel", UILayerType.View) as CommonRankAndRewardPanel;
+    await run(3);
+    assert.equal(plain.entries.length, 3, "opened by name without data (the main screen's button): the main leaderboards");
     const canyon = await openPanel("CanyonRank");
     assert.equal(asked.at(-1)!.cacheTime, 0, "the canyon passes its cache time of 0");
     assert.equal(canyon.tabbar.data![0]!.text, "排行", "an entry without a tab text gets the default");

@@ -16,10 +16,13 @@ import { CommonRankRewardSubView } from "./CommonRankRewardSubView";
 import { CommonRankShowRewardView } from "./CommonRankShowRewardView";
 import { CommonRankSubView } from "./CommonRankSubView";
 
+/** The key shown when the panel is opened without a key or a list: the idle-stage, fight and guild boards. */
+export const DEFAULT_RANK_KEY = "GuajiRankView";
+
 /** The tab label of an entry that names none. */
 export const DEFAULT_RANK_TAB = "排行";
 
-/** What the panel is opened with: a key of `RankConfig`, or the page entries themselves; `index` is the first tab shown. */
+/** What the panel is opened with: a key of `RankConfig`, or the page entries themselves (neither: `DEFAULT_RANK_KEY`); `index` is the first tab shown. */
 export interface CommonRankAndRewardPanelData {
   key?: string;
   list?: readonly RankPageEntry[];
@@ -75,7 +78,8 @@ export class CommonRankAndRewardPanel extends BasePanel {
 
   override initRunData(data?: unknown): void {
     const d = (data ?? {}) as CommonRankAndRewardPanelData;
-    this.entries = d.list ?? (d.key ? rankPagesOf(d.key) : []);
+    // opened with neither (the main screen's rank button): the main leaderboards
+    this.entries = d.list ?? rankPagesOf(d.key ?? DEFAULT_RANK_KEY);
     if (this.entries.length === 0) LogMgr.logError(`CommonRankAndRewardPanel: no pages for ${d.key ?? "the list given"}`);
     this.currentIndex = Math.min(Math.max(0, d.index ?? 0), Math.max(0, this.entries.length - 1));
   }
