@@ -20,6 +20,7 @@ import { ManualClock } from "../../../src/platform/Clock";
 import { Platform } from "../../../src/platform/Platform";
 import { ChallengeInfo_HangUpSystem_S2C } from "../../../src/proxy/proto/HangUpSystemProto";
 import { List } from "../../../src/extension/utils/List";
+import { Node } from "../../../src/engine/scene/Node";
 import { resetAllTables } from "../../fixtures/configFixture";
 import { errorLines, freshUI, restoreLog, run } from "../../fixtures/viewFixture";
 
@@ -284,6 +285,27 @@ describe("the idle-battle screen", () => {
     } finally {
       guildRecord.isOpenFunc = open0;
     }
+  });
+
+  it("decides the LEFT toggle by the buttons shown, not by what else the group's node holds", async () => {
+    const view = await open();
+    const left = view.ResBase.getNode("LEFT");
+    const decoration = new Node("decoration");
+    left.addChild(decoration);
+    const records = [BTN_ID.FRIEND, BTN_ID.RANK, BTN_ID.MAIL, BTN_ID.TASK, BTN_ID.CommunityWelfare, BTN_ID.GameHall].map((id) => MainBtnConfig.BTN_CONFIG[id] as { isOpenFunc: () => boolean });
+    const was = records.map((r) => r.isOpenFunc);
+    try {
+      for (const r of records) r.isOpenFunc = () => false;
+      view._updateButtonByGroupName("LEFT");
+      assert.deepEqual(left.children.map((c) => c.name), ["decoration"], "the destroyed buttons left the node at once");
+      assert.equal(view.btn_left_bottom.node.active, false);
+    } finally {
+      records.forEach((r, i) => (r.isOpenFunc = was[i]!));
+    }
+    view._updateButtonByGroupName("LEFT");
+    const leftIds = [BTN_ID.FRIEND, BTN_ID.RANK, BTN_ID.MAIL, BTN_ID.TASK, BTN_ID.CommunityWelfare, BTN_ID.GameHall];
+    assert.ok(leftIds.some((id) => view.shownButtons.has(id)), "features without a gate row show again");
+    assert.equal(view.btn_left_bottom.node.active, true);
   });
 
   it("the TouTiao switch sends the host the customer-service command once, when the screen is built", async () => {
