@@ -223,6 +223,9 @@ describe("BufferUtils faults", () => {
     ["field number 0", P.Guild_Fixture_S2C, "00 01", "Guild_Fixture_S2C.(tag)"],
     ["a map value of the wrong wire type", P.Hero_Fixture_S2C, "2a 04 08 01 12 00", "Hero_Fixture_S2C.attr"],
     ["a truncated fixed64 of an unknown field", P.Guild_Fixture_S2C, "51 01 02", "Guild_Fixture_S2C.#10"],
+    ["a 64-bit varint cut short by its record's end", P.ClientReward_Fixture_S2C, "0a 02 18 ac 02", "ClientReward_Fixture_S2C.money > Reward_Fixture_S2C.num"],
+    ["a two-byte tag cut short inside a record", P.ClientReward_Fixture_S2C, "0a 00 0a 01 ff", "ClientReward_Fixture_S2C.money > Reward_Fixture_S2C.(tag)"],
+    ["a fault in a map entry after its record value", P.Magical_Fixture_S2C, "12 03 12 00 19", "Magical_Fixture_S2C.entry"],
   ];
   for (const [what, cls, bytes, field] of BAD_BYTES) {
     it(`refuses ${what}, naming the field`, () => {

@@ -620,120 +620,139 @@ export class MessageCompiler {
   decodeFields(c: CompiledMessage, r: PBReader, depth: number, into?: object): object {
     if (depth > MAX_NESTING) throw new CodecError(`records nested deeper than ${MAX_NESTING}`, c.name);
     if (!c.ready) this._compile(c);
+    // The reading is in a function of its own, outside the try: V8 builds objects inside a try
+    // block the slow way (a new List there cost several times more than the reading around it).
+    // The reader carries the number of the field being read; each level gives back its caller's.
+    const outer = r.fieldNo;
+    try {
+      const obj = this._readFields(c, r, depth, into);
+      r.fieldNo = outer;
+      return obj;
+    } catch (e) {
+      const no = r.fieldNo;
+      r.fieldNo = outer;
+      throw CodecError.within(e, `${c.name}.${this._nameOf(c, no)}`);
+    }
+  }
+
+  /** The loop of `decodeFields`; keeps the number of the field being read in `r.fieldNo` (0 while a tag is read). */
+  private _readFields(c: CompiledMessage, r: PBReader, depth: number, into: object | undefined): object {
+    r.fieldNo = 0;
     const obj = (into ?? new c.cls()) as Obj;
     const dense = c.dense;
     const sparse = c.sparse;
-    let no = 0;
     // the list of the last repeated field read: its elements mostly come one after another
     let listNo = 0;
     let list: Obj = null;
-    try {
-      while (r.pos < r.end) {
-        no = 0;
-        const tag = r.uint32();
-        no = tag >>> 3;
-        const wt = tag & 7;
-        const p = no < dense.length ? dense[no] : sparse?.get(no);
-        if (p === undefined) {
-          if (no === 0) throw new CodecError(`field number 0 at byte ${r.pos}`);
-          r.skip(wt, no);
-          continue;
-        }
-        switch (p.kind) {
-          case K_BOOL:
-            if (wt !== VARINT) throw wrongWire(wt, VARINT);
-            obj[p.n] = r.uint32() !== 0;
-            break;
-          case K_INT32:
-            if (wt !== VARINT) throw wrongWire(wt, VARINT);
-            obj[p.n] = r.uint32() | 0;
-            break;
-          case K_UINT32:
-            if (wt !== VARINT) throw wrongWire(wt, VARINT);
-            obj[p.n] = r.uint32();
-            break;
-          case K_INT64: {
-            if (wt !== VARINT) throw wrongWire(wt, VARINT);
-            const v = r.int64();
-            if (r.lossy) reportRounded(r, v, p.where);
-            obj[p.n] = v;
-            break;
-          }
-          case K_UINT64: {
-            if (wt !== VARINT) throw wrongWire(wt, VARINT);
-            const v = r.uint64();
-            if (r.lossy) reportRounded(r, v, p.where);
-            obj[p.n] = v;
-            break;
-          }
-          case K_STRING:
-            if (wt !== LEN) throw wrongWire(wt, LEN);
-            obj[p.n] = r.string();
-            break;
-          case K_RECORD: {
-            if (wt !== LEN) throw wrongWire(wt, LEN);
-            const sub = p.sub!;
-            const len = r.length();
-            const end = r.end;
-            r.end = r.pos + len;
-            // a record field that occurs again is merged into the first, as Protocol Buffers reads it
-            const had = obj[p.n];
-            obj[p.n] = this.decodeFields(sub, r, depth + 1, had instanceof sub.cls ? had : undefined);
-            r.end = end;
-            break;
-          }
-          case K_RECORDS: {
-            if (wt !== LEN) throw wrongWire(wt, LEN);
-            if (listNo !== no) {
-              listNo = no;
-              list = obj[p.n];
-              if (list === undefined || list === null) obj[p.n] = list = new ListClass();
-            }
-            const len = r.length();
-            const end = r.end;
-            r.end = r.pos + len;
-            list[list.length] = this.decodeFields(p.sub!, r, depth + 1);
-            r.end = end;
-            break;
-          }
-          case K_STRINGS: {
-            if (wt !== LEN) throw wrongWire(wt, LEN);
-            if (listNo !== no) {
-              listNo = no;
-              list = obj[p.n];
-              if (list === undefined || list === null) obj[p.n] = list = new ListClass();
-            }
-            list[list.length] = r.string();
-            break;
-          }
-          case K_NUMBERS: {
-            if (listNo !== no) {
-              listNo = no;
-              list = obj[p.n];
-              if (list === undefined || list === null) obj[p.n] = list = new ListClass();
-            }
-            if (wt === LEN) {
-              const len = r.length();
-              const end = r.end;
-              const stop = r.pos + len;
-              r.end = stop;
-              const elem = p.elem;
-              if (elem === K_UINT32) while (r.pos < stop) list[list.length] = r.uint32();
-              else if (elem === K_INT32) while (r.pos < stop) list[list.length] = r.uint32() | 0;
-              else while (r.pos < stop) list[list.length] = readNumber(r, elem, p.where);
-              r.end = end;
-            } else if (wt === VARINT) {
-              list[list.length] = readNumber(r, p.elem, p.where);
-            } else throw wrongWire(wt, LEN);
-            break;
-          }
-          default:
-            p.read(r, obj, wt, depth);
-            listNo = 0;
-        }
+    while (r.pos < r.end) {
+      // a one-byte tag cannot fail; a longer one is read with the field number at 0
+      let tag = r.buf[r.pos]!;
+      if (tag < 128) r.pos++;
+      else {
+        r.fieldNo = 0;
+        tag = r.uint32();
       }
-    } catch (e) {
-      throw CodecError.within(e, `${c.name}.${this._nameOf(c, no)}`);
+      const no = tag >>> 3;
+      r.fieldNo = no;
+      const wt = tag & 7;
+      const p = no < dense.length ? dense[no] : sparse?.get(no);
+      if (p === undefined) {
+        if (no === 0) throw new CodecError(`field number 0 at byte ${r.pos}`);
+        r.skip(wt, no);
+        continue;
+      }
+      switch (p.kind) {
+        case K_BOOL:
+          if (wt !== VARINT) throw wrongWire(wt, VARINT);
+          obj[p.n] = r.uint32() !== 0;
+          break;
+        case K_INT32:
+          if (wt !== VARINT) throw wrongWire(wt, VARINT);
+          obj[p.n] = r.uint32() | 0;
+          break;
+        case K_UINT32:
+          if (wt !== VARINT) throw wrongWire(wt, VARINT);
+          obj[p.n] = r.uint32();
+          break;
+        case K_INT64: {
+          if (wt !== VARINT) throw wrongWire(wt, VARINT);
+          const v = r.int64();
+          if (r.lossy) reportRounded(r, v, p.where);
+          obj[p.n] = v;
+          break;
+        }
+        case K_UINT64: {
+          if (wt !== VARINT) throw wrongWire(wt, VARINT);
+          const v = r.uint64();
+          if (r.lossy) reportRounded(r, v, p.where);
+          obj[p.n] = v;
+          break;
+        }
+        case K_STRING:
+          if (wt !== LEN) throw wrongWire(wt, LEN);
+          obj[p.n] = r.string();
+          break;
+        case K_RECORD: {
+          if (wt !== LEN) throw wrongWire(wt, LEN);
+          const sub = p.sub!;
+          const len = r.length();
+          const end = r.end;
+          r.end = r.pos + len;
+          // a record field that occurs again is merged into the first, as Protocol Buffers reads it
+          const had = obj[p.n];
+          obj[p.n] = this.decodeFields(sub, r, depth + 1, had instanceof sub.cls ? had : undefined);
+          r.end = end;
+          break;
+        }
+        case K_RECORDS: {
+          if (wt !== LEN) throw wrongWire(wt, LEN);
+          if (listNo !== no) {
+            listNo = no;
+            list = obj[p.n];
+            if (list === undefined || list === null) obj[p.n] = list = new ListClass();
+          }
+          const len = r.length();
+          const end = r.end;
+          r.end = r.pos + len;
+          list[list.length] = this.decodeFields(p.sub!, r, depth + 1);
+          r.end = end;
+          break;
+        }
+        case K_STRINGS: {
+          if (wt !== LEN) throw wrongWire(wt, LEN);
+          if (listNo !== no) {
+            listNo = no;
+            list = obj[p.n];
+            if (list === undefined || list === null) obj[p.n] = list = new ListClass();
+          }
+          list[list.length] = r.string();
+          break;
+        }
+        case K_NUMBERS: {
+          if (listNo !== no) {
+            listNo = no;
+            list = obj[p.n];
+            if (list === undefined || list === null) obj[p.n] = list = new ListClass();
+          }
+          if (wt === LEN) {
+            const len = r.length();
+            const end = r.end;
+            const stop = r.pos + len;
+            r.end = stop;
+            const elem = p.elem;
+            if (elem === K_UINT32) while (r.pos < stop) list[list.length] = r.uint32();
+            else if (elem === K_INT32) while (r.pos < stop) list[list.length] = r.uint32() | 0;
+            else while (r.pos < stop) list[list.length] = readNumber(r, elem, p.where);
+            r.end = end;
+          } else if (wt === VARINT) {
+            list[list.length] = readNumber(r, p.elem, p.where);
+          } else throw wrongWire(wt, LEN);
+          break;
+        }
+        default:
+          p.read(r, obj, wt, depth);
+          listNo = 0;
+      }
     }
     return obj;
   }

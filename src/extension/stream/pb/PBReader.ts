@@ -36,6 +36,8 @@ export class PBReader {
   end: number;
   /** Set by a 64-bit read whose value a number cannot hold exactly; the caller clears it. */
   lossy = false;
+  /** The number of the field the codec is reading (0 while it reads a tag), kept for its error texts. */
+  fieldNo = 0;
   private _lastLo = 0;
   private _lastHi = 0;
   private _lastSigned = false;
@@ -52,6 +54,7 @@ export class PBReader {
     this.pos = start;
     this.end = end;
     this.lossy = false;
+    this.fieldNo = 0;
     return this;
   }
 
@@ -141,17 +144,21 @@ export class PBReader {
 
   /**
    * A varint of up to four bytes (below 2^28) when one starts at `pos`, else -1 with nothing read:
-   * the common 64-bit value, read without the general loop.
+   * the common 64-bit value, read without the general loop. Each byte is checked against `end`
+   * (a record's last field ends there), and a varint cut short by `end` is left to the general
+   * loop, which reports it.
    */
   private _short(): number {
     const buf = this.buf;
     const pos = this.pos;
-    if (pos + 4 > this.end) return -1;
+    const end = this.end;
+    if (pos >= end) return -1;
     let b = buf[pos]!;
     if (b < 128) {
       this.pos = pos + 1;
       return b;
     }
+    if (pos + 1 >= end) return -1;
     let v = b & 127;
     b = buf[pos + 1]!;
     v |= (b & 127) << 7;
@@ -159,12 +166,14 @@ export class PBReader {
       this.pos = pos + 2;
       return v;
     }
+    if (pos + 2 >= end) return -1;
     b = buf[pos + 2]!;
     v |= (b & 127) << 14;
     if (b < 128) {
       this.pos = pos + 3;
       return v;
     }
+    if (pos + 3 >= end) return -1;
     b = buf[pos + 3]!;
     v |= (b & 127) << 21;
     if (b < 128) {
