@@ -212,12 +212,14 @@ describe("the client in a page, in Chromium", () => {
     // the idle battle plays on the main screen, drawn as nodes
     await page.waitForSelector('[data-name="HangUpView"] [data-name="battle_pve_view"] [data-name="entity_101"]', { state: "attached" });
     // frames in which nothing changes leave the page as it is: once the floating messages have gone
-    // (the idle battle goes on playing: what it changes is its own)
+    // (the idle battle goes on playing: what it changes is its own, and so are the progress it wins
+    // and the offline accumulator's time, which moves each second)
     await page.waitForSelector('[data-name="PopMsgView"]', { state: "detached" });
     // (a script text: the test's own compiled functions carry helpers the page does not have)
     const mutations = await page.evaluate<number>(`new Promise((resolve) => {
       let count = 0;
-      const battle = (n) => { const el = n.nodeType === 1 ? n : n.parentElement; return !!el && !!el.closest('[data-name="battle_pve_view"]'); };
+      const live = '[data-name="battle_pve_view"], [data-name="lb_reward_cd"], [data-name="lb_wave_name"], [data-name="lb_wave"], [data-name="lb_reward"], [data-name="lb_reward_level"], [data-name="icons"], [data-name^="img_icon"], [data-name^="img_cup"], [data-name="sp_icon1"]';
+      const battle = (n) => { const el = n.nodeType === 1 ? n : n.parentElement; return !!el && !!el.closest(live); };
       const seen = new MutationObserver((list) => { for (const m of list) if (!battle(m.target)) count++; });
       seen.observe(document.getElementById("game"), { subtree: true, childList: true, attributes: true, characterData: true });
       let frames = 0;
