@@ -247,7 +247,8 @@ export class HangUpView extends BaseView implements IBattleShellHost {
     // the LEFT list folds out of a holder 640 high
     const left = this._groupNodes.get("LEFT");
     if (left) {
-      left.parent?.setContentSize(left.parent.width, 640);
+      const holder = left.parent;
+      if (holder && holder !== this.root) holder.setContentSize(holder.width, 640);
       left.y = -600;
     }
     this._applySwitches();
