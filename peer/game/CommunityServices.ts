@@ -38,6 +38,8 @@ type Reply = (msgId: number, body: object) => void;
 
 const MONEY = 1;
 const Op = G.EGuildOperationType_Guild_Enum;
+/** The longest guild notice the peer keeps, in characters (as the notice board's box). */
+const GUILD_NOTICE_LIMIT = 100;
 const Pos = G.EGuildPositionType_Guild_Enum;
 const make = <T extends object>(cls: new () => T, body: object): T => Object.assign(new cls(), body);
 
@@ -48,6 +50,8 @@ interface GuildState {
   /** Players waiting for an answer to their application. */
   applies: Set<number>;
   logs: G.SGuildActionLog_Guild_S2C[];
+  /** The notice an elder wrote, once one did; the fixture's before. */
+  notice?: string;
 }
 
 /**
@@ -315,6 +319,19 @@ export class CommunityServices {
         reply(I.CreateGuildR, make(G.CreateGuildR_Guild_S2C, { playerGuild: this._playerGuild(playerId), guildDetail: this._detail(g) }));
         return true;
       }
+      case I.SetNotice: {
+        const req = decode(G.SetNotice_Guild_C2S, frame);
+        if (!req) return true;
+        const g = mine !== undefined ? this._guilds.get(mine) : undefined;
+        if (!g) return refuse(G.SetNoticeR_Guild_S2C, I.SetNoticeR, Err.GuildNotMember, "notice: in no guild"), true;
+        if ((g.members.get(playerId) ?? Pos.EGuildPositionTypeNone) < Pos.EGuildPositionTypePresbyter) return refuse(G.SetNoticeR_Guild_S2C, I.SetNoticeR, Err.GuildOperationRefused, "notice: only elders and above write it"), true;
+        const notice = req.notice ?? "";
+        if ([...notice].length > GUILD_NOTICE_LIMIT) return refuse(G.SetNoticeR_Guild_S2C, I.SetNoticeR, Err.GuildOperationRefused, `notice: longer than ${GUILD_NOTICE_LIMIT} characters`), true;
+        g.notice = notice;
+        this._o.log(`guild ${g.f.id}: notice written by player ${playerId}`);
+        reply(I.SetNoticeR, make(G.SetNoticeR_Guild_S2C, { notice }));
+        return true;
+      }
       case I.GuildOperation: {
         const req = decode(G.GuildOperation_Guild_C2S, frame);
         if (!req) return true;
@@ -459,7 +476,7 @@ export class CommunityServices {
       num: g.members.size + (leaderIsFixture ? 1 : 0),
       avatar: 1,
       icon: 1,
-      notice: g.f.notice,
+      notice: g.notice ?? g.f.notice,
       fightCap: g.f.fightCap,
       leaderId: g.f.leader.playerId,
     });

@@ -21,9 +21,9 @@ import { GuildTranscriptProxy } from "../../../src/proxy/proxy/GuildTranscriptPr
 import { askArgs, enterGame, until } from "../../fixtures/gameEntry";
 import { startTestPeer } from "../../fixtures/peerClient";
 
-// The guild's skills and boss progress against the local peer on loopback: outside a guild both
-// are refused; joining a guild brings them in with the membership, and the current boss's health
-// follows the progress.
+// The guild's skills, boss progress and notice against the local peer on loopback: outside a guild
+// both are refused; joining a guild brings them in with the membership, and the current boss's
+// health follows the progress. Only elders and above write the notice.
 
 let dev: DevPeer;
 let playerId = 0;
@@ -76,5 +76,31 @@ describe("guild skills and the guild boss on the local peer", () => {
     const none = await new Promise<GT.GetGuildTranscriptBossInfoR_GuildTranscript_S2C>((r) => g.fetchGuildTranscriptDate(99, r));
     assert.equal(none.err, Err.GuildNotFound);
     assert.equal(g.getAllGuildTranscriptBossInfo().contains(99), false);
+  });
+
+  it("keeps a notice an elder writes and refuses an ordinary member's and an overlong one", async () => {
+    const g = GuildModule.Ins;
+    const notice = (text: string) => {
+      const m = Object.assign(new G.SetNotice_Guild_C2S(), { notice: text });
+      return askArgs<G.SetNoticeR_Guild_S2C>((a) => GuildProxy.Ins.SetNoticeRequest(m, a));
+    };
+    shown.length = 0;
+    // alice is an ordinary member of guild 101 since the test above
+    assert.equal((await notice("聚会")).err, Err.GuildOperationRefused);
+    const quit = Object.assign(new G.GuildOperation_Guild_C2S(), { id: 0, operationType: G.EGuildOperationType_Guild_Enum.Quit });
+    GuildProxy.Ins.GuildOperationRequest(quit, [quit, null, false]);
+    await until(() => !g.isJoinGuild(), "alice out of guild 101");
+    const create = Object.assign(new G.CreateGuild_Guild_C2S(), { name: "公告之家", avatar: 1, icon: 1, notice: "" });
+    const made = await askArgs<G.CreateGuildR_Guild_S2C>((a) => GuildProxy.Ins.CreateGuildRequest(create, a));
+    assert.equal(made.err ?? 0, 0);
+
+    const written = "今晚<b>八点</b>打首领\n别迟到";
+    const ok = await notice(written);
+    assert.equal(ok.err ?? 0, 0);
+    assert.equal(g.playerGuildDetail?.guild?.notice, written, "the store takes the kept notice");
+    assert.equal((await notice("长".repeat(101))).err, Err.GuildOperationRefused);
+    const again = await askArgs<G.GetPlayerGuildR_Guild_S2C>((a) => GuildProxy.Ins.GetPlayerGuildRequest(a));
+    assert.equal(again.guildDetail?.guild?.notice, written, "the server kept the first notice, not the refused one");
+    assert.deepEqual(shown, [Err.GuildOperationRefused, Err.GuildOperationRefused]);
   });
 });
