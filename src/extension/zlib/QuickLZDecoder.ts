@@ -106,12 +106,12 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
   let cword = 1;
   while (s <= fastSrc && d <= fastOut) {
     cword = sv.getInt32(s, true);
-    s += CWORD_LEN;
+    s = (s + CWORD_LEN) | 0;
     if (cword === 0) break;
     // Each turn: the literals before the next reference (or the word's end), then that reference.
     for (;;) {
       const n = 31 - Math.clz32(cword & -cword);
-      for (let i = 0; i < n; i += 4) ov.setInt32(d + i, sv.getInt32(s + i, true), true);
+      for (let i = 0; i < n; i += 4) ov.setInt32((d + i) | 0, sv.getInt32((s + i) | 0, true), true);
       // Positions inside the run are hashed from the payload: a wide read over bytes just
       // written would stall.
       const upto = d + n - 3;
@@ -129,13 +129,13 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
           }
         }
         for (; p <= upto; p++) {
-          const v = sv.getInt32(s + p - d, true);
+          const v = sv.getInt32((s + p - d) | 0, true);
           table[((v >>> 12) ^ v) & HASH_MASK] = p;
         }
         lastHashed = upto;
       }
-      d += n;
-      s += n;
+      d = (d + n) | 0;
+      s = (s + n) | 0;
       cword >>>= n;
       if (cword === 1) break;
 
@@ -144,10 +144,10 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
       let len = f & 0xf;
       if (len !== 0) {
         len += 2;
-        s += 2;
+        s = (s + 2) | 0;
       } else {
         len = (f >>> 16) & 0xff;
-        s += 3;
+        s = (s + 3) | 0;
       }
       const o = table[hash]!;
       if (o < 0) emptyBucket(d);
@@ -156,12 +156,18 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
       let w: number;
       if (d - o >= 8) {
         w = ov.getInt32(o, true);
-        copy8(ov, o, d, len);
+        let i = 0;
+        for (; i < len; i += 8) {
+          const v = ov.getFloat64((o + i) | 0, true);
+          if (v !== v) break;
+          ov.setFloat64((d + i) | 0, v, true);
+        }
+        for (; i < len; i += 4) ov.setInt32((d + i) | 0, ov.getInt32((o + i) | 0, true), true);
       } else if (d - o >= 4) {
         w = ov.getInt32(o, true);
         ov.setInt32(d, w, true);
-        ov.setInt32(d + 4, ov.getInt32(o + 4, true), true);
-        for (let i = 8; i < len; i += 4) ov.setInt32(d + i, ov.getInt32(o + i, true), true);
+        ov.setInt32((d + 4) | 0, ov.getInt32((o + 4) | 0, true), true);
+        for (let i = 8; i < len; i += 4) ov.setInt32((d + i) | 0, ov.getInt32((o + i) | 0, true), true);
       } else {
         for (let i = 0; i < len; i++) out[d + i] = out[o + i]!;
         w = out[d]! | (out[d + 1]! << 8) | (out[d + 2]! << 16);
@@ -178,7 +184,7 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
         table[((v >>> 12) ^ v) & HASH_MASK] = d - 1;
       }
       table[((w >>> 12) ^ w) & HASH_MASK] = d;
-      d += len;
+      d = (d + len) | 0;
       lastHashed = d - 1;
       cword >>>= 1;
     }
@@ -248,7 +254,7 @@ function decode3(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
   let cword = 1;
   while (s <= fastSrc && d <= fastOut) {
     cword = sv.getInt32(s, true);
-    s += CWORD_LEN;
+    s = (s + CWORD_LEN) | 0;
     if (cword === 0) break;
     // Each turn: the literals before the next reference (or the word's end), then that reference.
     for (;;) {
@@ -267,27 +273,36 @@ function decode3(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
       if ((f & 3) === 0) {
         offset = (f & 0xff) >>> 2;
         len = 3;
-        s += 1;
+        s = (s + 1) | 0;
       } else if ((f & 2) === 0) {
         offset = (f & 0xffff) >>> 2;
         len = 3;
-        s += 2;
+        s = (s + 2) | 0;
       } else if ((f & 1) === 0) {
         offset = (f & 0xffff) >>> 6;
         len = ((f >>> 2) & 15) + 3;
-        s += 2;
+        s = (s + 2) | 0;
       } else if ((f & 127) !== 3) {
         offset = (f >>> 7) & 0x1ffff;
         len = ((f >>> 2) & 0x1f) + 2;
-        s += 3;
+        s = (s + 3) | 0;
       } else {
         offset = f >>> 15;
         len = ((f >>> 7) & 255) + 3;
-        s += 4;
+        s = (s + 4) | 0;
       }
       if (offset === 0 || offset > d) beforeStart(d, offset);
       const o = d - offset;
-      if (offset >= 8) copy8(ov, o, d, len);
+      if (offset >= 16) {
+        // 16 bytes whatever the length (most are shorter; the bytes past are written again)
+        const v0 = ov.getFloat64(o, true);
+        const v1 = ov.getFloat64((o + 8) | 0, true);
+        if (v0 === v0 && v1 === v1) {
+          ov.setFloat64(d, v0, true);
+          ov.setFloat64((d + 8) | 0, v1, true);
+          if (len > 16) copy8(ov, o + 16, d + 16, len - 16);
+        } else copy8(ov, o, d, len);
+      } else if (offset >= 8) copy8(ov, o, d, len);
       else if (offset >= 4) for (let i = 0; i < len; i += 4) ov.setInt32((d + i) | 0, ov.getInt32((o + i) | 0, true), true);
       else for (let i = 0; i < len; i++) out[d + i] = out[o + i]!;
       d = (d + len) | 0;
