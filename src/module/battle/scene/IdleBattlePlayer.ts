@@ -6,6 +6,7 @@ import { BaseModule } from "../../../extension/module/BaseModule";
 import { MVCRegister } from "../../../extension/module/MVCRegister";
 import { EAttrType_Battle_Enum, EBattleResult_Battle_Enum, EBattleType_Battle_Enum } from "../../../proxy/proto/BattleProto";
 import { UIMgr } from "../../../extension/view/UIMgr";
+import { TimeMgr } from "../../../extension/time/TimeMgr";
 import { HangUpModule } from "../../hangup/HangUpModule";
 import { HangUpView } from "../../hangup/HangUpView";
 import { BattleAI } from "../ai/BattleAI";
@@ -16,6 +17,8 @@ import { BattleModule } from "../BattleModule";
 import { BattleMain } from "./BattleMain";
 
 const IDLE = EBattleType_Battle_Enum.EBattleTypeHangUpSystem;
+/** Pause after a lost idle battle before the wave is fought again. */
+export const IDLE_RETRY_SECONDS = 1;
 
 /**
  * Plays the idle battles the server hands out on the scene with the turret, each from the records
@@ -24,7 +27,7 @@ const IDLE = EBattleType_Battle_Enum.EBattleTypeHangUpSystem;
  * through the director's scheduler, under `BattleMgr.liveRoot` when a screen has set one (else
  * under the idle-battle screen's `battle_layer`, which hears of each battle's end). A won
  * battle is reported to the server (`HangUpModule.reportWin`), which answers with the next wave's
- * battle; a lost one asks for the progress again, which brings another battle of the same wave, so
+ * battle; a lost one asks for the progress again a second later, which brings another battle of the same wave, so
  * the idle battle never stops. Leaving the game stops the battle and forgets the waiting one.
  */
 @RefClass
@@ -38,6 +41,8 @@ export class IdleBattlePlayer extends BaseModule {
   private _playing = "";
   private _waiting = "";
   private _listening = false;
+  /** The pending request for another battle after a lost one (0 = none). */
+  private _retry = 0;
   /** Battles played to their end since the game was entered. */
   played = 0;
 
@@ -141,7 +146,13 @@ export class IdleBattlePlayer extends BaseModule {
     const next = this._waiting;
     if (result === EBattleResult_Battle_Enum.EBattleResultWin && info) HangUpModule.Ins.reportWin(info.sectionId, info.round);
     // a lost battle fights the wave again: the progress asked for anew brings the wave's battle
-    else if (!next) HangUpModule.Ins.askProgress();
+    // (after a pause, so that battles the server sends without records cannot ask every frame)
+    else if (!next && !this._retry) {
+      this._retry = TimeMgr.Ins.callLater(IDLE_RETRY_SECONDS, () => {
+        this._retry = 0;
+        if (!this._playing && !this._waiting) HangUpModule.Ins.askProgress();
+      });
+    }
     this._waiting = "";
     if (next) this._play(next);
   }
@@ -153,6 +164,8 @@ export class IdleBattlePlayer extends BaseModule {
     this._playing = "";
     this._waiting = "";
     director.scheduler.unschedule(this._tick, this);
+    TimeMgr.Ins.remove(this._retry);
+    this._retry = 0;
     this._main?.node.getChildByName("battleAI")?.getComponent(BattleAI)?.stopWorld();
   }
 }
