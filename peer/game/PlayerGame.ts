@@ -326,11 +326,12 @@ export class PlayerGame {
       rune = { uuid: this._newRuneUuid(s), code: picked.code, level: picked.level, heroUuid: "", pos: 0, num: 1 };
       s.runes.set(rune.uuid, rune);
     }
+    // worn before the slot's old rune comes off, so that rune never merges into the one fitted
+    rune.heroUuid = heroUuid;
+    rune.pos = pos;
     for (const other of [...s.runes.values()]) {
       if (other !== rune && other.heroUuid === heroUuid && other.pos === pos) for (const r of this._unwear(s, other)) changed.set(r.uuid, r);
     }
-    rune.heroUuid = heroUuid;
-    rune.pos = pos;
     this._o.log(`${where}: fitted as ${rune.uuid}`);
     changed.delete(rune.uuid);
     out.runeList = List.fromArray([rune, ...changed.values()].map((r) => this._rune(r)));

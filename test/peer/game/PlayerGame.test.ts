@@ -106,6 +106,15 @@ describe("PlayerGame rune stacks, slot locks, drops and star-up", () => {
     assert.equal(g.stateOf(1).runes.size, 3);
   });
 
+  it("fitting the last rune of a stack into a slot that holds one of its code swaps them: the worn record stays one rune", () => {
+    const { g } = game();
+    g.putOnRune(1, { uuid: "rune-1", heroUuid: "hero-1", pos: 1 });
+    const drop = g.dropRune(1, 101)!; // a new unworn stack of 5001, one rune
+    const on = g.putOnRune(1, { uuid: drop.uuid, heroUuid: "hero-1", pos: 1 });
+    assert.deepEqual([...on.runeList!].map((r) => [r.uuid, r.heroUuid, r.pos, r.num]), [[drop.uuid, "hero-1", 1, 1], ["rune-1", "", 0, 1]]);
+    assert.deepEqual(where(g), [["rune-1", 5001, "", 0, 1], ["rune-2", 5002, "", 0, 1], [drop.uuid, 5001, "hero-1", 1, 1]]);
+  });
+
   it("stars a hero up to the next star of its sub type at the configured cost; refuses without gold or a higher star", () => {
     const { g } = game();
     const gold = () => g.stateOf(1).money.get(1);
