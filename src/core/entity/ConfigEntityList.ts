@@ -9,7 +9,7 @@ import { EntityLoaderRegistry } from "./EntityLoaderRegistry";
  * a count of 0 or less is an empty list.
  */
 export abstract class ConfigEntityList {
-  private readonly _entites = new List<EntityLO>();
+  private _entites = new List<EntityLO>();
 
   /** The entries in column order; shared, read through `cloneJsList` to keep a copy. */
   get entites(): List<EntityLO> {
@@ -41,9 +41,12 @@ export abstract class ConfigEntityList {
     if (count <= 0) return this;
     // Every entry takes at least three bytes: a count beyond that is a damaged column.
     if (count * 3 > reader.remaining) throw new BinaryReadError(`entity list of ${count} entries at byte ${reader.position} runs past the end`);
-    for (let i = 0; i < count; i++) this._entites.add(new EntityLO(reader.readInt(), reader.readInt(), reader.readInt()));
-    // Shared by every reader of the row: combine lists into a new one with `addList`.
-    this._entites.setReadonly(true);
+    // Shared by every reader of the row: combine lists into a new one with `addList`. Read-only
+    // from the start (filled by index): `setReadonly` on a filled list gives it a property of its
+    // own, which costs more than the list.
+    const list = List.createReadonly<EntityLO>();
+    for (let i = 0; i < count; i++) list[i] = new EntityLO(reader.readInt(), reader.readInt(), reader.readInt());
+    this._entites = list;
     return this;
   }
 
