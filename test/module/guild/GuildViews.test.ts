@@ -9,7 +9,7 @@ import { BinaryReader } from "../../../src/extension/stream/BinaryReader";
 import { UILayerType } from "../../../src/extension/view/UILayerType";
 import { UIMgr } from "../../../src/extension/view/UIMgr";
 import { guildAvatarPath, guildIconPath, GuildModule } from "../../../src/module/guild/GuildModule";
-import { GuildTranscriptBossListView } from "../../../src/module/guild/view/GuildTranscriptBossListView";
+import { GUILD_BOSS_ROWS_MAX, guildBossRows, GuildTranscriptBossListView } from "../../../src/module/guild/view/GuildTranscriptBossListView";
 import { GuildUpdateNoticeView } from "../../../src/module/guild/view/GuildUpdateNoticeView";
 import { PlayerModule } from "../../../src/module/player/PlayerModule";
 import * as P from "../../../src/proxy/proto/GuildProto";
@@ -142,5 +142,22 @@ describe("GuildTranscriptBossListView", () => {
     UIMgr.Ins.close(GuildTranscriptBossListView, true);
     g.onGetGuildTranscriptBossInfoRResponse({ bossInfo: { bossId: 3, hp: 100, maxHp: 1000 } } as GT.GetGuildTranscriptBossInfoR_GuildTranscript_S2C);
     assert.equal(g.listenerCount(), 0, "closed, it listens no more");
+  });
+
+  it("lists a bounded number of rows ending with the current boss, whatever progress the server sends", () => {
+    const g = GuildModule.Ins;
+    inGuild(Pos.EGuildPositionTypeOridinary, {});
+    const cases: [number, number, number][] = [
+      [5000, GUILD_BOSS_ROWS_MAX, 5001],
+      [2 ** 31 - 1, GUILD_BOSS_ROWS_MAX, 2 ** 31],
+      [-4, 1, 1],
+    ];
+    for (const [killedId, count, current] of cases) {
+      g.guildTranscriptInfo = { killedId };
+      const rows = guildBossRows();
+      assert.equal(rows.length, count, `killedId ${String(killedId)}`);
+      assert.deepEqual([rows.at(-1)?.bossId, rows.at(-1)?.current, rows.at(-1)?.killed], [current, true, false], `killedId ${String(killedId)}: the last row is the current boss`);
+      assert.ok(rows.slice(0, -1).every((r) => r.killed && !r.current));
+    }
   });
 });

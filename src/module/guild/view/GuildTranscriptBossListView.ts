@@ -62,15 +62,23 @@ export class GuildTranscriptBossInfoItem extends BaseComponent<GuildTranscriptBo
   }
 }
 
-/** The rows of the bosses up to the current one (`killedId` + 1), from the guild module's boss store. */
+/** The most rows the list shows: the current boss and the killed ones just before it. */
+export const GUILD_BOSS_ROWS_MAX = 50;
+
+/**
+ * The rows of the bosses up to the current one (`killedId` + 1), from the guild module's boss store:
+ * at most `GUILD_BOSS_ROWS_MAX`, the latest ones, so that a progress far along (or a bogus one) is
+ * not a list of millions of rows. A progress below 0 counts as none killed.
+ */
 export function guildBossRows(): GuildTranscriptBossInfoItemVo[] {
   const g = GuildModule.Ins;
   const info = g.guildTranscriptInfo;
   if (!info) return [];
-  const killed = info.killedId ?? 0;
+  const k = info.killedId ?? 0;
+  const killed = Number.isSafeInteger(k) && k > 0 ? k : 0;
   const store = g.getAllGuildTranscriptBossInfo();
   const rows: GuildTranscriptBossInfoItemVo[] = [];
-  for (let id = 1; id <= killed + 1; id++) {
+  for (let id = Math.max(1, killed + 2 - GUILD_BOSS_ROWS_MAX); id <= killed + 1; id++) {
     const b = store.getValue(id);
     rows.push({
       bossId: id,
