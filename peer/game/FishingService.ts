@@ -4,6 +4,7 @@ import * as F from "../../src/proxy/proto/FishingProto";
 import { Fish_GameDef_S2C, SClientCost_GameDef_S2C, SClientReward_GameDef_S2C, SCost_GameDef_S2C, SReward_GameDef_S2C } from "../../src/proxy/proto/GameDefProto";
 import {
   FishingErrorCode as Err,
+  FISHING_BAIT_CODES,
   FISH_EQUIP_ROWS,
   FISH_EQUIP_UPGRADE_ROWS,
   FISH_ROWS,
@@ -258,8 +259,10 @@ export class FishingService {
     return f;
   }
 
+  /** No bait, the normal one, or a bait (not any other item) the bag holds. */
   private _baitHeld(playerId: number, bait: number): boolean {
-    return bait === 0 || bait === NORMAL_BAIT || (this._o.items?.(playerId).get(bait) ?? 0) > 0;
+    if (bait === 0 || bait === NORMAL_BAIT) return true;
+    return FISHING_BAIT_CODES.includes(bait) && (this._o.items?.(playerId).get(bait) ?? 0) > 0;
   }
 
   private _upgradeEquip(playerId: number, s: F.FishingSystemInfo_Fishing_S2C, type: number, reply: Reply): void {

@@ -30,7 +30,7 @@ import { WalletModule } from "../../../src/module/wallet/WalletModule";
 import { ManualClock } from "../../../src/platform/Clock";
 import { Platform } from "../../../src/platform/Platform";
 import { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
-import { EFishingDailyTaskState_Fishing_Enum as St, type FishingDailyTaskCommitR_Fishing_S2C, type FishingEquipUpGradeR_Fishing_S2C } from "../../../src/proxy/proto/FishingProto";
+import { EFishingDailyTaskState_Fishing_Enum as St, type FishingDailyTaskCommitR_Fishing_S2C, type FishingEquipUpGradeR_Fishing_S2C, type UseBaitR_Fishing_S2C } from "../../../src/proxy/proto/FishingProto";
 import { SReward_GameDef_S2C } from "../../../src/proxy/proto/GameDefProto";
 import { ProxyLauncher } from "../../../src/proxy/ProxyLauncher";
 import { resetAllTables } from "../../fixtures/configFixture";
@@ -49,6 +49,8 @@ let playerId = 0;
 const fm = FishingModule.Ins;
 const GOLD = 1;
 const BAIT = 30000031;
+/** The fishing gem: held in the bag, but no bait. */
+const GEM = 30000020;
 
 function loadTables(): void {
   const f = createConfigFixtures();
@@ -167,6 +169,10 @@ describe("fishing gear, bait and orders against the local peer", () => {
     assert.deepEqual([peerPlay().items.get(BAIT), BagModule.Ins.getItemNumByID(BAIT), main.baitNum.string], [4, 4, "x4"], "one bait spent");
     await until(() => !fm.waitingFishing, "the window's end");
     assert.ok(fm.currentfish?.uuid, "a new fisher's first cast lands a fish");
+
+    peerPlay().items.set(GEM, 3);
+    const refused = await askArgs<UseBaitR_Fishing_S2C>((args) => fm.useBait(GEM, args[0] as never));
+    assert.deepEqual([refused.err, peerState().bait, peerPlay().items.get(GEM)], [6310, BAIT, 3], "a held item that is no bait is refused as bait");
     UIMgr.Ins.close(main, true);
   });
 
