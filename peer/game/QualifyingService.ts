@@ -252,7 +252,9 @@ export class QualifyingService {
 
   private _thumbsUp(playerId: number, target: number, reply: (id: number, body: object) => void): void {
     const s = this.stateOf(playerId);
-    if (target === playerId || s.liked.has(target) || target <= 0) {
+    // only a player of the area ranking can be liked, once, and never oneself
+    const ranked = this.fixtures.rankRows.some((r) => r.playerId === target);
+    if (target === playerId || s.liked.has(target) || !ranked) {
       reply(QualifyingMsgId.ThumbsUpR, make(Q.ThumbsUpR_Qualifying_S2C, { err: Err.ThumbsUpRefused }));
       return;
     }

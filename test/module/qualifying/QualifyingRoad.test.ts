@@ -169,4 +169,11 @@ describe("a qualifying battle against the local peer", () => {
     assert.equal(m.err, QualifyingErrorCode.NoBattleTimes);
     state.cBattleTimes = 3;
   });
+
+  it("likes: a player of the area ranking once; a second like, oneself and a player outside the ranking are refused", async () => {
+    const like = (id: number) => askArgs<{ err?: number }>((args) => QualifyingProxy.Ins.ThumbsUpRequest({ playerId: id }, args));
+    assert.equal((await like(910003)).err, undefined);
+    for (const id of [910003, playerId, 999999]) assert.equal((await like(id)).err, QualifyingErrorCode.ThumbsUpRefused, String(id));
+    assert.equal(dev.peer.game.qualifying.likes.has(999999), false, "no likes counted for a player who is not ranked");
+  });
 });
