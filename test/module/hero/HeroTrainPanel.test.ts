@@ -20,6 +20,10 @@ import { WalletModule } from "../../../src/module/wallet/WalletModule";
 import { HeroEquipModule } from "../../../src/module/heroEquip/HeroEquipModule";
 import { HeroQuickTrainSubViewType } from "../../../src/module/hero/view/HeroQuickTrainSubViewType";
 import { HeroQuickTrainView } from "../../../src/module/hero/view/HeroQuickTrainView";
+import type { HeroUpLevelSubView } from "../../../src/module/hero/view/HeroPages";
+import { BtnEventType } from "../../../src/extension/components/BtnEventType";
+import { SocketEventType } from "../../../src/extension/socket/SocketEventType";
+import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
 import { RuneModule } from "../../../src/module/rune/RuneModule";
 import { MODULE_Common_Enum as Module, UnlockType_Common_Enum as T } from "../../../src/proxy/proto/CommonProto";
 import { HeroProxy } from "../../../src/proxy/proxy/HeroProxy";
@@ -146,6 +150,23 @@ describe("the hero training panel", () => {
       await run(1, 0);
       assert.deepEqual(listening(), [], `after closing, round ${i + 1}`);
     }
+  });
+
+  it("a training button waits for its answer; a refusal or a time-out frees it again", async () => {
+    const sent: unknown[][] = [];
+    mock.method(HeroProxy.Ins, "HeroUpGradeRequest", (_m: unknown, args: unknown[]) => void sent.push(args));
+    const view = await openPanel("a");
+    const page = view.subViewContent.getCurView() as HeroUpLevelSubView;
+    const tap = () => void page.btn_upLevel.dispatchEvent(BtnEventType.OnTouchTap);
+    tap();
+    tap();
+    assert.equal(sent.length, 1, "one request until the answer");
+    (sent[0]![0] as (r: unknown) => void)({ err: 5 });
+    tap();
+    assert.equal(sent.length, 2, "a refusal frees the button");
+    SocketMgr.Ins.dispatchEvent(SocketEventType.MsgTimeout, 3, 6, sent[1]);
+    tap();
+    assert.equal(sent.length, 3, "a time-out frees the button");
   });
 
   it("the rune dot is left alone while runes are closed", async () => {

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { after, afterEach, beforeEach, describe, it } from "node:test";
+import { after, afterEach, beforeEach, describe, it, mock } from "node:test";
 import { RuneLO, RuneLOSchema } from "../../../src/config/RuneLO";
 import { RuneSuitLO, RuneSuitLOSchema } from "../../../src/config/RuneSuitLO";
 import { RuneUnlockLO, RuneUnlockLOSchema } from "../../../src/config/RuneUnlockLO";
@@ -20,6 +20,10 @@ import { RuneDetailView } from "../../../src/module/rune/view/RuneDetailView";
 import { RUNE_TYPE_ALL, RuneHandBookEntrance, RuneHandBookView } from "../../../src/module/rune/view/RuneHandBookView";
 import type { RuneHandBookItemComp } from "../../../src/module/rune/view/RuneHandBookItemComp";
 import { runeShowAction, RuneShowAction } from "../../../src/module/rune/view/RuneShowItemComp";
+import { RuneSelectView } from "../../../src/module/rune/view/RuneSelectView";
+import { RuneProxy } from "../../../src/proxy/proxy/RuneProxy";
+import { SocketEventType } from "../../../src/extension/socket/SocketEventType";
+import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
 import type { Rune_GameDef_S2C } from "../../../src/proxy/proto/GameDefProto";
 import { resetAllTables } from "../../fixtures/configFixture";
 import { loadTable } from "../../fixtures/entityFixture";
@@ -59,6 +63,7 @@ beforeEach(() => {
   HangUpModule.Ins.apply({ sectionId: 101, round: 1, record: 100 }, undefined);
 });
 afterEach(() => {
+  mock.restoreAll();
   UIMgr.Ins.closeAll();
   RuneModule.Ins.onExitGame();
   HeroModule.Ins.onExitGame();
@@ -155,6 +160,28 @@ describe("the choice rows and the detail", () => {
       ["h2", false, RuneShowAction.PutOn],
     ];
     for (const [wearer, have, want] of cases) assert.equal(runeShowAction({ heroUUid: "h1", runeData: { uuid: "r", heroUuid: wearer }, have }), want, `${wearer || "unworn"} ${have}`);
+  });
+
+  it("the choice list sends one fitting at a time: a refusal or a time-out lets the player tap again, a yes closes it", async () => {
+    const sent: unknown[][] = [];
+    mock.method(RuneProxy.Ins, "PutOnRuneRequest", (_m: unknown, args: unknown[]) => void sent.push(args));
+    RuneModule.Ins.onRunePush([{ uuid: "free", code: 5001 }]);
+    const view = await open(RuneSelectView, { heroUuid: "h1", pos: 1, have: false });
+    const tapRow = () => {
+      const row = view.rows()[0]!;
+      row.click!(row, runeShowAction(row));
+    };
+    tapRow();
+    tapRow();
+    assert.equal(sent.length, 1, "one fitting until the answer");
+    (sent[0]![0] as (r: unknown) => void)({ err: 5 });
+    tapRow();
+    assert.equal(sent.length, 2, "a refusal frees the list");
+    SocketMgr.Ins.dispatchEvent(SocketEventType.MsgTimeout, 19, 3, sent[1]);
+    tapRow();
+    assert.equal(sent.length, 3, "a time-out frees the list");
+    (sent[2]![0] as (r: unknown) => void)({});
+    assert.equal(UIMgr.Ins.isOpen(RuneSelectView), false);
   });
 
   it("a detail opened with a bare code shows the rune's table values", async () => {

@@ -5,6 +5,8 @@ import type { Node } from "../../../engine/scene/Node";
 import { i18n } from "../../../extension/language/i18n";
 import { BtnEventType } from "../../../extension/components/BtnEventType";
 import { GameButton } from "../../../extension/components/GameButton";
+import { SocketEventType } from "../../../extension/socket/SocketEventType";
+import { SocketMgr } from "../../../extension/socket/SocketMgr";
 import { SubView } from "../../../extension/view/SubView";
 import { HeroProxy } from "../../../proxy/proxy/HeroProxy";
 import { HeroUtils } from "../utils/HeroUtils";
@@ -30,8 +32,11 @@ abstract class HeroPage extends SubView {
   /** A request is on its way: the page's button waits for its answer. */
   busy = false;
 
-  /** Binds a training button: shown only for an own hero; a tap sends once until the answer. */
-  protected trainButton(name: string, caption: string, send: (uuid: string, done: () => void) => void): GameButton {
+  /**
+   * Binds a training button: shown only for an own hero; a tap sends once until the answer (a
+   * reply, a refusal or a time-out). `send` gets the request's argument array, its completion first.
+   */
+  protected trainButton(name: string, caption: string, send: (uuid: string, args: unknown[]) => void): GameButton {
     const btn = this.ResBase.getComponent(name, GameButton);
     this.ResBase.getComponent(`${name}/lb_caption`, Label).string = i18n(caption);
     btn.addListener(
@@ -40,7 +45,18 @@ abstract class HeroPage extends SubView {
         const uuid = this.page.hero?.uuid;
         if (!this.page.own || !uuid || this.busy) return;
         this.busy = true;
-        send(uuid, () => void (this.busy = false));
+        const args: unknown[] = [];
+        const end = (): void => {
+          this.busy = false;
+          SocketMgr.Ins.removeListener(SocketEventType.MsgTimeout, onTimeout, this);
+        };
+        // a time-out reaches no completion: without this the button would stay dead
+        const onTimeout = (_t: unknown, values: unknown[]): void => {
+          if (values?.[2] === args) end();
+        };
+        args.push(end);
+        SocketMgr.Ins.addListener(SocketEventType.MsgTimeout, onTimeout, this);
+        send(uuid, args);
       },
       this,
     );
@@ -62,7 +78,7 @@ export class HeroUpLevelSubView extends HeroPage {
   override init(node: Node): void {
     super.init(node);
     this.label("lb_levelTitle").string = i18n("等级");
-    this.btn_upLevel = this.trainButton("btn_upLevel", "升 级", (uuid, done) => HeroProxy.Ins.HeroUpGradeRequest({ uuid }, [done]));
+    this.btn_upLevel = this.trainButton("btn_upLevel", "升 级", (uuid, args) => HeroProxy.Ins.HeroUpGradeRequest({ uuid }, args));
   }
   protected draw(): void {
     const h = this.page.hero;
@@ -81,7 +97,7 @@ export class HeroUpStarSubView extends HeroPage {
   override init(node: Node): void {
     super.init(node);
     this.label("lb_starTitle").string = i18n("星级");
-    this.btn_upStar = this.trainButton("btn_upStar", "升 星", (uuid, done) => HeroProxy.Ins.HeroUpStarRequest({ uuid, costUuids: [] }, [done]));
+    this.btn_upStar = this.trainButton("btn_upStar", "升 星", (uuid, args) => HeroProxy.Ins.HeroUpStarRequest({ uuid, costUuids: [] }, args));
   }
   protected draw(): void {
     const h = this.page.hero;

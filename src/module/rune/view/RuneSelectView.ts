@@ -4,6 +4,8 @@ import { Label } from "../../../engine/components/Label";
 import type { Node } from "../../../engine/scene/Node";
 import { RefClass } from "../../../extension/basecore/RefDecorator";
 import { i18n } from "../../../extension/language/i18n";
+import { SocketEventType } from "../../../extension/socket/SocketEventType";
+import { SocketMgr } from "../../../extension/socket/SocketMgr";
 import { BasePanel } from "../../../extension/view/BasePanel";
 import type { Rune_GameDef_S2C } from "../../../proxy/proto/GameDefProto";
 import { BaseProxy } from "../../../proxy/BaseProxy";
@@ -32,6 +34,8 @@ export class RuneSelectView extends BasePanel {
   params: RuneSelectData = { heroUuid: "", pos: 0 };
   /** A fitting is on its way: further taps wait for its answer. */
   busy = false;
+  /** The argument array of the fitting on its way. */
+  private _pending: unknown[] | null = null;
 
   constructor() {
     super();
@@ -54,14 +58,24 @@ export class RuneSelectView extends BasePanel {
     const d = (data ?? {}) as Partial<RuneSelectData>;
     this.params = { heroUuid: String(d.heroUuid ?? ""), pos: Number(d.pos ?? 0), have: !!d.have };
     this.busy = false;
+    this._pending = null;
   }
 
   override addEvents(): void {
     RuneModule.Ins.addListener(RuneModuleEventType.RuneListUpdate, this._refresh, this);
+    SocketMgr.Ins.addListener(SocketEventType.MsgTimeout, this._onTimeout, this);
   }
 
   override removeEvents(): void {
     RuneModule.Ins.removeListener(RuneModuleEventType.RuneListUpdate, this._refresh, this);
+    SocketMgr.Ins.removeListener(SocketEventType.MsgTimeout, this._onTimeout, this);
+  }
+
+  /** A fitting that got no answer reaches no completion: the list takes taps again. */
+  private _onTimeout(_t: unknown, values: unknown[]): void {
+    if (!this._pending || values?.[2] !== this._pending) return;
+    this._pending = null;
+    this.busy = false;
   }
 
   override updateView(): void {
@@ -93,9 +107,12 @@ export class RuneSelectView extends BasePanel {
     const { heroUuid, pos } = this.params;
     const done = (reply: unknown): void => {
       this.busy = false;
+      this._pending = null;
       if (!BaseProxy.refused(reply)) this.close();
     };
-    if (action === RuneShowAction.PutDown) RuneProxy.Ins.PutDownRuneRequest({ uuid: row.runeData.uuid, heroUuid, pos }, [done]);
-    else RuneProxy.Ins.PutOnRuneRequest({ uuid: row.runeData.uuid, heroUuid, pos }, [done]);
+    const args: unknown[] = [done];
+    this._pending = args;
+    if (action === RuneShowAction.PutDown) RuneProxy.Ins.PutDownRuneRequest({ uuid: row.runeData.uuid, heroUuid, pos }, args);
+    else RuneProxy.Ins.PutOnRuneRequest({ uuid: row.runeData.uuid, heroUuid, pos }, args);
   };
 }
