@@ -4,6 +4,8 @@ import { TimerManager } from "../../../src/core/manager/TimerManager";
 import { NoticeMgr } from "../../../src/core/notice/NoticeMgr";
 import { NoticeType } from "../../../src/core/notice/NoticeType";
 import { director } from "../../../src/engine/Director";
+import { BtnEventType } from "../../../src/extension/components/BtnEventType";
+import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
 import { TimeMgr } from "../../../src/extension/time/TimeMgr";
 import { List } from "../../../src/extension/utils/List";
 import { UILayerType } from "../../../src/extension/view/UILayerType";
@@ -12,6 +14,8 @@ import "../../../src/module/entity/EntityClasses";
 import { FishingModule } from "../../../src/module/fishing/FishingModule";
 import { FishDetailView } from "../../../src/module/fishing/view/FishDetailView";
 import { FishingDailyTaskRenderComponent, FishingDailyTaskView } from "../../../src/module/fishing/view/FishingDailyTaskView";
+import { FishingBaitShopView } from "../../../src/module/fishing/view/FishingBaitShopView";
+import { FishingEquipView } from "../../../src/module/fishing/view/FishingEquipView";
 import { FishingMainView } from "../../../src/module/fishing/view/FishingMainView";
 import { FishingSimpleDetailView } from "../../../src/module/fishing/view/FishingSimpleDetailView";
 import { WalletModule } from "../../../src/module/wallet/WalletModule";
@@ -205,6 +209,46 @@ describe("the fish panels", () => {
     fm.raise("FishingDailyTaskUpdate");
     assert.equal(v.btn_commit.node.active, false, "a full order takes no more");
     UIMgr.Ins.close(v, true);
+  });
+});
+
+describe("the fishing panels' one request at a time", () => {
+  it("a request that gets no answer (here: no connection) frees its panel when it times out", async () => {
+    WalletModule.Ins.setMoneyList([{ code: 1, num: 100000 }]);
+    const fish = { uuid: "hook-3", code: 1001, size: 20 };
+    const cases: [string, () => Promise<{ busy: boolean }>][] = [
+      ["the catch panel's sale", async () => {
+        const v = await open(FishDetailView, { info: fish });
+        v.btn_sell.dispatchEvent(BtnEventType.OnTouchTap);
+        return v;
+      }],
+      ["an order's claim", async () => {
+        fm.dailyTasks = [task({ state: St.Done, progress: 2 })];
+        const v = await open(FishingDailyTaskView);
+        (v.list_task.rows[0] as FishingDailyTaskRenderComponent).btn_getReward.dispatchEvent(BtnEventType.OnTouchTap);
+        return v;
+      }],
+      ["a gear upgrade", async () => {
+        const v = await open(FishingEquipView, { type: 1 });
+        v.btn_upgrade.dispatchEvent(BtnEventType.OnTouchTap);
+        return v;
+      }],
+      ["the bait shop's choice of the normal bait", async () => {
+        fm.fishingInfo!.bait = 30000031;
+        const v = await open(FishingBaitShopView);
+        v.btn_normal.dispatchEvent(BtnEventType.OnTouchTap);
+        return v;
+      }],
+    ];
+    for (const [what, start] of cases) {
+      fm.fishingInfo = state({ fish });
+      const v = await start();
+      assert.equal(v.busy, true, `${what}: locked while it waits`);
+      frames(SocketMgr.Ins.msgTimeout + 1);
+      assert.equal(v.busy, false, `${what}: freed by the time-out`);
+      UIMgr.Ins.closeAll();
+      await settleLoads();
+    }
   });
 });
 

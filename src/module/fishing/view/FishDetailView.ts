@@ -7,6 +7,9 @@ import type { Node } from "../../../engine/scene/Node";
 import { RefClass } from "../../../extension/basecore/RefDecorator";
 import { BtnEventType } from "../../../extension/components/BtnEventType";
 import { i18n } from "../../../extension/language/i18n";
+import { SocketEventType } from "../../../extension/socket/SocketEventType";
+import { SocketMgr } from "../../../extension/socket/SocketMgr";
+import { FishingProxy } from "../../../proxy/proxy/FishingProxy";
 import { BasePanel } from "../../../extension/view/BasePanel";
 import { EEntityType_Common_Enum } from "../../../proxy/proto/CommonProto";
 import type { Fish_GameDef_S2C } from "../../../proxy/proto/GameDefProto";
@@ -82,6 +85,7 @@ export class FishDetailView extends BasePanel {
     this.btn_keep.addListener(BtnEventType.OnTouchTap, this._onKeep, this);
     FishingModule.Ins.addListener(FishingEventType.FishSold, this._onSold, this);
     FishingModule.Ins.addListener(FishingEventType.FishingDailyTaskUpdate, this._draw, this);
+    SocketMgr.Ins.addListener(SocketEventType.MsgTimeout, this._onTimeout, this);
   }
 
   override removeEvents(): void {
@@ -90,6 +94,7 @@ export class FishDetailView extends BasePanel {
     this.btn_keep.removeListener(BtnEventType.OnTouchTap, this._onKeep, this);
     FishingModule.Ins.removeListener(FishingEventType.FishSold, this._onSold, this);
     FishingModule.Ins.removeListener(FishingEventType.FishingDailyTaskUpdate, this._draw, this);
+    SocketMgr.Ins.removeListener(SocketEventType.MsgTimeout, this._onTimeout, this);
   }
 
   override updateView(data?: unknown): void {
@@ -135,6 +140,11 @@ export class FishDetailView extends BasePanel {
   private _onSold(_e: unknown, args: unknown[]): void {
     const uuids = args?.[0];
     if (this.fish?.uuid && Array.isArray(uuids) && uuids.includes(this.fish.uuid)) this.close();
+  }
+
+  /** A request that timed out gets no answer: its lock goes too (a lost connection times out every waiting request). */
+  private _onTimeout(_event: unknown, values: unknown[]): void {
+    if (values?.[0] === FishingProxy.Ins._m) this.busy = false;
   }
 
   override onClose(): void {

@@ -8,6 +8,10 @@ import { RefClass } from "../../../extension/basecore/RefDecorator";
 import { BtnEventType } from "../../../extension/components/BtnEventType";
 import { GameButton } from "../../../extension/components/GameButton";
 import { i18n } from "../../../extension/language/i18n";
+import { SocketEventType } from "../../../extension/socket/SocketEventType";
+import { SocketMgr } from "../../../extension/socket/SocketMgr";
+import { FishingProxy } from "../../../proxy/proxy/FishingProxy";
+import { ShopProxy } from "../../../proxy/proxy/ShopProxy";
 import { BasePanel } from "../../../extension/view/BasePanel";
 import { ResBase } from "../../../extension/view/ResBase";
 import { EEntityType_Common_Enum } from "../../../proxy/proto/CommonProto";
@@ -129,6 +133,7 @@ export class FishingBaitShopView extends BasePanel {
     ShopModule.Ins.addListener(ShopModuleEventType.ShopInfoUpdate, this._onShopUpdate, this);
     FishingModule.Ins.addListener(FishingEventType.FishingInfoUpdate, this._draw, this);
     BagModule.Ins.addListener(BagModuleEventType.Update, this._draw, this);
+    SocketMgr.Ins.addListener(SocketEventType.MsgTimeout, this._onTimeout, this);
   }
 
   override removeEvents(): void {
@@ -137,6 +142,7 @@ export class FishingBaitShopView extends BasePanel {
     ShopModule.Ins.removeListener(ShopModuleEventType.ShopInfoUpdate, this._onShopUpdate, this);
     FishingModule.Ins.removeListener(FishingEventType.FishingInfoUpdate, this._draw, this);
     BagModule.Ins.removeListener(BagModuleEventType.Update, this._draw, this);
+    SocketMgr.Ins.removeListener(SocketEventType.MsgTimeout, this._onTimeout, this);
   }
 
   override updateView(data?: unknown): void {
@@ -185,6 +191,11 @@ export class FishingBaitShopView extends BasePanel {
     const bait = m.fishingInfo?.bait ?? 0;
     if (bait === 0 || bait === m.normalBait || !m.normalBait) return;
     this._use(m.normalBait);
+  }
+
+  /** A purchase or choice that timed out gets no answer: its lock goes too (a lost connection times out every waiting request). */
+  private _onTimeout(_event: unknown, values: unknown[]): void {
+    if (values?.[0] === ShopProxy.Ins._m || values?.[0] === FishingProxy.Ins._m) this.busy = false;
   }
 
   private _onClose(): void {

@@ -10,6 +10,9 @@ import { RefClass } from "../../../extension/basecore/RefDecorator";
 import { BtnEventType } from "../../../extension/components/BtnEventType";
 import { GameButton } from "../../../extension/components/GameButton";
 import { i18n } from "../../../extension/language/i18n";
+import { SocketEventType } from "../../../extension/socket/SocketEventType";
+import { SocketMgr } from "../../../extension/socket/SocketMgr";
+import { FishingProxy } from "../../../proxy/proxy/FishingProxy";
 import { TimeMgr } from "../../../extension/time/TimeMgr";
 import { BasePanel } from "../../../extension/view/BasePanel";
 import { ResBase } from "../../../extension/view/ResBase";
@@ -157,6 +160,7 @@ export class FishingDailyTaskView extends BasePanel {
     m.addListener(FishingEventType.FishingDailyTaskUpdate, this._draw, this);
     m.addListener(FishingEventType.FishListUpdate, this._draw, this);
     m.addListener(FishingEventType.FishingInfoUpdate, this._draw, this);
+    SocketMgr.Ins.addListener(SocketEventType.MsgTimeout, this._onTimeout, this);
   }
 
   override removeEvents(): void {
@@ -165,6 +169,7 @@ export class FishingDailyTaskView extends BasePanel {
     m.removeListener(FishingEventType.FishingDailyTaskUpdate, this._draw, this);
     m.removeListener(FishingEventType.FishListUpdate, this._draw, this);
     m.removeListener(FishingEventType.FishingInfoUpdate, this._draw, this);
+    SocketMgr.Ins.removeListener(SocketEventType.MsgTimeout, this._onTimeout, this);
     this._stopTimer();
   }
 
@@ -224,6 +229,11 @@ export class FishingDailyTaskView extends BasePanel {
     this.busy = true;
     FishingModule.Ins.refreshTask(task.taskId ?? 0, () => void (this.busy = false));
   };
+
+  /** A request that timed out gets no answer: its lock goes too (a lost connection times out every waiting request). */
+  private _onTimeout(_event: unknown, values: unknown[]): void {
+    if (values?.[0] === FishingProxy.Ins._m) this.busy = false;
+  }
 
   private _stopTimer(): void {
     if (this._timer) TimeMgr.Ins.remove(this._timer);

@@ -5,6 +5,9 @@ import type { Node } from "../../../engine/scene/Node";
 import { RefClass } from "../../../extension/basecore/RefDecorator";
 import { BtnEventType } from "../../../extension/components/BtnEventType";
 import { i18n } from "../../../extension/language/i18n";
+import { SocketEventType } from "../../../extension/socket/SocketEventType";
+import { SocketMgr } from "../../../extension/socket/SocketMgr";
+import { FishingProxy } from "../../../proxy/proxy/FishingProxy";
 import { BasePanel } from "../../../extension/view/BasePanel";
 import type { FishEquipInfo_Fishing_S2C } from "../../../proxy/proto/FishingProto";
 import { CommonButtonComponent } from "../../common/components/CommonButtonComponent";
@@ -72,6 +75,7 @@ export class FishingEquipView extends BasePanel {
     this.btn_close.addListener(BtnEventType.OnTouchTap, this._onClose, this);
     FishingModule.Ins.addListener(FishingEventType.FishingEquipUpdate, this._draw, this);
     FishingModule.Ins.addListener(FishingEventType.FishingInfoUpdate, this._draw, this);
+    SocketMgr.Ins.addListener(SocketEventType.MsgTimeout, this._onTimeout, this);
   }
 
   override removeEvents(): void {
@@ -79,6 +83,7 @@ export class FishingEquipView extends BasePanel {
     this.btn_close.removeListener(BtnEventType.OnTouchTap, this._onClose, this);
     FishingModule.Ins.removeListener(FishingEventType.FishingEquipUpdate, this._draw, this);
     FishingModule.Ins.removeListener(FishingEventType.FishingInfoUpdate, this._draw, this);
+    SocketMgr.Ins.removeListener(SocketEventType.MsgTimeout, this._onTimeout, this);
   }
 
   override updateView(data?: unknown): void {
@@ -111,6 +116,11 @@ export class FishingEquipView extends BasePanel {
     if (!EntityDataLoader.Ins.checkEnough(step.costs, true)) return;
     this.busy = true;
     m.upgradeEquip(this.type, () => (this.busy = false));
+  }
+
+  /** A request that timed out gets no answer: its lock goes too (a lost connection times out every waiting request). */
+  private _onTimeout(_event: unknown, values: unknown[]): void {
+    if (values?.[0] === FishingProxy.Ins._m) this.busy = false;
   }
 
   private _onClose(): void {
