@@ -4,8 +4,9 @@ import { createConfigFixtures } from "../../../peer/fixtures/configFixtures";
 import { createServerFixtures, PeerErrorCode, type PlayerRecord } from "../../../peer/fixtures/serverFixtures";
 import { PlayerGame } from "../../../peer/game/PlayerGame";
 import { RuneErrorCode } from "../../../peer/fixtures/runeFixtures";
+import { HeroUpstarCostsLOSchema } from "../../../src/config/HeroUpstarCostsLO";
 
-function game() {
+function game(config = createConfigFixtures()) {
   const fixtures = createServerFixtures();
   const roles: PlayerRecord[] = [
     { playerId: 1, game_uin: "a", s_id: 1, name: "甲", level: 1, isCreated: false },
@@ -17,7 +18,7 @@ function game() {
   const section = { value: 101 };
   const g = new PlayerGame({
     fixtures,
-    config: createConfigFixtures(),
+    config,
     player: (id) => roles.find((r) => r.playerId === id),
     roles: () => roles,
     log: (l) => lines.push(l),
@@ -126,6 +127,15 @@ describe("PlayerGame rune stacks, slot locks, drops and star-up", () => {
     assert.equal(poor.upStar(1, "hero-1").err, PeerErrorCode.NotEnoughGold);
     assert.deepEqual([poor.stateOf(1).heroes.get("hero-1")!.code, poor.stateOf(1).money.get(1)], [10101, 100]);
     assert.equal(g.upStar(1, "nobody").err, PeerErrorCode.HeroNotFound);
+  });
+
+  it("a cost that names one money twice is paid in full or not at all", () => {
+    const config = createConfigFixtures();
+    const i = config.main.findIndex((t) => t.schema.name === HeroUpstarCostsLOSchema.name);
+    config.main[i] = { schema: HeroUpstarCostsLOSchema, rows: [{ star: 1, costs: "[[1,1,600],[1,1,600]]" }] };
+    const { g } = game(config); // 1000 gold: each triple alone could be paid, both together not
+    assert.equal(g.upStar(1, "hero-1").err, PeerErrorCode.NotEnoughGold);
+    assert.deepEqual([g.stateOf(1).heroes.get("hero-1")!.code, g.stateOf(1).money.get(1)], [10101, 1000]);
   });
 });
 
