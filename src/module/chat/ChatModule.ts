@@ -181,7 +181,9 @@ export class ChatModule extends BaseModule implements ChatHandlers {
   onGetChatListRResponse(message: CP.GetChatListR_Chat_S2C, args: unknown[]): void {
     const page = new List<ChatMsgEntry>();
     for (const m of message.messages ?? []) {
-      if (this.AddNewMsg(m)) page.add(this.m_MessageList[m.channelType!]!.find((e) => e.info === m)!);
+      // a message older than a full channel keeps is stored and at once dropped again by the cap
+      const entry = this.AddNewMsg(m) ? this.m_MessageList[m.channelType!]!.find((e) => e.info === m) : undefined;
+      if (entry) page.add(entry);
     }
     const request = args[0] instanceof CP.GetChatList_Chat_C2S ? args[0] : { channelType: message.channelType, msgId: message.msgId };
     this.dispatchEvent(E.UpdateMessageList, request, page);

@@ -16,7 +16,8 @@ import { BinaryReader } from "../../../src/extension/stream/BinaryReader";
 import { TimeMgr } from "../../../src/extension/time/TimeMgr";
 import { UILayerType } from "../../../src/extension/view/UILayerType";
 import { UIMgr } from "../../../src/extension/view/UIMgr";
-import { CHAT_TEXT_MAX, ChatModule, type ChatMessageRecord } from "../../../src/module/chat/ChatModule";
+import { CHAT_CHANNEL_CAP, CHAT_TEXT_MAX, ChatModule, type ChatMessageRecord } from "../../../src/module/chat/ChatModule";
+import { ChatModuleEventType as CE } from "../../../src/module/chat/ChatModuleEventType";
 import { ChatBroadcastHost, ChatBroadcastMsgView, CHAT_BROADCAST_SHOW_TIME } from "../../../src/module/chat/view/ChatBroadcastMsgView";
 import type { GuildChatItemComp } from "../../../src/module/chat/view/ChatRows";
 import { ChatView } from "../../../src/module/chat/view/ChatView";
@@ -206,6 +207,28 @@ describe("ChatView rows", () => {
     assert.equal(v.rows.length, 25);
     v._onPullRefresh();
     assert.equal(historyAsked.length, 2);
+  });
+
+  it("a page of history older than a full channel keeps brings no row and no fault", async () => {
+    fill(Ch.EChatChannelTypeGuild, CHAT_CHANNEL_CAP);
+    const v = await openChat();
+    await frames(CHAT_CHANNEL_CAP + 40);
+    v.chat_scr.scrollToTop();
+    v._onPullRefresh();
+    const asked = historyAsked[0]!;
+    const older = [-2, -1].map((d) => ({ ...message(Ch.EChatChannelTypeGuild, `old${d}`), sendDt: 900 + d }));
+    const pages: unknown[][] = [];
+    const onPage = (_e: unknown, args: unknown[]) => void pages.push([...(args[1] as Iterable<unknown>)]);
+    chat.addListener(CE.UpdateMessageList, onPage, null);
+    try {
+      chat.onGetChatListRResponse({ channelType: Ch.EChatChannelTypeGuild, messages: older } as unknown as CP.GetChatListR_Chat_S2C, [asked]);
+    } finally {
+      chat.removeListener(CE.UpdateMessageList, onPage, null);
+    }
+    assert.deepEqual(pages, [[]], "the page holds only messages the channel still keeps");
+    assert.deepEqual([v.rows.length, shown(v.rows[0]!)], [CHAT_CHANNEL_CAP, "m0"]);
+    v._onPullRefresh();
+    assert.equal(historyAsked.length, 2, "the pull works again");
   });
 });
 
