@@ -34,11 +34,8 @@ import { nativeStartHostFromGlobals, runNativeStartScript } from "../platform/na
 import { DATA_DIR_SETTING, installNodePlatform } from "../platform/node/installNodePlatform";
 import { Platform } from "../platform/Platform";
 import { SettingError, Settings } from "../platform/Settings";
-import { FAILURE_STAGES, StageLine, idleText, loginFailureText, loginServerFailureText, stageText } from "./StageLine";
-import { HangUpLO } from "../config/HangUpLO";
-import { IdleBattlePlayer } from "../module/battle/scene/IdleBattlePlayer";
-import { HangUpModule } from "../module/hangup/HangUpModule";
-import { HangUpModuleEventType } from "../module/hangup/HangUpModuleEventType";
+import { FAILURE_STAGES, StageLine, loginFailureText, loginServerFailureText, stageText } from "./StageLine";
+import { followIdleProgress } from "./IdleStatus";
 import { readStartOptions, replacedCredentialsLine } from "./StartOptions";
 import { StartSeams } from "./StartSeams";
 
@@ -54,6 +51,8 @@ const line = new StageLine(process.stdout);
 let dev: DevPeer | null = null;
 let ownDataDir: string | null = null;
 let exiting = false;
+/** Stops the status line's following of the idle battle; null until the game first started. */
+let followingIdle: (() => void) | null = null;
 
 async function shutdown(code: number, message?: string): Promise<never> {
   if (!exiting) {
@@ -179,7 +178,8 @@ async function main(): Promise<void> {
         return;
       }
       console.log("The idle screen keeps running; Ctrl-C ends it.");
-      showIdleProgress();
+      // once for the run: after a new sign-in the line goes back to the idle battle by itself
+      if (!followingIdle) followingIdle = followIdleProgress(line, () => login.gameStarted);
     },
     null,
   );
@@ -201,16 +201,6 @@ async function main(): Promise<void> {
   if (missing.length) throw new Error(`the start component's seams are empty: ${missing.join(", ")}`);
   createMainNode();
   director.startLoop({ frameRate: FRAME_RATE });
-}
-
-/** From the start of the game on, the status line follows the idle battle: section, wave, best section, battles played. */
-function showIdleProgress(): void {
-  const show = (): void => {
-    const info = HangUpModule.Ins.challengeInfo;
-    line.status(idleText(info, info ? (HangUpLO.get(info.sectionId)?.round?.length ?? 1) : 1, IdleBattlePlayer.Ins.played));
-  };
-  HangUpModule.Ins.addListener(HangUpModuleEventType.ChallengeInfoUpdate, show, null);
-  show();
 }
 
 /** Why the account login failed, as the account service said; the headless road logs in only with the remembered account. */
