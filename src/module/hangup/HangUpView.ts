@@ -7,6 +7,7 @@ import { isSet } from "../login/LoginSwitches";
 import { TimerManager } from "../../core/manager/TimerManager";
 import { UnlockMgr } from "../../core/manager/UnlockMgr";
 import { UnlockMgrEventType } from "../../core/manager/UnlockMgrEventType";
+import { NumberFormatUtils } from "../../core/utils/NumberFormatUtils";
 import { UIUtils } from "../../core/utils/UIUtils";
 import { DeviceUtils } from "../../core/utils/DeviceUtils";
 import { SDKMgr } from "../../core/utils/sdks/SDKMgr";
@@ -27,11 +28,15 @@ import { SkinLoader } from "../../extension/view/SkinLoader";
 import { UILayerType } from "../../extension/view/UILayerType";
 import { UIMgr } from "../../extension/view/UIMgr";
 import { EBattleType_Battle_Enum } from "../../proxy/proto/BattleProto";
+import { EEntityType_Common_Enum } from "../../proxy/proto/CommonProto";
+import { EPropertyType_Property_Enum } from "../../proxy/proto/PropertyProto";
 import { ActivityModule } from "../activity/ActivityModule";
 import { ActivityModuleEventType } from "../activity/ActivityModuleEventType";
 import { BattleMgr } from "../battle/BattleMgr";
 import { BattleShellController, type IBattleShellHost } from "../battle/BattleShellController";
 import { ChatModule } from "../chat/ChatModule";
+import { PlayerHeadDataComponent } from "../common/components/PlayerHeadDataComponent";
+import { ResourceBarComponent, type ResourceBarData } from "../common/components/ResourceBarComponent";
 import { ChatModuleEventType } from "../chat/ChatModuleEventType";
 import { CHAT_BROADCAST_SKIN, ChatBroadcastMsgView } from "../chat/view/ChatBroadcastMsgView";
 import { GMView } from "../gm/GMView";
@@ -89,6 +94,15 @@ export interface HangUpGuildWarTipSource {
 }
 
 const IDLE = EBattleType_Battle_Enum.EBattleTypeHangUpSystem;
+const MONEY = EEntityType_Common_Enum.EEntityTypeMoney;
+/**
+ * What the two resource bars show: gold, then diamonds. No add button: money has no place to be
+ * got from that a tap could show.
+ */
+export const HANG_UP_RESOURCE_BARS: readonly [ResourceBarData, ResourceBarData] = [
+  { data: [[MONEY, EPropertyType_Property_Enum.EPropertyTypeGold, false]] },
+  { data: [[MONEY, EPropertyType_Property_Enum.EPropertyTypeDiamond, false]] },
+];
 const TIP_TEXT_COLOR = new Color(0xff, 0xf7, 0x77, 255);
 const TIP_OUTLINE_COLOR = new Color(0x03, 0x02, 0x00, 255);
 
@@ -149,8 +163,11 @@ export class HangUpView extends BaseView implements IBattleShellHost {
   gp_addPanel!: Node;
   sp_icon1!: GameSpine;
   gp_auto!: Node;
-  resourceBar!: Node;
-  resourceBar2!: Node;
+  /** The own head (avatar and level); a tap opens the own profile. */
+  playerHead!: PlayerHeadDataComponent;
+  /** Gold and diamonds, following the wallet while the screen is open. */
+  resourceBar!: ResourceBarComponent;
+  resourceBar2!: ResourceBarComponent;
   gp_test!: Node;
   gp_chat!: Node;
   /** The test console's entry in the test group ("GM"). */
@@ -177,7 +194,10 @@ export class HangUpView extends BaseView implements IBattleShellHost {
   private _broadcastNode: Node | null = null;
   /** Broadcast prefab loads started (one for the whole life of the view, unless one failed). */
   broadcastLoads = 0;
+  /** The fight capacity last shown (−1: none yet). */
   private _fightCap = -1;
+  /** What the head was last given (player id, avatar, level), so a record that changes none of it leaves the head alone. */
+  private _headKey = "";
   private _leftCount = -1;
   private _tipNode: Node | null = null;
   private _tipTimer = 0;
@@ -234,9 +254,9 @@ export class HangUpView extends BaseView implements IBattleShellHost {
     this.gp_addPanel = r.getNode("gp_addPanel");
     this.sp_icon1 = r.getComponent("sp_icon1", GameSpine);
     this.gp_auto = r.getNode("gp_auto");
-    r.getNode("playerHead");
-    this.resourceBar = r.getNode("resourceBar");
-    this.resourceBar2 = r.getNode("resourceBar2");
+    this.playerHead = r.getComponent("playerHead", PlayerHeadDataComponent);
+    this.resourceBar = r.getComponent("resourceBar", ResourceBarComponent);
+    this.resourceBar2 = r.getComponent("resourceBar2", ResourceBarComponent);
     this.gp_test = r.getNode("gp_test");
     this.btn_gm = r.getComponent("gp_test/btn_gm", GameButton);
     r.getComponent("gp_test/btn_gm/lb_gm", Label).string = "GM";
@@ -268,7 +288,7 @@ export class HangUpView extends BaseView implements IBattleShellHost {
     this.btn_record.node.active = Number(sdk.getPerformConfig(PerformType.SceneRecord, 0)) === 1;
     this.lb_recordTime.string = "";
     const fit = DeviceUtils.Ins.IsXyx && Number(sdk.getPerformConfig(PerformType.XYXUIFit, 1)) === 1;
-    const bar = this.resourceBar;
+    const bar = this.resourceBar.node;
     const info = r.getNode("gp_playerInfo");
     const bgAdd = r.getNode("bg_add");
     if (fit) {
@@ -315,6 +335,9 @@ export class HangUpView extends BaseView implements IBattleShellHost {
     this.node_reward.addListener(BtnEventType.OnTouchTap, this._onRewardTap, this);
     this.btn_replay.addListener(BtnEventType.OnTouchTap, this._onReplayTap, this);
     this.btn_gm.addListener(BtnEventType.OnTouchTap, this._onGm, this);
+    // the bars follow the wallet from their data until it is taken away again in removeEvents
+    this.resourceBar.data = HANG_UP_RESOURCE_BARS[0];
+    this.resourceBar2.data = HANG_UP_RESOURCE_BARS[1];
     this._groups?.setLive(true);
   }
 
@@ -333,6 +356,8 @@ export class HangUpView extends BaseView implements IBattleShellHost {
     this.node_reward.removeListener(BtnEventType.OnTouchTap, this._onRewardTap, this);
     this.btn_replay.removeListener(BtnEventType.OnTouchTap, this._onReplayTap, this);
     this.btn_gm.removeListener(BtnEventType.OnTouchTap, this._onGm, this);
+    this.resourceBar.data = null;
+    this.resourceBar2.data = null;
     this._groups?.setLive(false);
     // a closed screen runs no timers; the next opening starts them again
     this.clearOfflineTimer();
@@ -573,14 +598,24 @@ export class HangUpView extends BaseView implements IBattleShellHost {
     HangUpModule.Ins.debugReplay = !HangUpModule.Ins.debugReplay;
   }
 
+  /**
+   * Name (plain text), fight capacity (in the short number form, written only when it changed) and
+   * head from the own record. The head is not given the name: `playerName` beside it shows it.
+   */
   private _updatePlayer(): void {
     const p = PlayerModule.Ins.playerInfo;
     if (!p) return;
     setText(this.playerName, String(p.name ?? ""));
-    const cap = typeof p.fightCap === "number" ? p.fightCap : 0;
+    const cap = typeof p.fightCap === "number" && Number.isFinite(p.fightCap) ? p.fightCap : 0;
     if (cap !== this._fightCap) {
       this._fightCap = cap;
-      setText(this.lb_fightcap, String(cap));
+      setText(this.lb_fightcap, NumberFormatUtils.formatNumStyle1(cap));
+    }
+    const avatar = String(p.avatarCode ?? 0);
+    const key = `${p.playerId}|${avatar}|${p.level ?? 0}`;
+    if (key !== this._headKey) {
+      this._headKey = key;
+      this.playerHead.data = { baseInfo: { playerId: p.playerId, level: p.level, avatar } };
     }
   }
 

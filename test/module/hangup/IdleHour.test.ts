@@ -11,6 +11,8 @@ import { GuildModule } from "../../../src/module/guild/GuildModule";
 import { HangUpModule } from "../../../src/module/hangup/HangUpModule";
 import { HangUpView, OfflineTier } from "../../../src/module/hangup/HangUpView";
 import type { BTN_ID } from "../../../src/module/main/MainBtnConfig";
+import { PlayerModule } from "../../../src/module/player/PlayerModule";
+import { WalletModule } from "../../../src/module/wallet/WalletModule";
 import type { ManualClock } from "../../../src/platform/Clock";
 import { Platform } from "../../../src/platform/Platform";
 import { SignInRoad } from "../../fixtures/signInRoad";
@@ -76,7 +78,7 @@ describe("an hour of idle battle on the main screen", () => {
 
       // closed for good: nothing of the screen or its buttons stays registered, no timer runs
       const buttons = [...view.shownButtons.values()];
-      const sources: Listener[] = [HangUpModule.Ins, ChatModule.Ins, UnlockMgr.Ins, ActivityModule.Ins, GuildModule.Ins];
+      const sources: Listener[] = [HangUpModule.Ins, ChatModule.Ins, UnlockMgr.Ins, ActivityModule.Ins, GuildModule.Ins, PlayerModule.Ins, WalletModule.Ins];
       UIMgr.Ins.close(HangUpView, true);
       await road.frame(DT);
       assert.equal(view.runningTimers, 0);
