@@ -14,7 +14,7 @@ import { ResourceManager } from "../../../src/extension/resources/ResourceManage
 import { ChatBroadcastPopInfoVo, ChatModule } from "../../../src/module/chat/ChatModule";
 import { ChatModuleEventType } from "../../../src/module/chat/ChatModuleEventType";
 import { HangUpModule } from "../../../src/module/hangup/HangUpModule";
-import { HangUpView, OfflineTier } from "../../../src/module/hangup/HangUpView";
+import { HANG_UP_BROADCAST_SKIN, HangUpView, OfflineTier } from "../../../src/module/hangup/HangUpView";
 import { BTN_ID, MainBtnConfig } from "../../../src/module/main/MainBtnConfig";
 import { ManualClock } from "../../../src/platform/Clock";
 import { Platform } from "../../../src/platform/Platform";
@@ -188,21 +188,35 @@ describe("the idle-battle screen", () => {
     assert.equal(again.runningTimers, 0);
   });
 
-  it("loads the broadcast prefab once, even for broadcasts that come while it loads, and shows each one", async () => {
-    const view = await open();
-    const push = (content: string) => {
-      ChatModule.Ins.broadcastPopInfoQueue.add(new ChatBroadcastPopInfoVo({ info: { content, broadcastId: 1 }, textFlow: [], type: 0 }));
-      ChatModule.Ins.dispatchEvent(ChatModuleEventType.ShowBroadcastMsg);
-    };
-    push("one");
-    push("two");
-    await run(3);
-    push("three");
-    await run(60);
-    assert.equal(view.broadcastLoads, 1);
-    assert.ok(ChatModule.Ins.broadcastPopInfoQueue.length < 3, "the strip takes the broadcasts");
-    assert.ok(view.root.findByName("broadcast_msg"), "the strip stands under the screen");
-    assert.deepEqual(errorLines(), []);
+  it("loads the broadcast prefab once, even for broadcasts that come while it loads or after the screen was closed and opened again, and shows each one", async () => {
+    const loads: string[] = [];
+    const rm = ResourceManager.sInstance;
+    const load = rm.load.bind(rm);
+    rm.load = ((path: unknown, ...rest: unknown[]) => (path === HANG_UP_BROADCAST_SKIN && loads.push(path), (load as (...a: unknown[]) => number)(path, ...rest))) as typeof rm.load;
+    try {
+      const view = await open();
+      const push = (content: string) => {
+        ChatModule.Ins.broadcastPopInfoQueue.add(new ChatBroadcastPopInfoVo({ info: { content, broadcastId: 1 }, textFlow: [], type: 0 }));
+        ChatModule.Ins.dispatchEvent(ChatModuleEventType.ShowBroadcastMsg);
+      };
+      push("one");
+      push("two");
+      await run(3);
+      push("three");
+      await run(60);
+      assert.ok(ChatModule.Ins.broadcastPopInfoQueue.length < 3, "the strip takes the broadcasts");
+      assert.ok(view.root.findByName("broadcast_msg"), "the strip stands under the screen");
+      UIMgr.Ins.close(HangUpView);
+      await run(2);
+      assert.equal(await open(), view);
+      push("four");
+      await run(60);
+      assert.deepEqual(loads, [HANG_UP_BROADCAST_SKIN], "one load for the life of the screen");
+      assert.equal(view.broadcastLoads, 1);
+      assert.deepEqual(errorLines(), []);
+    } finally {
+      delete (rm as { load?: unknown }).load;
+    }
   });
 
   it("closing or destroying the screen leaves no timer and no listener; a closed screen ignores the progress", async () => {
