@@ -111,7 +111,9 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
     // Each turn: the literals before the next reference (or the word's end), then that reference.
     for (;;) {
       const n = 31 - Math.clz32(cword & -cword);
-      for (let i = 0; i < n; i += 4) ov.setInt32((d + i) | 0, sv.getInt32((s + i) | 0, true), true);
+      // four bytes whatever the run's length, as in level 3
+      ov.setInt32(d, sv.getInt32(s, true), true);
+      if (n > 4) for (let i = 4; i < n; i += 4) ov.setInt32((d + i) | 0, sv.getInt32((s + i) | 0, true), true);
       // Positions inside the run are hashed from the payload: a wide read over bytes just
       // written would stall.
       const upto = d + n - 3;
@@ -154,15 +156,19 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
       if (len < 3) shortReference(d, len);
       // w: the reference's first bytes, kept for hashing the positions up to its start.
       let w: number;
-      if (d - o >= 8) {
+      if (d - o >= 16) {
         w = ov.getInt32(o, true);
-        let i = 0;
-        for (; i < len; i += 8) {
-          const v = ov.getFloat64((o + i) | 0, true);
-          if (v !== v) break;
-          ov.setFloat64((d + i) | 0, v, true);
-        }
-        for (; i < len; i += 4) ov.setInt32((d + i) | 0, ov.getInt32((o + i) | 0, true), true);
+        // 16 bytes whatever the length, as in level 3
+        const v0 = ov.getFloat64(o, true);
+        const v1 = ov.getFloat64((o + 8) | 0, true);
+        if (v0 === v0 && v1 === v1) {
+          ov.setFloat64(d, v0, true);
+          ov.setFloat64((d + 8) | 0, v1, true);
+          if (len > 16) copy8(ov, (o + 16) | 0, (d + 16) | 0, len - 16);
+        } else copy8(ov, o, d, len);
+      } else if (d - o >= 8) {
+        w = ov.getInt32(o, true);
+        copy8(ov, o, d, len);
       } else if (d - o >= 4) {
         w = ov.getInt32(o, true);
         ov.setInt32(d, w, true);
