@@ -462,7 +462,8 @@ export class ChatModule extends BaseModule implements ChatHandlers {
 
 /**
  * The chat window's send rule: a cool-down of `SendCDTime` seconds from the last send, no empty
- * text, and, with the switch `ChatDetect` on, the content check first (one at a time: a tap while
+ * text, the player module's text check (with the switch `CheckTextValid`), and, with the switch
+ * `ChatDetect` on, the content check first (one at a time: a tap while
  * it waits is refused). The cool-down counts from the moment the message leaves, so from the
  * check's answer when there is one. Gives what the tap did.
  */
@@ -490,6 +491,7 @@ export class ChatSendGate {
       PopMgr.Ins.show(i18n("不能发送空消息"));
       return "refused";
     }
+    if (!PlayerModule.Ins.checkTextVaild(content, () => {}, SDKMgr.Ins.getPerformConfig(PerformType.CheckTextValid))) return "refused";
     if (!isSet(SDKMgr.Ins.getPerformConfig(PerformType.ChatDetect))) {
       this._go(content, channel, now);
       return "sent";

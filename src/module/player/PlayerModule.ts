@@ -1,4 +1,6 @@
 import { UnlockMgr } from "../../core/manager/UnlockMgr";
+import { PopMgr } from "../../core/popMessage/PopMgr";
+import { i18n } from "../../extension/language/i18n";
 import { SdkSeams } from "../../core/utils/sdks/SdkSeams";
 import { RefClass } from "../../extension/basecore/RefDecorator";
 import { getSingleton } from "../../extension/basecore/Singleton";
@@ -55,6 +57,27 @@ export class PlayerModule extends BaseModule implements IPlayerInfoStore {
   bindPhone: BindPhoneQualification | null = null;
 
   private readonly _exp = new Map<number, number>();
+
+  /**
+   * The text check of what the player writes for others (chat, personal mail): `onValid` runs with
+   * the text only when it passes, otherwise the player is told why. A text passes when it holds
+   * something besides blanks and no control character but the line break; `rule` (the channel's
+   * `CheckTextValid` switch), when a whole number above 0, is also the longest text in characters.
+   * Answers whether the text passed.
+   */
+  checkTextVaild(text: string, onValid: (text: string) => void, rule?: unknown): boolean {
+    const s = typeof text === "string" ? text : "";
+    let why = "";
+    if (s.trim() === "") why = i18n("内容不能为空");
+    else if (/[\u0000-\u0009\u000b-\u001f\u007f]/.test(s)) why = i18n("内容含有非法字符");
+    else if (typeof rule === "number" && Number.isInteger(rule) && rule > 0 && Array.from(s).length > rule) why = i18n`内容不能超过${rule}个字`;
+    if (why !== "") {
+      PopMgr.Ins.show(why);
+      return false;
+    }
+    onValid(s);
+    return true;
+  }
 
   /** The experience held of one kind (`EExpType_Exp_Enum`); 0 when none. */
   getExp(code: number): number {

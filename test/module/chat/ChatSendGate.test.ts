@@ -8,6 +8,7 @@ import { ChatModule, ChatSendGate, type ChatCheckCallback } from "../../../src/m
 
 let now = 1000;
 let detect = false;
+let textRule: unknown = undefined;
 let sent: string[] = [];
 let pending: ChatCheckCallback | null = null;
 const realConfig = SDKMgr.Ins.getPerformConfig;
@@ -17,10 +18,11 @@ beforeEach(() => {
   LogMgr.setSink(() => {});
   now = 1000;
   detect = false;
+  textRule = undefined;
   sent = [];
   pending = null;
   PopMgr.Ins.clear();
-  SDKMgr.Ins.getPerformConfig = ((t: PerformType, ...d: unknown[]) => (t === PerformType.ChatDetect ? detect : realConfig.call(SDKMgr.Ins, t, ...(d as [unknown])))) as typeof realConfig;
+  SDKMgr.Ins.getPerformConfig = ((t: PerformType, ...d: unknown[]) => (t === PerformType.ChatDetect ? detect : t === PerformType.CheckTextValid ? textRule : realConfig.call(SDKMgr.Ins, t, ...(d as [unknown])))) as typeof realConfig;
   ChatModule.Ins.sensitiveCheck = ((_t: string, cb: ChatCheckCallback) => {
     if (pending) return false;
     pending = cb;
@@ -81,5 +83,28 @@ describe("the chat window's send rule", () => {
       assert.deepEqual(PopMgr.Ins.shown, [toast], reply);
     }
     assert.deepEqual(sent, ["hello"]);
+  });
+
+  it("passes the text through the player's text check before the content check, with the channel's rule", () => {
+    const cases: [rule: unknown, text: string, toast: string | null][] = [
+      [undefined, "你好\n明天见", null],
+      [undefined, "bell\u0007", "内容含有非法字符"],
+      [undefined, "\u200b", null],
+      [4, "四个字啊", null],
+      [4, "五个字啊啊", "内容不能超过4个字"],
+      [0, "没有长度限制的一句话", null],
+      ["4", "字符串的规则不算长度", null],
+    ];
+    for (const [rule, text, toast] of cases) {
+      textRule = rule;
+      detect = true;
+      pending = null;
+      PopMgr.Ins.clear();
+      const r = gate().send(text, 1);
+      assert.equal(r, toast ? "refused" : "checking", JSON.stringify([rule, text]));
+      assert.deepEqual(PopMgr.Ins.shown, toast ? [toast] : [], JSON.stringify([rule, text]));
+      assert.equal(pending !== null, !toast, "a refused text never reaches the content check");
+    }
+    assert.deepEqual(sent, []);
   });
 });

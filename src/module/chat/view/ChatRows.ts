@@ -70,8 +70,9 @@ export class GuildChatItemComp extends BaseComponent<GuildChatItemCompVo> {
     ChatModule.Ins.chatLinkJump(param);
   }
 
+  // the server has no report message: saying the report went through would be false
   private _onReport(): void {
-    PopMgr.Ins.show(i18n("举报成功"));
+    PopMgr.Ins.show(i18n("敬请期待"));
   }
 
   override onDestroy(): void {
