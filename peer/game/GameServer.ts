@@ -81,6 +81,7 @@ export class GameServer extends PeerSocketServer {
       decode: (cls, f) => this.decode(cls, f),
       log: (l) => this.log(l),
       wallet: (id) => this.play.stateOf(id).money,
+      items: (id) => this.play.stateOf(id).items,
     });
     this.idleBattles = new IdleBattles(() => this.hangUp.fixtures.sections);
     this.play = new PlayerGame({

@@ -23,8 +23,9 @@ export const HangUpMsgId = {
   ReceiveSectionRewardR: 9,
 } as const;
 
-/** Money entity type: the rewards the peer credits to the wallet (others are listed in the reward as given). */
+/** Entity types the peer credits: money to the wallet, items to the bag (others are listed in the reward as given). */
 const MONEY = 1;
+const ITEM = 3;
 
 export interface HangUpServiceOptions {
   catalogue: PeerCatalogue;
@@ -35,6 +36,8 @@ export interface HangUpServiceOptions {
   log: (line: string) => void;
   /** The player's wallet (money code → amount), credited by section rewards. */
   wallet?: (playerId: number) => Map<number, number>;
+  /** The player's bag (item code → count), credited by section rewards. */
+  items?: (playerId: number) => Map<number, number>;
 }
 
 /**
@@ -152,6 +155,8 @@ export class HangUpService {
     const money = section.rewards.filter((t) => t[0] === MONEY);
     const wallet = this._o.wallet?.(playerId);
     if (wallet) for (const [, code, num] of money) wallet.set(code, (wallet.get(code) ?? 0) + num);
+    const bag = this._o.items?.(playerId);
+    if (bag) for (const [type, code, num] of section.rewards) if (type === ITEM) bag.set(code, (bag.get(code) ?? 0) + num);
     if (money.length) reward.money = List.fromArray(money.map(entry));
     const others = section.rewards.filter((t) => t[0] !== MONEY);
     if (others.length) reward.items = List.fromArray(others.map(entry));

@@ -22,6 +22,7 @@ let dev: DevPeer;
 let playerId = 0;
 const GOLD = 1;
 const peerGold = () => dev.peer.game.play.stateOf(playerId).money.get(GOLD) ?? 0;
+const peerItem = (code: number) => dev.peer.game.play.stateOf(playerId).items.get(code) ?? 0;
 const claimDirect = (sectionId: number) =>
   askArgs<ReceiveSectionRewardR_HangUpSystem_S2C>((args) => HangUpSystemProxy.Ins.ReceiveSectionRewardRequest(Object.assign(new ReceiveSectionReward_HangUpSystem_C2S(), { sectionId }), args));
 
@@ -72,12 +73,23 @@ describe("section rewards, end to end on loopback", () => {
     assert.equal((await claimDirect(101)).err, HangUpErrorCode.SectionRewardClaimed);
     assert.equal(peerGold(), gold0 + 20, "a second claim gives nothing");
 
+    // 102's reward holds an item besides gold: the peer's bag holds it too, not only the reply
+    dev.peer.game.hangUp.progressOf(playerId).record = 102;
+    dev.peer.game.push(dev.peer.game.hangUp.progressPush(playerId), playerId);
+    await until(() => m.challengeInfo?.record === 102, "the progress push");
+    const items0 = peerItem(2001);
+    const second = await ask<ReceiveSectionRewardR_HangUpSystem_S2C>((done) => assert.ok(m.claimSectionReward(102, done)));
+    assert.ok(!second.err);
+    assert.deepEqual([...(second.clientReward?.items ?? [])].map((e) => [e.code, e.num]), [[2001, 1]]);
+    assert.equal(peerItem(2001), items0 + 1, "the peer's bag holds the item given");
+    assert.equal(peerGold(), gold0 + 20 + 25);
+
     // signing in again: the claimed sections come with the progress record
     m.onExitGame();
     assert.equal(m.isSectionRewardClaimed(101), false);
     m.onEnterGame();
     await until(() => m.challengeInfo !== undefined, "the idle progress again");
     assert.equal(m.isSectionRewardClaimed(101), true);
-    assert.equal(m.getNextRewardSectionID(), 102);
+    assert.equal(m.getNextRewardSectionID(), 103);
   });
 });
