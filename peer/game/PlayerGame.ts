@@ -252,16 +252,8 @@ export class PlayerGame {
     if (!hero) return this._refuse(out, PeerErrorCode.HeroNotFound, where);
     const costs = this._levelCost(hero.level);
     if (!costs) return this._refuse(out, PeerErrorCode.HeroMaxLevel, `${where} at level ${hero.level}`);
-    for (const [type, code, num] of costs) {
-      if (type !== MONEY) return this._refuse(out, PeerErrorCode.NotEnoughGold, `${where}: the peer holds no entity type ${type}`);
-      if ((s.money.get(code) ?? 0) < num) return this._refuse(out, PeerErrorCode.NotEnoughGold, `${where}: ${num} of money ${code} needed, ${s.money.get(code) ?? 0} held`);
-    }
-    const cost = new SClientCost_GameDef_S2C();
-    cost.money = new List();
-    for (const [type, code, num] of costs) {
-      s.money.set(code, (s.money.get(code) ?? 0) - num);
-      cost.money.add(Object.assign(new SCost_GameDef_S2C(), { type, code, num }));
-    }
+    const cost = this._pay(s, costs);
+    if (typeof cost === "string") return this._refuse(out, PeerErrorCode.NotEnoughGold, `${where}: ${cost}`);
     hero.level++;
     this._o.log(`${where}: now level ${hero.level}, ${s.money.get(GOLD)} gold left`);
     out.clientCost = cost;

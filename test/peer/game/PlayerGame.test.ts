@@ -5,6 +5,7 @@ import { createServerFixtures, PeerErrorCode, type PlayerRecord } from "../../..
 import { PlayerGame } from "../../../peer/game/PlayerGame";
 import { RuneErrorCode } from "../../../peer/fixtures/runeFixtures";
 import { HeroUpstarCostsLOSchema } from "../../../src/config/HeroUpstarCostsLO";
+import { HeroUpgradeCostsLOSchema } from "../../../src/config/HeroUpgradeCostsLO";
 
 function game(config = createConfigFixtures()) {
   const fixtures = createServerFixtures();
@@ -52,6 +53,17 @@ describe("PlayerGame level-up", () => {
     g.stateOf(1).heroes.get("hero-1")!.level = 5;
     assert.equal(g.levelUp(1, "hero-1").err, PeerErrorCode.HeroMaxLevel);
     assert.equal(g.stateOf(1).money.get(1), 1000);
+  });
+
+  it("a cost that names one money twice is paid in full or not at all", () => {
+    const config = createConfigFixtures();
+    const i = config.main.findIndex((t) => t.schema.name === HeroUpgradeCostsLOSchema.name);
+    config.main[i] = { schema: HeroUpgradeCostsLOSchema, rows: [{ level: 1, costs: "[[1,1,600],[1,1,600]]" }] };
+    const { g } = game(config); // 1000 gold: each triple alone could be paid, both together not
+    const r = g.levelUp(1, "hero-1");
+    assert.equal(r.err, PeerErrorCode.NotEnoughGold);
+    assert.equal(r.hero, undefined);
+    assert.deepEqual([g.stateOf(1).heroes.get("hero-1")!.level, g.stateOf(1).money.get(1)], [1, 1000]);
   });
 });
 
