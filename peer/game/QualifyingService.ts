@@ -8,7 +8,7 @@ import { BaseInfo_GameDef_S2C, CommonRankItem_GameDef_S2C, SClientReward_GameDef
 import * as Q from "../../src/proxy/proto/QualifyingProto";
 import * as R from "../../src/proxy/proto/RankingProto";
 import type { PushMessage } from "../fixtures/serverFixtures";
-import { defaultQualifyingFixtures, QUALIFYING_LEVEL_ROWS, QualifyingErrorCode as Err, type QualifyingFixtures, type QualifyingOpponentFixture } from "../fixtures/qualifyingFixtures";
+import { defaultQualifyingFixtures, QUALIFYING_HLEVEL_ROWS, QUALIFYING_LEVEL_ROWS, QualifyingErrorCode as Err, type QualifyingFixtures, type QualifyingOpponentFixture } from "../fixtures/qualifyingFixtures";
 import type { PeerCatalogue } from "../socket/PeerCatalogue";
 import type { PeerConnection } from "../socket/PeerSocketServer";
 import { BattleRounds } from "./BattleRounds";
@@ -21,7 +21,7 @@ const RANKING_GET = 1;
 const RANKING_GET_R = 2;
 const QUALIFYING_FILE = [
   "QualifyingBattleRecord", "QualifyingInfo", "QualifyingOpponent", "GetQualifyingInfo", "GetQualifyingInfoR",
-  "Match", "MatchR", "Challenge", "ChallengeR", "ThumbsUp", "ThumbsUpR",
+  "Match", "MatchR", "Challenge", "ChallengeR", "ThumbsUp", "ThumbsUpR", "GetHLevelReward", "GetHLevelRewardR",
 ] as const;
 export const QualifyingMsgId = Object.fromEntries(QUALIFYING_FILE.map((n, i) => [n, i + 1])) as { readonly [K in (typeof QUALIFYING_FILE)[number]]: number };
 
@@ -65,6 +65,8 @@ interface QualifyingState {
   records: Q.QualifyingBattleRecord_Qualifying_S2C[];
   matched: QualifyingOpponentFixture | null;
   liked: Set<number>;
+  /** Highest-level rewards claimed (`QualifyingHLevelLO` ids). */
+  hLevelClaimed: Set<number>;
   battles: number;
   hangUpStartDt: number;
 }
@@ -93,7 +95,7 @@ export class QualifyingService {
   stateOf(playerId: number): QualifyingState {
     let s = this._states.get(playerId);
     if (!s) {
-      s = { score: 0, hLevel: 1, cBattleTimes: this.fixtures.battleTimes, records: [], matched: null, liked: new Set(), battles: 0, hangUpStartDt: Math.floor(this._o.now() / 1000) };
+      s = { score: 0, hLevel: 1, cBattleTimes: this.fixtures.battleTimes, records: [], matched: null, liked: new Set(), hLevelClaimed: new Set(), battles: 0, hangUpStartDt: Math.floor(this._o.now() / 1000) };
       this._states.set(playerId, s);
     }
     return s;
@@ -132,6 +134,11 @@ export class QualifyingService {
         if (req) this._thumbsUp(playerId, Number(req.playerId ?? 0), reply);
         return true;
       }
+      case M.GetHLevelReward: {
+        const req = decode(Q.GetHLevelReward_Qualifying_C2S, frame);
+        if (req) this._claimHLevelReward(playerId, Number(req.id ?? 0), reply);
+        return true;
+      }
       default:
         return false;
     }
@@ -145,7 +152,7 @@ export class QualifyingService {
       cBattleTimes: s.cBattleTimes,
       maxBattleTimes: this.fixtures.battleTimes,
       hLevel: s.hLevel,
-      hLevelRewardL: new List<number>(),
+      hLevelRewardL: List.fromArray([...s.hLevelClaimed].sort((a, b) => a - b)),
       hangUpStartDt: s.hangUpStartDt,
       hangUpMaxHours: this.fixtures.hangUpMaxHours,
       battleRecordL: List.fromArray(s.records),
@@ -265,6 +272,25 @@ export class QualifyingService {
     const likes = new Dictionary<number, number>();
     likes.setValue(target, this.likes.get(target)!);
     reply(QualifyingMsgId.ThumbsUpR, make(Q.ThumbsUpR_Qualifying_S2C, { historyMap: history, thumbsUpMap: likes }));
+  }
+
+  /** A highest-level reward: one reached this season (its level at or below `hLevel`), once. */
+  private _claimHLevelReward(playerId: number, id: number, reply: (id: number, body: object) => void): void {
+    const s = this.stateOf(playerId);
+    const row = QUALIFYING_HLEVEL_ROWS.find((r) => r.id === id);
+    if (!row || row.level > s.hLevel || s.hLevelClaimed.has(id)) {
+      this._o.log(`qualifying highest-level reward ${id} of player ${playerId}: refused (${!row ? "unknown" : s.hLevelClaimed.has(id) ? "claimed already" : `level ${row.level} not reached`})`);
+      reply(QualifyingMsgId.GetHLevelRewardR, make(Q.GetHLevelRewardR_Qualifying_S2C, { err: Err.HLevelRewardRefused }));
+      return;
+    }
+    s.hLevelClaimed.add(id);
+    const wallet = this._o.wallet(playerId);
+    const money = row.rewards.map(([type, code, num]) => {
+      wallet.set(code!, (wallet.get(code!) ?? 0) + num!);
+      return make(SReward_GameDef_S2C, { type, code, num });
+    });
+    this._o.log(`qualifying highest-level reward ${id} of player ${playerId}: given`);
+    reply(QualifyingMsgId.GetHLevelRewardR, make(Q.GetHLevelRewardR_Qualifying_S2C, { info: this._info(playerId), clientReward: make(SClientReward_GameDef_S2C, { money: List.fromArray(money) }) }));
   }
 
   // ---- the area ranking (type 127)

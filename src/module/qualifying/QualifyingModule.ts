@@ -1,4 +1,5 @@
 import { ConstLO } from "../../config/ConstLO";
+import { EntityDataParser } from "../../core/entity/EntityDataParser";
 import { QualifyingHLevelLO } from "../../config/QualifyingHLevelLO";
 import { JumpMgr } from "../../core/manager/JumpMgr";
 import { TimerManager } from "../../core/manager/TimerManager";
@@ -268,6 +269,11 @@ export class QualifyingModule extends BaseModule implements QualifyingHandlers {
     QualifyingProxy.Ins.MatchRequest([]);
   }
 
+  /** Claims the reward of a highest-level row (a `QualifyingHLevelLO` id); `done` hears the reply, refused ones too. */
+  claimHLevelReward(id: number, done?: (reply: P.GetHLevelRewardR_Qualifying_S2C) => void): void {
+    QualifyingProxy.Ins.GetHLevelRewardRequest({ id }, done ? [done] : []);
+  }
+
   /** Likes a player of the area ranking kept under `rankKey`. */
   thumbsUp(playerId: number, rankKey: unknown): void {
     QualifyingProxy.Ins.ThumbsUpRequest({ playerId }, [undefined, rankKey]);
@@ -304,6 +310,12 @@ export class QualifyingModule extends BaseModule implements QualifyingHandlers {
 
   onThumbsUpR(reply: P.ThumbsUpR_Qualifying_S2C, args: unknown[]): void {
     this.updateAddInfo(reply.historyMap, reply.thumbsUpMap, (args ?? []).slice(1));
+  }
+
+  /** A claimed highest-level reward: the record names it among the claimed, so its dot goes out. */
+  onGetHLevelRewardR(reply: P.GetHLevelRewardR_Qualifying_S2C): void {
+    EntityDataParser.Ins.handleClientRewardAndCost(reply.clientReward, undefined, true);
+    this._setInfo(reply.info);
   }
 
   private _setInfo(info: P.QualifyingInfo_Qualifying_S2C | undefined): void {
@@ -367,15 +379,19 @@ export class QualifyingModule extends BaseModule implements QualifyingHandlers {
 
   private readonly _checkDailyChallengeRed = (): boolean => false;
 
-  /** A rank-level reward can be claimed: a row of `QualifyingHLevelLO` at or below the highest level reached, not claimed yet. */
-  readonly _checkHLevelRewardRed = (): boolean => {
+  /** The highest-level rewards that can be claimed: rows of `QualifyingHLevelLO` at or below the highest level reached, not claimed yet (by id). */
+  claimableHLevelRewards(): number[] {
     const info = this.info;
-    if (!info) return false;
+    if (!info) return [];
     const reached = info.hLevel ?? info.level ?? 0;
     const claimed = info.hLevelRewardL;
-    for (const row of QualifyingHLevelLO.store.getValues()) if (row.level <= reached && !(claimed?.contains?.(row.id) ?? false)) return true;
-    return false;
-  };
+    const ids: number[] = [];
+    for (const row of QualifyingHLevelLO.store.getValues()) if (row.level <= reached && !(claimed?.contains?.(row.id) ?? false)) ids.push(row.id);
+    return ids.sort((a, b) => a - b);
+  }
+
+  /** A rank-level reward can be claimed. */
+  readonly _checkHLevelRewardRed = (): boolean => this.claimableHLevelRewards().length > 0;
 
   readonly _checkChallengeTimesRed = (): boolean => !!this.info && (this.info.cBattleTimes ?? 0) > 0;
 

@@ -71,4 +71,14 @@ export class QualifyingDefine implements IProtoDefine {
       [3, map("thumbsUpMap", PBType.int64, PBType.uint32)],
     );
   }
+  static GetHLevelReward_Qualifying_C2S_Def() {
+    return table([1, opt("id", PBType.uint32)]);
+  }
+  static GetHLevelRewardR_Qualifying_S2C_Def() {
+    return table(
+      [1, opt("err", PBType.uint32)],
+      [2, opt("info", PBType.object, P.QualifyingInfo_Qualifying_S2C)],
+      [3, opt("clientReward", PBType.object, GD.SClientReward_GameDef_S2C)],
+    );
+  }
 }

@@ -3,7 +3,7 @@
 import type { IS2C } from "../../extension/proxys/IS2C";
 import type { Dictionary } from "../../extension/utils/Dictionary";
 import type { List } from "../../extension/utils/List";
-import type { BaseInfo_GameDef_S2C } from "./GameDefProto";
+import type { BaseInfo_GameDef_S2C, SClientReward_GameDef_S2C } from "./GameDefProto";
 
 /**
  * One fought battle of the player's: its uuid, the two sides' JSON texts (`oldLevel`, `newLevel`,
@@ -93,4 +93,16 @@ export class ThumbsUpR_Qualifying_S2C implements IS2C {
   declare err?: number;
   declare historyMap?: Dictionary<number, number>;
   declare thumbsUpMap?: Dictionary<number, number>;
+}
+
+/** Claims the reward of a highest-level row (a `QualifyingHLevelLO` id) reached this season. */
+export class GetHLevelReward_Qualifying_C2S {
+  declare id?: number;
+}
+
+/** The record with the claimed id in `hLevelRewardL`, and the reward given. */
+export class GetHLevelRewardR_Qualifying_S2C implements IS2C {
+  declare err?: number;
+  declare info?: QualifyingInfo_Qualifying_S2C;
+  declare clientReward?: SClientReward_GameDef_S2C;
 }

@@ -16,6 +16,8 @@ export const QualifyingMsg = {
   ChallengeR: 9,
   ThumbsUp: 10,
   ThumbsUpR: 11,
+  GetHLevelReward: 12,
+  GetHLevelRewardR: 13,
 } as const;
 
 /** What the proxy hands replies to: the qualifying module. Replies come with their request's argument array. */
@@ -24,11 +26,13 @@ export interface QualifyingHandlers {
   onMatchR(reply: P.MatchR_Qualifying_S2C): void;
   onChallengeR(reply: P.ChallengeR_Qualifying_S2C): void;
   onThumbsUpR(reply: P.ThumbsUpR_Qualifying_S2C, args: unknown[]): void;
+  onGetHLevelRewardR(reply: P.GetHLevelRewardR_Qualifying_S2C): void;
 }
 
 /**
  * Client end of the server's Qualifying module ("Qualifying"): the player's record, the match, the
- * challenge (whose battle arrives through the battle module) and likes. Replies go to the
+ * challenge (whose battle arrives through the battle module), likes and the claim of a
+ * highest-level reward. Replies go to the
  * qualifying module, then to the caller's completion (element 0 of the argument array). Error
  * replies are kept from the handlers by the socket manager and reach the completion instead.
  */
@@ -56,6 +60,8 @@ export class QualifyingProxy extends BaseProxy {
     this.reg(M.ChallengeR, "ChallengeR", P.ChallengeR_Qualifying_S2C, D.ChallengeR_Qualifying_S2C_Def, this.ChallengeRResponse);
     this.reg(M.ThumbsUp, "ThumbsUp", P.ThumbsUp_Qualifying_C2S, D.ThumbsUp_Qualifying_C2S_Def);
     this.reg(M.ThumbsUpR, "ThumbsUpR", P.ThumbsUpR_Qualifying_S2C, D.ThumbsUpR_Qualifying_S2C_Def, this.ThumbsUpRResponse);
+    this.reg(M.GetHLevelReward, "GetHLevelReward", P.GetHLevelReward_Qualifying_C2S, D.GetHLevelReward_Qualifying_C2S_Def);
+    this.reg(M.GetHLevelRewardR, "GetHLevelRewardR", P.GetHLevelRewardR_Qualifying_S2C, D.GetHLevelRewardR_Qualifying_S2C_Def, this.GetHLevelRewardRResponse);
   }
 
   GetQualifyingInfoRequest(args?: unknown[]): void {
@@ -75,6 +81,11 @@ export class QualifyingProxy extends BaseProxy {
     this.send(QualifyingMsg.ThumbsUp, message, args);
   }
 
+  /** Claims the reward of a highest-level row (`QualifyingHLevelLO` id). */
+  GetHLevelRewardRequest(message: P.GetHLevelReward_Qualifying_C2S, args?: unknown[]): void {
+    this.send(QualifyingMsg.GetHLevelReward, message, args);
+  }
+
   GetQualifyingInfoRResponse(reply: P.GetQualifyingInfoR_Qualifying_S2C, args: unknown[]): void {
     QualifyingProxy._module("onGetQualifyingInfoR")?.onGetQualifyingInfoR(reply);
     BaseProxy.callBack(args, reply);
@@ -92,6 +103,11 @@ export class QualifyingProxy extends BaseProxy {
 
   ThumbsUpRResponse(reply: P.ThumbsUpR_Qualifying_S2C, args: unknown[]): void {
     QualifyingProxy._module("onThumbsUpR")?.onThumbsUpR(reply, args);
+    BaseProxy.callBack(args, reply);
+  }
+
+  GetHLevelRewardRResponse(reply: P.GetHLevelRewardR_Qualifying_S2C, args: unknown[]): void {
+    QualifyingProxy._module("onGetHLevelRewardR")?.onGetHLevelRewardR(reply);
     BaseProxy.callBack(args, reply);
   }
 

@@ -142,6 +142,20 @@ describe("qualifying: red dots", () => {
     }
   });
 
+  it("the claim's reply puts the rank-level dot out once every reached row is claimed; the claimable rows are those reached and not claimed", () => {
+    table(QualifyingHLevelLOSchema, [{ id: 2, level: 3, rewards: [] }, { id: 1, level: 2, rewards: [] }, { id: 3, level: 4, rewards: [] }], (r, n, c) => QualifyingHLevelLO.init(r, n, c));
+    q.onEnterGame();
+    const dot = () => NoticeMgr.Ins.isNoticeShow(NoticeType.QualifyingHLevelReward);
+    q.onGetQualifyingInfoR({ info: info({ hLevel: 3 }) });
+    assert.deepEqual([q.claimableHLevelRewards(), dot()], [[1, 2], true]);
+    q.onGetHLevelRewardR({ info: info({ hLevel: 3, hLevelRewardL: List.fromArray([1]) }) });
+    assert.deepEqual([q.claimableHLevelRewards(), dot()], [[2], true]);
+    q.onGetHLevelRewardR({ err: 3604 });
+    assert.deepEqual([q.claimableHLevelRewards(), dot()], [[2], true], "a reply without a record changes nothing");
+    q.onGetHLevelRewardR({ info: info({ hLevel: 3, hLevelRewardL: List.fromArray([1, 2]) }) });
+    assert.deepEqual([q.claimableHLevelRewards(), dot(), NoticeMgr.Ins.isNoticeShow(NoticeType.Qualifying)], [[], false, false]);
+  });
+
   it("the idle-reward dot turns on by itself within five seconds of the reward reaching its most", async () => {
     q.onEnterGame();
     q.onGetQualifyingInfoR({ info: info({ hangUpStartDt: NOW - 2 * 3600 + 3, hangUpMaxHours: 2 }) });

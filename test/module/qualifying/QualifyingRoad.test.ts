@@ -1,6 +1,8 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { DevPeer } from "../../../peer/DevPeer";
+import { NoticeMgr } from "../../../src/core/notice/NoticeMgr";
+import { NoticeType } from "../../../src/core/notice/NoticeType";
 import { UserCacheMgr } from "../../../src/core/userCache/UserCacheMgr";
 import { director } from "../../../src/engine/Director";
 import { BtnEventType } from "../../../src/extension/components/BtnEventType";
@@ -175,5 +177,22 @@ describe("a qualifying battle against the local peer", () => {
     assert.equal((await like(910003)).err, undefined);
     for (const id of [910003, playerId, 999999]) assert.equal((await like(id)).err, QualifyingErrorCode.ThumbsUpRefused, String(id));
     assert.equal(dev.peer.game.qualifying.likes.has(999999), false, "no likes counted for a player who is not ranked");
+  });
+
+  it("the rank-level reward: its dot lit at 白银 goes out once the reward button claims it (the diamonds given once); a claimed or unreached level is refused", async () => {
+    const n = NoticeMgr.Ins;
+    const diamonds = () => dev.peer.game.play.stateOf(playerId).money.get(2) ?? 0;
+    assert.deepEqual([q.info!.hLevel, n.isNoticeShow(NoticeType.QualifyingHLevelReward), n.isNoticeShow(NoticeType.QualifyingRewardEntrance)], [2, true, true]);
+    assert.deepEqual(q.claimableHLevelRewards(), [1]);
+    const before = diamonds();
+    const main = UIMgr.Ins.getView(QualifyingMainView) ?? UIMgr.Ins.open(QualifyingMainView, UILayerType.View)!;
+    await until(() => UIMgr.Ins.isOpenAndShowed(QualifyingMainView), "the qualifying screen");
+    main._rewardBtn.dispatchEvent(BtnEventType.OnTouchTap);
+    await until(() => q.info!.hLevelRewardL?.contains(1) === true, "the claimed reward in the record");
+    assert.deepEqual([n.isNoticeShow(NoticeType.QualifyingHLevelReward), n.isNoticeShow(NoticeType.QualifyingRewardEntrance), diamonds()], [false, false, before + 20]);
+    const claim = (id: number) => askArgs<{ err?: number }>((args) => QualifyingProxy.Ins.GetHLevelRewardRequest({ id }, args));
+    for (const id of [1, 2, 99]) assert.equal((await claim(id)).err, QualifyingErrorCode.HLevelRewardRefused, String(id));
+    assert.equal(diamonds(), before + 20, "nothing given twice");
+    assert.equal(n.isNoticeShow(NoticeType.QualifyingHLevelReward), false);
   });
 });

@@ -98,6 +98,7 @@ export class QualifyingMainView extends BaseView {
     UIMgr.Ins.addListener(UIEventType.Close, this._onViewClose, this);
     this._closeBtn.addListener(BtnEventType.OnTouchTap, this._onCloseTap, this);
     this._rankBtn.addListener(BtnEventType.OnTouchTap, this._onRankTap, this);
+    this._rewardBtn.addListener(BtnEventType.OnTouchTap, this._onRewardTap, this);
     this._matchBtn.addListener(BtnEventType.OnTouchTap, this._onMatchTap, this);
     this._dailyChallengeRewardGp.on(NodeEventType.TOUCH_START, this._hideDailyBubble, this);
     BattleMgr.Ins.onViewShow(QUALIFYING);
@@ -114,6 +115,7 @@ export class QualifyingMainView extends BaseView {
     UIMgr.Ins.removeListener(UIEventType.Close, this._onViewClose, this);
     this._closeBtn.removeListener(BtnEventType.OnTouchTap, this._onCloseTap, this);
     this._rankBtn.removeListener(BtnEventType.OnTouchTap, this._onRankTap, this);
+    this._rewardBtn.removeListener(BtnEventType.OnTouchTap, this._onRewardTap, this);
     this._matchBtn.removeListener(BtnEventType.OnTouchTap, this._onMatchTap, this);
     this._dailyChallengeRewardGp.off(NodeEventType.TOUCH_START, this._hideDailyBubble, this);
     BattleMgr.Ins.onViewHide(QUALIFYING);
@@ -166,6 +168,16 @@ export class QualifyingMainView extends BaseView {
 
   private _onRankTap(): void {
     CommonRankAndRewardPanel.open("QualifyingRank");
+  }
+
+  /** Claims every highest-level reward that can be claimed (one request each); the replies put the dot out. */
+  private _onRewardTap(): void {
+    const ids = QualifyingModule.Ins.claimableHLevelRewards();
+    if (ids.length === 0) {
+      PopMgr.show(i18n("暂无可领取的奖励"));
+      return;
+    }
+    for (const id of ids) QualifyingModule.Ins.claimHLevelReward(id);
   }
 
   private _onMatchTap(): void {
