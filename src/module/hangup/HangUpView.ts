@@ -203,6 +203,8 @@ export class HangUpView extends BaseView implements IBattleShellHost {
   private _tipTimer = 0;
   private _controller: BattleShellController | null = null;
   private _addCoinOpen = false;
+  /** Between `addEvents` and `removeEvents`. */
+  private _live = false;
 
   constructor() {
     super();
@@ -339,6 +341,9 @@ export class HangUpView extends BaseView implements IBattleShellHost {
     this.resourceBar.data = HANG_UP_RESOURCE_BARS[0];
     this.resourceBar2.data = HANG_UP_RESOURCE_BARS[1];
     this._groups?.setLive(true);
+    this._live = true;
+    // what was queued while the screen was closed shows now
+    this._onShowBroadcastMsgHandler();
   }
 
   override removeEvents(): void {
@@ -362,6 +367,9 @@ export class HangUpView extends BaseView implements IBattleShellHost {
     // a closed screen runs no timers; the next opening starts them again
     this.clearOfflineTimer();
     this._clearTipTimer();
+    // the strip's rows would drain the queue unseen; it keeps what is left for the next opening
+    this._live = false;
+    this._broadcast?.stop();
     super.removeEvents();
   }
 
@@ -755,6 +763,11 @@ export class HangUpView extends BaseView implements IBattleShellHost {
 
   // ---- broadcast pop-ups ----
 
+  /** The broadcast strip (for tests). */
+  get broadcastStrip(): ChatBroadcastMsgView | null {
+    return this._broadcast;
+  }
+
   /** Shows the broadcast pop-ups; their prefab is loaded on the first broadcast only (a second one while it loads waits for it). */
   _onShowBroadcastMsgHandler(): void {
     if (ChatModule.Ins.broadcastPopInfoQueue.length === 0) return;
@@ -784,6 +797,10 @@ export class HangUpView extends BaseView implements IBattleShellHost {
       this._broadcastNode = skin;
       sub.init(skin);
       if (!skin.parent) this.root.addChild(skin);
+      if (!this._live) {
+        sub.hide();
+        return;
+      }
       sub.show();
       sub.updateView();
     });

@@ -219,6 +219,41 @@ describe("the idle-battle screen", () => {
     }
   });
 
+  it("a closed screen's broadcast strip stops (no row, no hide timer) and leaves the queue for the next opening", async () => {
+    const push = (content: string) => {
+      ChatModule.Ins.broadcastPopInfoQueue.add(new ChatBroadcastPopInfoVo({ info: { content, broadcastId: 1 }, textFlow: [], type: 0 }));
+      ChatModule.Ins.dispatchEvent(ChatModuleEventType.ShowBroadcastMsg);
+    };
+    const queued = () => [...ChatModule.Ins.broadcastPopInfoQueue].map((b) => String(b.info.info.content));
+    const timers0 = TimeMgr.Ins.count;
+    const view = await open();
+    push("one");
+    // closed while the strip's prefab loads: it comes in hidden and takes nothing
+    UIMgr.Ins.close(HangUpView);
+    await run(10);
+    const strip = view.broadcastStrip!;
+    assert.deepEqual([strip.isInit, strip.isShown, queued(), TimeMgr.Ins.count], [true, false, ["one"], timers0]);
+    await open();
+    push("two");
+    push("three");
+    await run(40);
+    assert.deepEqual(strip.showing.map((r) => String(r.playing?.info.info.content)), ["one"], "a row plays");
+    assert.deepEqual(queued(), ["two", "three"]);
+    UIMgr.Ins.close(HangUpView);
+    await run(2);
+    assert.equal(TimeMgr.Ins.count, timers0, "no row or hide timer left");
+    assert.deepEqual([strip.showing.length, strip.hidePending, strip.isShown, strip.root.active], [0, false, false, false], "the strip stops and hides with the screen");
+    await seconds(10);
+    // the broadcast cut short goes back to the front, to be seen whole
+    assert.deepEqual(queued(), ["one", "two", "three"], "nothing drained while closed");
+    assert.equal(await open(), view);
+    await run(40);
+    assert.deepEqual([strip.isShown, strip.showing.map((r) => String(r.playing?.info.info.content))], [true, ["one"]], "the strip shows again for what is queued");
+    assert.deepEqual(queued(), ["two", "three"], "the next opening plays the queue from its front");
+    await seconds(20);
+    assert.deepEqual(queued(), []);
+  });
+
   it("closing or destroying the screen leaves no timer and no listener; a closed screen ignores the progress", async () => {
     const timers0 = TimeMgr.Ins.count;
     const sources = [HangUpModule.Ins, ChatModule.Ins];

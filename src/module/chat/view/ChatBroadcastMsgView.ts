@@ -11,7 +11,7 @@ import { TimeMgr } from "../../../extension/time/TimeMgr";
 import { EventSubView } from "../../../extension/view/EventSubView";
 import { SkinLoader } from "../../../extension/view/SkinLoader";
 import { SubView } from "../../../extension/view/SubView";
-import { ChatModule, type ChatBroadcastPopInfoVo } from "../ChatModule";
+import { CHAT_BROADCAST_QUEUE_CAP, ChatModule, type ChatBroadcastPopInfoVo } from "../ChatModule";
 import { ChatModuleEventType as E } from "../ChatModuleEventType";
 import { ChatDataComponent } from "./ChatRows";
 
@@ -165,6 +165,26 @@ export class ChatBroadcastMsgView extends SubView {
   /** Whether a hide is waiting. */
   get hidePending(): boolean {
     return this._hideTimer !== 0;
+  }
+
+  /**
+   * Stops the strip while its screen is closed: the rows go back to the pool, the hide and the
+   * fold stop and the strip hides. A broadcast cut short goes back to the front of the queue (the
+   * queue's cap still holds), so the next `show` and `updateView` play it whole and then the rest.
+   */
+  stop(): void {
+    this._cancelHide();
+    this._stopTween();
+    const cut: ChatBroadcastPopInfoVo[] = [];
+    for (const row of this.m_ElmStore.slice()) {
+      if (row.playing) cut.push(row.playing);
+      this._release(row);
+    }
+    const queue = ChatModule.Ins.broadcastPopInfoQueue;
+    if (cut.length > 0) queue.unshift(...cut);
+    while (queue.length > CHAT_BROADCAST_QUEUE_CAP) queue.shift();
+    if (this.bg?.isValid) this.bg.scaleX = 0;
+    this.hide();
   }
 
   override dispose(): void {
