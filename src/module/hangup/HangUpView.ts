@@ -580,7 +580,7 @@ export class HangUpView extends BaseView implements IBattleShellHost {
   /**
    * One wave icon: a passed wave (negative offset) shows the passed icon; a wave of the section
    * its kind's; a wave past the section's end the kind of that wave of the next section (wave
-   * w − n there), or nothing after the last section.
+   * w − n there, while the next section has it), or nothing.
    */
   _updateSectionIcon(sprite: GameSprite, sectionId: number, wave: number, offset: number): void {
     let name: string;
@@ -590,7 +590,8 @@ export class HangUpView extends BaseView implements IBattleShellHost {
       const w = wave + offset;
       const n = wavesOf(sectionId);
       if (w <= n) name = HangupRoundTypeIcon[HangUpModule.Ins.getRoundType(sectionId, w)];
-      else if (HangUpLO.store.contains(sectionId + 1)) name = HangupRoundTypeIcon[HangUpModule.Ins.getRoundType(sectionId + 1, w - n)];
+      // only the next section is looked at: past its last wave too, there is nothing to show
+      else if (HangUpLO.store.contains(sectionId + 1) && w - n <= wavesOf(sectionId + 1)) name = HangupRoundTypeIcon[HangUpModule.Ins.getRoundType(sectionId + 1, w - n)];
       else name = "";
     }
     const source = HangupPathUtils.getUIPath(name);

@@ -107,7 +107,7 @@ describe("the idle-battle screen", () => {
     assert.equal(view.lb_reward_level.string, "");
   });
 
-  it("wave icons: passed, this section's kinds, then the next section's from its first wave (w - n, never wave 0), nothing after the last section", async () => {
+  it("wave icons: passed, this section's kinds, then the next section's from its first wave (w - n, never wave 0) up to its last, nothing past it or after the last section", async () => {
     const view = await open();
     const icons = () => view.waveIcons.map((s) => s.source.replace("hangup/ui/", ""));
     const cases: [number, number, string[]][] = [
@@ -120,6 +120,21 @@ describe("the idle-battle screen", () => {
       [103, 2, ["common_icon_youling", "common_icon_xiaoguai", "", ""]],
     ];
     for (const [s, w, want] of cases) {
+      HangUpModule.Ins.apply(info(s, w, 0), undefined);
+      assert.deepEqual(icons(), want, `${s}/${w}`);
+    }
+    // a one-wave section after a one-wave section: 202 has no wave 2, so that icon is cleared, as
+    // past the last section (only the next section is looked at)
+    load(HangUpLO, HangUpLOSchema, [
+      { id: 201, chapterId: 2, round: [1], rewards: [], fightCapacity: 100 },
+      { id: 202, chapterId: 2, round: [3], rewards: [], fightCapacity: 100 },
+      { id: 203, chapterId: 2, round: [1, 1], rewards: [], fightCapacity: 100 },
+    ]);
+    const capped: [number, number, string[]][] = [
+      [201, 1, ["common_icon_youling", "common_icon_xiaoguai", "common_icon_daguai", ""]],
+      [202, 1, ["common_icon_youling", "common_icon_daguai", "common_icon_xiaoguai", "common_icon_xiaoguai"]],
+    ];
+    for (const [s, w, want] of capped) {
       HangUpModule.Ins.apply(info(s, w, 0), undefined);
       assert.deepEqual(icons(), want, `${s}/${w}`);
     }
