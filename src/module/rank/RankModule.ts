@@ -75,6 +75,11 @@ export class RankModule extends BaseModule implements RankingHandlers {
     return tag.id;
   }
 
+  /** The id `getRankList` gave the request of this argument array (as `MsgTimeout` carries it); 0 for any other request. */
+  static requestIdOf(args: unknown): number {
+    return Array.isArray(args) ? (RankModule._tagOf(args[1])?.id ?? 0) : 0;
+  }
+
   /** Whether `id` is the newest request sent for the ranking. */
   isLatestRequest(type: number, subType: number, id: number): boolean {
     return this._latest.get(RankModule._key(type, subType)) === id;

@@ -12,6 +12,8 @@ import { CommonRankAndRewardPanel } from "../../../src/module/rank/view/CommonRa
 import { CommonRankRewardSubView } from "../../../src/module/rank/view/CommonRankRewardSubView";
 import { CommonRankShowRewardView } from "../../../src/module/rank/view/CommonRankShowRewardView";
 import { BtnEventType } from "../../../src/extension/components/BtnEventType";
+import { SocketEventType } from "../../../src/extension/socket/SocketEventType";
+import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
 import { CommonRankSubView } from "../../../src/module/rank/view/CommonRankSubView";
 import { QaulifyingRankView } from "../../../src/module/qualifying/view/QaulifyingRankView";
 import { BaseInfo_GameDef_S2C, CommonRankItem_GameDef_S2C, GuildBaseInfo_GameDef_S2C } from "../../../src/proxy/proto/GameDefProto";
@@ -189,6 +191,23 @@ describe("reward page", () => {
     asked[1]!.answer({ selfRank: row(4, 1), ranks: new List() });
     asked[0]!.answer({ selfRank: row(99, 1), ranks: new List() });
     assert.equal(page.lb_selfRank.string, "当前排名：4");
+  });
+
+  it("a fetch that gets no answer: the time-out of its own request frees the page (drawn as a refusal), another request's time-out does not", async () => {
+    rm.getRankList = realGetRankList;
+    const p = await openPanel("SeasonArenaReward");
+    const page = p.currentPage as CommonRankRewardSubView;
+    assert.equal(page.isGettingData, true, "waiting for the ranking, which no server answers");
+    const timeout = SocketMgr.Ins.msgTimeout;
+    assert.ok(timeout > 0);
+    const other = [() => {}, { key: "2_0", id: 999, type: 2, subType: 0, data: null }];
+    SocketMgr.Ins.dispatchEvent(SocketEventType.MsgTimeout, 13, 1, other);
+    await run(Math.round((timeout - 0.5) / 0.25), 0.25);
+    assert.equal(page.isGettingData, true, "still waiting short of the time-out");
+    await run(4, 0.25);
+    assert.deepEqual([page.isGettingData, page.lb_selfRank.string], [false, "当前排名：未上榜"]);
+    page.updateView(p.entries[0]);
+    assert.equal(page.isGettingData, true, "the page asks again");
   });
 });
 
