@@ -3,10 +3,14 @@ import { after, before, describe, it } from "node:test";
 import { UnlockMgr } from "../../../src/core/manager/UnlockMgr";
 import { ResourceManager } from "../../../src/extension/resources/ResourceManager";
 import type { Listener } from "../../../src/extension/eventListener/Listener";
+import { TimeMgr } from "../../../src/extension/time/TimeMgr";
+import { UILayerType } from "../../../src/extension/view/UILayerType";
 import { UIMgr } from "../../../src/extension/view/UIMgr";
 import { ActivityModule } from "../../../src/module/activity/ActivityModule";
 import { IdleBattlePlayer } from "../../../src/module/battle/scene/IdleBattlePlayer";
-import { ChatModule } from "../../../src/module/chat/ChatModule";
+import { BattleMgr } from "../../../src/module/battle/BattleMgr";
+import { ChatBroadcastPopInfoVo, ChatModule } from "../../../src/module/chat/ChatModule";
+import { ChatModuleEventType } from "../../../src/module/chat/ChatModuleEventType";
 import { GuildModule } from "../../../src/module/guild/GuildModule";
 import { HangUpModule } from "../../../src/module/hangup/HangUpModule";
 import { HangUpView, OfflineTier } from "../../../src/module/hangup/HangUpView";
@@ -76,21 +80,45 @@ describe("an hour of idle battle on the main screen", () => {
       assert.equal(new Set(modelLoads).size, modelLoads.length, "no model loaded twice");
       assert.equal(view.buttonsMade - made0, appeared, "a button is made again only when its id comes to show");
 
-      // closed for good: nothing of the screen or its buttons stays registered, no timer runs
+      // a broadcast up on the strip when the screen closes
+      ChatModule.Ins.broadcastPopInfoQueue.add(new ChatBroadcastPopInfoVo({ info: { content: "one", broadcastId: 1 }, textFlow: [], type: 0 }));
+      ChatModule.Ins.broadcastPopInfoQueue.add(new ChatBroadcastPopInfoVo({ info: { content: "two", broadcastId: 1 }, textFlow: [], type: 0 }));
+      ChatModule.Ins.dispatchEvent(ChatModuleEventType.ShowBroadcastMsg);
+      for (let i = 0; i < 10; i++) await road.frame(DT);
+      assert.equal(view.broadcastStrip?.showing.length, 1, "a broadcast shows");
+
+      // closed (kept for the next opening): nothing of the screen or its buttons stays registered
       const buttons = [...view.shownButtons.values()];
-      const sources: Listener[] = [HangUpModule.Ins, ChatModule.Ins, UnlockMgr.Ins, ActivityModule.Ins, GuildModule.Ins, PlayerModule.Ins, WalletModule.Ins];
-      UIMgr.Ins.close(HangUpView, true);
+      const sources: Listener[] = [HangUpModule.Ins, ChatModule.Ins, UnlockMgr.Ins, ActivityModule.Ins, GuildModule.Ins, PlayerModule.Ins, WalletModule.Ins, BattleMgr.Ins];
+      const leftOf = (what: string) => {
+        for (const s of sources) {
+          const count = s.listenerCount();
+          s.removeListenersOf(view);
+          for (const b of buttons) s.removeListenersOf(b);
+          assert.equal(s.listenerCount(), count, `${s.constructor.name}: nothing of the ${what} screen left`);
+        }
+      };
+      const battleListeners = BattleMgr.Ins.listenerCount();
+      UIMgr.Ins.close(HangUpView);
       await road.frame(DT);
-      assert.equal(view.runningTimers, 0);
-      for (const s of sources) {
-        const count = s.listenerCount();
-        s.removeListenersOf(view);
-        for (const b of buttons) s.removeListenersOf(b);
-        assert.equal(s.listenerCount(), count, `${s.constructor.name}: nothing of the closed screen left`);
-      }
+      leftOf("closed");
+      // the battle shell controller's arrival listener is the controller's, not the screen's: made
+      // in init and cleared in destroy, it stays while the kept screen is closed (checked below,
+      // after destroy)
+      assert.equal(BattleMgr.Ins.listenerCount(), battleListeners);
       const label = view.lb_wave_name.string;
       HangUpModule.Ins.apply({ sectionId: 999, round: 1, record: 0 }, undefined);
       assert.equal(view.lb_wave_name.string, label, "the closed screen no longer follows the progress");
+
+      // no timer of the closed screen runs: the timer manager holds as many as once the screen is
+      // destroyed, which stops all of its timers (opened and destroyed within one frame, so the
+      // game's own timers stay as they are)
+      const closedTimers = TimeMgr.Ins.count;
+      assert.equal(UIMgr.Ins.open(HangUpView, UILayerType.View), view);
+      UIMgr.Ins.close(HangUpView, true);
+      assert.equal(TimeMgr.Ins.count, closedTimers, "timers left by the closed screen");
+      leftOf("destroyed");
+      assert.equal(BattleMgr.Ins.listenerCount(), battleListeners - 1, "destroyed: the battle shell controller's listener gone");
     } finally {
       delete (rm as { load?: unknown }).load;
     }
