@@ -1,15 +1,10 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { DevPeer } from "../../../peer/DevPeer";
-import { createConfigFixtures } from "../../../peer/fixtures/configFixtures";
-import { ConfigWriter } from "../../../src/config/ConfigWriter";
-import { MAIN_CONFIG_TABLES, PRELOAD_CONFIG_TABLES } from "../../../src/config/ConfigTables";
 import { NoticeMgr } from "../../../src/core/notice/NoticeMgr";
 import { NoticeType } from "../../../src/core/notice/NoticeType";
 import { UserCacheMgr } from "../../../src/core/userCache/UserCacheMgr";
-import { director } from "../../../src/engine/Director";
 import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
-import { BinaryReader } from "../../../src/extension/stream/BinaryReader";
 import { Dictionary } from "../../../src/extension/utils/Dictionary";
 import { List } from "../../../src/extension/utils/List";
 import { UILayerType } from "../../../src/extension/view/UILayerType";
@@ -27,14 +22,14 @@ import { PlayerModule } from "../../../src/module/player/PlayerModule";
 import "../../../src/module/SocialModules";
 import "../../../src/module/shop/ShopModule";
 import { WalletModule } from "../../../src/module/wallet/WalletModule";
-import { ManualClock } from "../../../src/platform/Clock";
 import { Platform } from "../../../src/platform/Platform";
 import { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
 import { EFishingDailyTaskState_Fishing_Enum as St, type FishingDailyTaskCommitR_Fishing_S2C, type FishingEquipUpGradeR_Fishing_S2C, type UseBaitR_Fishing_S2C } from "../../../src/proxy/proto/FishingProto";
 import { SReward_GameDef_S2C } from "../../../src/proxy/proto/GameDefProto";
 import { ProxyLauncher } from "../../../src/proxy/ProxyLauncher";
 import { resetAllTables } from "../../fixtures/configFixture";
-import { askArgs, enterGame } from "../../fixtures/gameEntry";
+import { frameRunner } from "../../fixtures/frameRun";
+import { askArgs, enterGame, loadPeerTables } from "../../fixtures/gameEntry";
 import { startTestPeer } from "../../fixtures/peerClient";
 import { freshUI, restoreLog, settleLoads } from "../../fixtures/viewFixture";
 
@@ -52,36 +47,8 @@ const BAIT = 30000031;
 /** The fishing gem: held in the bag, but no bait. */
 const GEM = 30000020;
 
-function loadTables(): void {
-  const f = createConfigFixtures();
-  for (const [tables, list] of [[MAIN_CONFIG_TABLES, f.main], [PRELOAD_CONFIG_TABLES, f.preload]] as const) {
-    for (const t of list) {
-      const table = tables.find((c) => c.schema.name === t.schema.name);
-      if (!table) continue;
-      const block = ConfigWriter.encodeRows(t.schema, t.rows);
-      table.init(new BinaryReader(block), block.length, t.rows.length);
-    }
-  }
-}
-
-const turn = () => new Promise<void>((r) => setImmediate(r));
-
-/** Lets the answers in flight come in, then runs frames of `dt` for `seconds`, moving both clocks. */
-async function frames(seconds: number, dt = 0.25): Promise<void> {
-  for (let t = 0; t < seconds - 1e-9; t += dt) {
-    for (let i = 0; i < 200 && SocketMgr.Ins.pendingCount > 0; i++) await turn();
-    for (let i = 0; i < 3; i++) await turn();
-    await settleLoads();
-    peerNow.ms += dt * 1000;
-    (Platform.clock as ManualClock).advance(dt * 1000);
-    director.tick(dt);
-  }
-}
-
-async function until(cond: () => boolean, what: string, dt = 0.25, limit = 60): Promise<void> {
-  for (let t = 0; t < limit && !cond(); t += dt) await frames(dt, dt);
-  assert.ok(cond(), `never happened: ${what}`);
-}
+/** Frames that let the answers in flight and the panels' loads come in first and move both clocks; waits of at most 60 s. */
+const { frames, until } = frameRunner({ peerNow: () => peerNow, settleLoads: true, limit: 60 });
 
 const peer = () => dev.peer.game;
 const peerState = () => peer().community.fishingOf(playerId);
@@ -90,7 +57,7 @@ const tap = (b: { dispatchEvent(t: number, ...v: unknown[]): void }) => b.dispat
 
 before(async () => {
   freshUI();
-  loadTables();
+  loadPeerTables({ preload: true });
   Platform.storage = new MemoryStorage();
   UserCacheMgr.Ins.clearMemory();
   ({ dev, peerNow } = await startTestPeer());

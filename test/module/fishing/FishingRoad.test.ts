@@ -1,15 +1,10 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { DevPeer } from "../../../peer/DevPeer";
-import { createConfigFixtures } from "../../../peer/fixtures/configFixtures";
-import { ConfigWriter } from "../../../src/config/ConfigWriter";
-import { MAIN_CONFIG_TABLES, PRELOAD_CONFIG_TABLES } from "../../../src/config/ConfigTables";
 import { AgentEventType } from "../../../src/core/agent/AgentEventType";
 import { AgentMgr } from "../../../src/core/agent/AgentMgr";
 import type { ServerRecordData } from "../../../src/core/agent/AccountServiceProtocol";
 import { UserCacheMgr } from "../../../src/core/userCache/UserCacheMgr";
-import { director } from "../../../src/engine/Director";
-import { BinaryReader } from "../../../src/extension/stream/BinaryReader";
 import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
 import { Dictionary } from "../../../src/extension/utils/Dictionary";
 import { UILayerType } from "../../../src/extension/view/UILayerType";
@@ -23,12 +18,13 @@ import { FishingMainView } from "../../../src/module/fishing/view/FishingMainVie
 import { PlayerModule } from "../../../src/module/player/PlayerModule";
 import "../../../src/module/SocialModules";
 import { WalletModule } from "../../../src/module/wallet/WalletModule";
-import { ManualClock } from "../../../src/platform/Clock";
 import { Platform } from "../../../src/platform/Platform";
 import { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
 import type { LoginR_Login_S2C } from "../../../src/proxy/proto/LoginProto";
 import { ProxyLauncher } from "../../../src/proxy/ProxyLauncher";
 import { resetAllTables } from "../../fixtures/configFixture";
+import { frameRunner } from "../../fixtures/frameRun";
+import { loadPeerTables } from "../../fixtures/gameEntry";
 import { connect, loginBody, sendLogin, serverList, signIn, startTestPeer } from "../../fixtures/peerClient";
 import { freshUI, restoreLog, settleLoads } from "../../fixtures/viewFixture";
 
@@ -42,35 +38,8 @@ let playerId = 0;
 const owner = {};
 const fm = FishingModule.Ins;
 
-function loadTables(): void {
-  const f = createConfigFixtures();
-  for (const [tables, list] of [[MAIN_CONFIG_TABLES, f.main], [PRELOAD_CONFIG_TABLES, f.preload]] as const) {
-    for (const t of list) {
-      const table = tables.find((c) => c.schema.name === t.schema.name);
-      if (!table) continue;
-      const block = ConfigWriter.encodeRows(t.schema, t.rows);
-      table.init(new BinaryReader(block), block.length, t.rows.length);
-    }
-  }
-}
-
-const turn = () => new Promise<void>((r) => setImmediate(r));
-
-/** Lets the answers in flight come in, then runs frames of `dt` for `seconds`, moving both clocks. */
-async function frames(seconds: number, dt = 0.25): Promise<void> {
-  for (let t = 0; t < seconds - 1e-9; t += dt) {
-    for (let i = 0; i < 200 && SocketMgr.Ins.pendingCount > 0; i++) await turn();
-    for (let i = 0; i < 3; i++) await turn();
-    peerNow.ms += dt * 1000;
-    (Platform.clock as ManualClock).advance(dt * 1000);
-    director.tick(dt);
-  }
-}
-
-async function until(cond: () => boolean, what: string, dt = 0.25, limit = 120): Promise<void> {
-  for (let t = 0; t < limit && !cond(); t += dt) await frames(dt, dt);
-  assert.ok(cond(), `never happened: ${what}`);
-}
+/** Frames that let the answers in flight come in first and move both clocks. */
+const { frames, until } = frameRunner({ peerNow: () => peerNow });
 
 const peerState = () => dev.peer.game.community.fishingOf(playerId);
 const peerGold = () => dev.peer.game.play.stateOf(playerId).money.get(1) ?? 0;
@@ -104,7 +73,7 @@ async function refill(power: number): Promise<void> {
 
 before(async () => {
   freshUI();
-  loadTables();
+  loadPeerTables({ preload: true });
   Platform.storage = new MemoryStorage();
   UserCacheMgr.Ins.clearMemory();
   ({ dev, peerNow } = await startTestPeer());

@@ -3,7 +3,6 @@ import { after, before, beforeEach, describe, it } from "node:test";
 import { TimerManager } from "../../../src/core/manager/TimerManager";
 import { NoticeMgr } from "../../../src/core/notice/NoticeMgr";
 import { NoticeType } from "../../../src/core/notice/NoticeType";
-import { director } from "../../../src/engine/Director";
 import { BtnEventType } from "../../../src/extension/components/BtnEventType";
 import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
 import { TimeMgr } from "../../../src/extension/time/TimeMgr";
@@ -22,11 +21,9 @@ import { WalletModule } from "../../../src/module/wallet/WalletModule";
 import { ManualClock } from "../../../src/platform/Clock";
 import { Platform } from "../../../src/platform/Platform";
 import { EFishingDailyTaskState_Fishing_Enum as St, type FishEquipInfo_Fishing_S2C, type FishingDailyTask_Fishing_S2C, type FishingSystemInfo_Fishing_S2C } from "../../../src/proxy/proto/FishingProto";
-import { createConfigFixtures } from "../../../peer/fixtures/configFixtures";
-import { ConfigWriter } from "../../../src/config/ConfigWriter";
-import { MAIN_CONFIG_TABLES, PRELOAD_CONFIG_TABLES } from "../../../src/config/ConfigTables";
-import { BinaryReader } from "../../../src/extension/stream/BinaryReader";
 import { resetAllTables } from "../../fixtures/configFixture";
+import { frameRunner } from "../../fixtures/frameRun";
+import { loadPeerTables } from "../../fixtures/gameEntry";
 import { freshUI, restoreLog, settleLoads } from "../../fixtures/viewFixture";
 
 // The fishing screens headless, with no server: the power countdown and the order countdown tick
@@ -38,28 +35,10 @@ const START = 1_000_000;
 let clock: ManualClock;
 let asked = { info: 0, tasks: 0 };
 
-/** Runs frames of `dt` for `seconds`, moving the platform clock with them. */
-function frames(seconds: number, dt = 0.25): void {
-  for (let t = 0; t < seconds - 1e-9; t += dt) {
-    clock.advance(dt * 1000);
-    director.tick(dt);
-  }
-}
+/** Runs frames of `dt` for `seconds` at once, moving the platform clock with them. */
+const { framesNow: frames } = frameRunner();
 
 const now = () => TimerManager.Ins.getServerTime();
-
-/** The peer's tables, main and preload (the fishing tunables are constants of the preload). */
-function loadTables(): void {
-  const f = createConfigFixtures();
-  for (const [tables, list] of [[MAIN_CONFIG_TABLES, f.main], [PRELOAD_CONFIG_TABLES, f.preload]] as const) {
-    for (const t of list) {
-      const table = tables.find((c) => c.schema.name === t.schema.name);
-      if (!table) continue;
-      const block = ConfigWriter.encodeRows(t.schema, t.rows);
-      table.init(new BinaryReader(block), block.length, t.rows.length);
-    }
-  }
-}
 
 function state(extra: Partial<FishingSystemInfo_Fishing_S2C> = {}): FishingSystemInfo_Fishing_S2C {
   const equips = List.fromArray<FishEquipInfo_Fishing_S2C>([1, 2, 3, 4].map((type) => ({ type, level: 1, attrs: new List() })));
@@ -78,7 +57,7 @@ async function open<T extends object>(cls: new () => T, data?: unknown): Promise
 
 before(() => {
   freshUI();
-  loadTables();
+  loadPeerTables({ preload: true }); // the fishing tunables are constants of the preload tables
   clock = new ManualClock(START * 1000);
   Platform.clock = clock;
   TimerManager.Ins.setServerTime(START);

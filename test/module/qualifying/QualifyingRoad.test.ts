@@ -4,7 +4,6 @@ import type { DevPeer } from "../../../peer/DevPeer";
 import { NoticeMgr } from "../../../src/core/notice/NoticeMgr";
 import { NoticeType } from "../../../src/core/notice/NoticeType";
 import { UserCacheMgr } from "../../../src/core/userCache/UserCacheMgr";
-import { director } from "../../../src/engine/Director";
 import { BtnEventType } from "../../../src/extension/components/BtnEventType";
 import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
 import { UILayerType } from "../../../src/extension/view/UILayerType";
@@ -22,11 +21,11 @@ import { CommonRankAndRewardPanel } from "../../../src/module/rank/view/CommonRa
 import type { CommonRankSubView } from "../../../src/module/rank/view/CommonRankSubView";
 import "../../../src/module/BattleModules";
 import "../../../src/module/SocialModules";
-import { ManualClock } from "../../../src/platform/Clock";
 import { Platform } from "../../../src/platform/Platform";
 import { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
 import { ProxyLauncher } from "../../../src/proxy/ProxyLauncher";
 import { resetAllTables } from "../../fixtures/configFixture";
+import { frameRunner } from "../../fixtures/frameRun";
 import { askArgs, enterGame, loadPeerTables } from "../../fixtures/gameEntry";
 import { startTestPeer } from "../../fixtures/peerClient";
 import { QualifyingErrorCode } from "../../../peer/fixtures/qualifyingFixtures";
@@ -41,26 +40,11 @@ let peerNow: { ms: number };
 let playerId = 0;
 const q = QualifyingModule.Ins;
 
-const turn = () => new Promise<void>((r) => setImmediate(r));
-
-/** Lets the answers in flight come in (however busy the machine), then runs one frame of `dt`, moving both clocks. */
-async function frame(dt: number): Promise<void> {
-  for (let i = 0; i < 20000 && SocketMgr.Ins.pendingCount > 0; i++) await turn();
-  for (let i = 0; i < 3; i++) await turn();
-  peerNow.ms += dt * 1000;
-  (Platform.clock as ManualClock).advance(dt * 1000);
-  director.tick(dt);
-}
-
-/** Runs frames until `cond` holds; bounded by frames, each of which waits for the answers in flight. */
-async function until(cond: () => boolean, what: string, dt = 0.25, seconds = 120): Promise<void> {
-  for (let t = 0; t < seconds && !cond(); t += dt) {
-    await frame(dt);
-    // pushes are not awaited answers: give a push in flight its turns before time moves on
-    for (let i = 0; i < 50 && !cond(); i++) await turn();
-  }
-  assert.ok(cond(), `never happened: ${what}`);
-}
+/**
+ * Frames that let the answers in flight come in first (however busy the machine) and move both
+ * clocks; after each frame a push in flight gets its turns before time moves on.
+ */
+const { until } = frameRunner({ peerNow: () => peerNow, answerTurns: 20000, pushTurns: 50 });
 
 before(async () => {
   freshUI();
