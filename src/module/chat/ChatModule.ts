@@ -31,7 +31,8 @@ import { ChatModuleEventType as E } from "./ChatModuleEventType";
 export interface ChatMessageRecord {
   msgId?: number;
   channelType?: number;
-  fromPlayer?: { playerId?: number; name?: string; level?: number; avatarCode?: number; frameCode?: number } | null;
+  /** The sender's player record; `avatar` is the avatar code as text, as in every player record. */
+  fromPlayer?: { playerId?: number; name?: string; level?: number; avatar?: string; frame?: string } | null;
   /** When it was sent, whole seconds since 1970. */
   sendDt?: number;
   /** Row of `BroadcastLO` for a system broadcast, 0 for a player's message. */

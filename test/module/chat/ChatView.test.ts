@@ -10,6 +10,7 @@ import { TimerManager } from "../../../src/core/manager/TimerManager";
 import { UnlockMgr } from "../../../src/core/manager/UnlockMgr";
 import { PopMgr } from "../../../src/core/popMessage/PopMgr";
 import { SDKMgr } from "../../../src/core/utils/sdks/SDKMgr";
+import { NodeEventType } from "../../../src/engine/event/NodeEventType";
 import { Node } from "../../../src/engine/scene/Node";
 import { BtnEventType } from "../../../src/extension/components/BtnEventType";
 import { BinaryReader } from "../../../src/extension/stream/BinaryReader";
@@ -21,6 +22,7 @@ import { ChatModuleEventType as CE } from "../../../src/module/chat/ChatModuleEv
 import { ChatBroadcastHost, ChatBroadcastMsgView, CHAT_BROADCAST_SHOW_TIME } from "../../../src/module/chat/view/ChatBroadcastMsgView";
 import type { GuildChatItemComp } from "../../../src/module/chat/view/ChatRows";
 import { ChatView } from "../../../src/module/chat/view/ChatView";
+import { playerHeadSource } from "../../../src/module/common/components/PlayerHeadDataComponent";
 import { GuildModule } from "../../../src/module/guild/GuildModule";
 import { PlayerModule } from "../../../src/module/player/PlayerModule";
 import { EChatChannelType_Chat_Enum as Ch, EChatJumpType_Chat_Enum as J } from "../../../src/proxy/proto/ChatProto";
@@ -30,6 +32,7 @@ import * as GP from "../../../src/proxy/proto/GuildProto";
 import { ChatProxy } from "../../../src/proxy/proxy/ChatProxy";
 import { GuildProxy } from "../../../src/proxy/proxy/GuildProxy";
 import { resetAllTables } from "../../fixtures/configFixture";
+import { loadEntityTables } from "../../fixtures/entityFixture";
 import { freshUI, restoreLog, run, settleLoads } from "../../fixtures/viewFixture";
 
 // The chat window and the broadcast strip on placeholder skins, frames driven by hand: what rows
@@ -229,6 +232,55 @@ describe("ChatView rows", () => {
     assert.deepEqual([v.rows.length, shown(v.rows[0]!)], [CHAT_CHANNEL_CAP, "m0"]);
     v._onPullRefresh();
     assert.equal(historyAsked.length, 2, "the pull works again");
+  });
+});
+
+describe("ChatView sender heads", () => {
+  const player = (name: string, avatar: string, level: number) => ({ fromPlayer: { playerId: 9, name, avatar, level } });
+
+  it("shows a player's head from the sender's avatar and level, and hides it for a system message", async () => {
+    loadEntityTables();
+    chat.AddNewMsg(message(Ch.EChatChannelTypeGuild, "hi", player("bob", "11", 7)));
+    chat.AddNewMsg(message(Ch.EChatChannelTypeGuild, "维护公告", { broadcastId: 1, fromPlayer: null }));
+    chat.AddNewMsg(message(Ch.EChatChannelTypeGuild, "yo", player("amy", "12", 40)));
+    const v = await openChat();
+    await frames(4);
+    const heads = v.rows.map((r) => {
+      const h = r.parts.head;
+      return [r.parts.name.string, h.node.active, h.head.source, h.levelLabel.string, h.nameLabel.string];
+    });
+    assert.notEqual(playerHeadSource(11), "");
+    assert.deepEqual(heads, [
+      ["bob", true, playerHeadSource(11), "7", ""],
+      ["系统", false, "", "", ""],
+      ["amy", true, playerHeadSource(12), "40", ""],
+    ]);
+    assert.equal(v.rows[1]!.parts.head.data, null, "a system message gives the head no record");
+  });
+
+  it("gives the head new data only when the row's message changes, and releases it when the window closes", async () => {
+    loadEntityTables();
+    const timersBefore = TimeMgr.Ins.count;
+    const listenersBefore = chat.listenerCount();
+    chat.AddNewMsg(message(Ch.EChatChannelTypeGuild, "one", player("bob", "11", 7)));
+    chat.AddNewMsg(message(Ch.EChatChannelTypeGuild, "two", player("bob", "13", 8)));
+    const v = await openChat();
+    await frames(3);
+    const row = v.rows[0]!;
+    const head = row.parts.head;
+    const given = head.data;
+    row.data = { entry: row.entry! };
+    assert.equal(head.data, given, "the same message redrawn leaves the head alone");
+    row.data = { entry: v.rows[1]!.entry! };
+    assert.notEqual(head.data, given);
+    assert.deepEqual([head.head.source, head.levelLabel.string], [playerHeadSource(13), "8"]);
+    assert.equal(head.node.hasEventListener(NodeEventType.TOUCH_END), true, "the shown head answers a tap");
+    UIMgr.Ins.close(ChatView, true);
+    await frames(40);
+    assert.equal(head.data, null, "the gone row's head holds no sender record");
+    assert.equal(head.node.hasEventListener(NodeEventType.TOUCH_END), false);
+    assert.equal(TimeMgr.Ins.count, timersBefore);
+    assert.equal(chat.listenerCount(), listenersBefore);
   });
 });
 

@@ -9,6 +9,7 @@ import { BtnEventType } from "../../../extension/components/BtnEventType";
 import { GameButton } from "../../../extension/components/GameButton";
 import { i18n } from "../../../extension/language/i18n";
 import { ResBase } from "../../../extension/view/ResBase";
+import { PlayerHeadDataComponent } from "../../common/components/PlayerHeadDataComponent";
 import { PlayerModule } from "../../player/PlayerModule";
 import { ChatModule, type ChatMsgEntry } from "../ChatModule";
 
@@ -30,20 +31,26 @@ export interface GuildChatItemCompVo {
 }
 
 /**
- * One message of the chat window: the sender's name as a plain label, the text as rich text made
- * by `textFlow2BBCode` (player text escaped, emoji as images, checked links), and the report
- * button. A tapped link goes to `chatLinkJump` with the param the label gives back.
+ * One message of the chat window: the sender's head ("playerHead", from the sender's avatar and
+ * level; hidden for a message without a sending player), the sender's name as a plain label, the
+ * text as rich text made by `textFlow2BBCode` (player text escaped, emoji as images, checked
+ * links), and the report button. A tapped link goes to `chatLinkJump` with the param the label
+ * gives back.
  */
 @registerComponent
 export class GuildChatItemComp extends BaseComponent<GuildChatItemCompVo> {
   static override readonly componentName: string = "GuildChatItemComp";
 
-  private _parts: { name: Label; content: GameRichText; report: GameButton } | null = null;
+  private _parts: { head: PlayerHeadDataComponent; name: Label; content: GameRichText; report: GameButton } | null = null;
+  /** The entry the head was last given for, so that redrawing the same message leaves the head alone. */
+  private _headEntry: ChatMsgEntry | null = null;
 
-  get parts(): { name: Label; content: GameRichText; report: GameButton } {
+  get parts(): { head: PlayerHeadDataComponent; name: Label; content: GameRichText; report: GameButton } {
     if (!this._parts) {
       const r = new ResBase(this.node);
-      this._parts = { name: r.getComponent("lb_name", Label), content: r.getComponent("rt_content", GameRichText), report: r.getComponent("btn_report", GameButton) };
+      // the row's own name label is bound before the head, whose name label stays empty
+      const name = r.getComponent("lb_name", Label);
+      this._parts = { head: r.getComponent("playerHead", PlayerHeadDataComponent), name, content: r.getComponent("rt_content", GameRichText), report: r.getComponent("btn_report", GameButton) };
       r.getComponent("btn_report/lb_report", Label).string = i18n("举报");
       this._parts.report.addListener(BtnEventType.OnTouchTap, this._onReport, this);
     }
@@ -63,6 +70,14 @@ export class GuildChatItemComp extends BaseComponent<GuildChatItemCompVo> {
     const from = entry?.info.fromPlayer?.playerId;
     // nothing to report of the player's own or a system message
     p.report.node.active = typeof from === "number" && from > 0 && from !== PlayerModule.Ins.playerInfo?.playerId;
+    if (entry !== this._headEntry) {
+      this._headEntry = entry;
+      const sender = entry?.info.fromPlayer;
+      const player = typeof sender?.playerId === "number" && sender.playerId > 0;
+      // no name: the row's label beside the head shows it
+      p.head.data = player ? { baseInfo: { playerId: sender.playerId, avatar: sender.avatar, level: sender.level } } : null;
+      p.head.node.active = player;
+    }
   }
 
   /** The link handler the rich-text label calls ("onLinkJump"). */
@@ -77,6 +92,9 @@ export class GuildChatItemComp extends BaseComponent<GuildChatItemCompVo> {
 
   override onDestroy(): void {
     this._parts?.report.removeListener(BtnEventType.OnTouchTap, this._onReport, this);
+    // the head (destroyed with the row's children before this) keeps no sender record of a gone row
+    this._parts?.head.release();
+    this._headEntry = null;
     this._parts = null;
   }
 }

@@ -60,6 +60,12 @@ export class PlayerHeadDataComponent extends BaseComponent<PlayerHeadData> {
     this.nameLabel.string = info?.name ?? "";
   }
 
+  /** Drops the record and the bound parts without drawing: for a head that goes away with its row. */
+  release(): void {
+    this._data = null;
+    this._res = null;
+  }
+
   override onEnable(): void {
     this.node.on(NodeEventType.TOUCH_END, this._onTap, this);
   }
