@@ -466,6 +466,30 @@ describe("the broadcast strip", () => {
     host.dispose();
   });
 
+  it("set not live, a running strip stops and keeps the queue; live again, it plays the queue from the broadcast cut short", async () => {
+    loadBroadcasts();
+    const timersBefore = TimeMgr.Ins.count;
+    const { host, strip } = await mounted();
+    const queued = () => [...chat.broadcastPopInfoQueue].map((b) => String(b.info.info.content));
+    const playing = (s: ChatBroadcastMsgView) => s.showing.map((r) => r.plainText.replace(ZW, ""));
+    broadcast("one");
+    broadcast("two");
+    await settleLoads();
+    await run(40, 0.01);
+    const s = strip();
+    assert.deepEqual([playing(s), queued()], [["one"], ["two"]], "a row plays");
+    host.setLive(false);
+    assert.deepEqual([s.showing.length, s.hidePending, s.isShown, s.bg.scaleX], [0, false, false, 0], "stopped, hidden and folded at once");
+    assert.equal(TimeMgr.Ins.count, timersBefore, "no row, hide or fold timer left");
+    broadcast("three");
+    await run(100, 0.1);
+    assert.deepEqual([queued(), s.isShown], [["one", "two", "three"], false], "nothing drained or shown while not live");
+    host.setLive(true);
+    await run(40, 0.01);
+    assert.deepEqual([s.isShown, playing(s), queued()], [true, ["one"], ["two", "three"]]);
+    host.dispose();
+  });
+
   it("disposed, it leaves no timer, tween or listener behind", async () => {
     loadBroadcasts();
     const timersBefore = TimeMgr.Ins.count;

@@ -244,6 +244,8 @@ export class ChatBroadcastHost {
       if (m.broadcastPopInfoQueue.length > 0) this._onShow();
     } else {
       m.removeListener(E.ShowBroadcastMsg, this._onShow, this);
+      // a running strip would drain the queue unseen; what it cut short plays again when live
+      this._strip?.stop();
     }
   }
 
