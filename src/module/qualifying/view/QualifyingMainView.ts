@@ -10,6 +10,7 @@ import { RefClass } from "../../../extension/basecore/RefDecorator";
 import { BtnEventType } from "../../../extension/components/BtnEventType";
 import { GameButton } from "../../../extension/components/GameButton";
 import { i18n } from "../../../extension/language/i18n";
+import { TimeMgr } from "../../../extension/time/TimeMgr";
 import { BaseView } from "../../../extension/view/BaseView";
 import { UIEventType } from "../../../extension/view/UIEventType";
 import { UIMgr } from "../../../extension/view/UIMgr";
@@ -30,7 +31,9 @@ const MATCH_COST_TEXT = "x100";
  * The ranked arena's main screen: area, season end, own rank and score, challenges left, and the
  * buttons (rank, rewards, records, idle reward, match, shop, honour ranking, help, close). A match
  * that finds an opponent starts the battle at once; the screen refreshes from the record and after
- * the battle view closes, but not while a new battle record is still on its way.
+ * the battle view closes, but not while a new battle record is still on its way. The season end
+ * counts down each second while the screen is shown; at 0 it stops and asks the module for the
+ * record once (the next season's end comes with the refresh).
  */
 @RefClass
 export class QualifyingMainView extends BaseView {
@@ -54,6 +57,8 @@ export class QualifyingMainView extends BaseView {
   /** Set while a battle record is expected: refreshes wait for the battle view to close. */
   blockRefresh = false;
   private _shown = false;
+  /** The season countdown's timer id (0 = none running). */
+  private _seasonTimer = 0;
 
   constructor() {
     super();
@@ -122,6 +127,12 @@ export class QualifyingMainView extends BaseView {
     NoticeMgr.Ins.removeNoticeListener(NoticeType.QualifyingRewardEntrance, this._rewardBtn.node);
     this.blockRefresh = false;
     this._shown = false;
+    this._stopSeasonTimer();
+  }
+
+  override destroy(): void {
+    this._stopSeasonTimer();
+    super.destroy();
   }
 
   override updateView(): void {
@@ -133,14 +144,38 @@ export class QualifyingMainView extends BaseView {
     const m = QualifyingModule.Ins;
     const info = m.info;
     this.lb_area.string = i18n`第${m.qualifyingArea}赛区`;
-    const end = m.seasonEndTime();
-    this.lb_seasonEnd.string = i18n("距离赛季结算：") + (end > 0 ? TimerManager.Ins.getFormatBySecond3(end - TimerManager.Ins.getServerTime()) : "--");
+    // a season already at its end (the pause between seasons) shows 0 and does not count
+    if (this._drawSeasonEnd() > 0 && this._shown && !this._seasonTimer) this._seasonTimer = TimeMgr.Ins.callInterval(1, () => this._onSeasonTick());
     const rank = info?.rank ?? 0;
     this.lb_myRank.string = i18n("我的排名：") + (rank > 0 ? String(rank) : i18n("未上榜"));
     this.lb_score.string = i18n("积分：") + String(info?.score ?? 0);
     this.lb_level.string = info ? QualifyingUtils.getLevelName(info.level ?? 0) || String(QualifyingLevelLO.get(info.level ?? 0)?.id ?? "") : "";
     this.lb_matchTimes.string = `${info?.cBattleTimes ?? 0}/${info?.maxBattleTimes ?? 0}`;
     this.lb_matchCost.string = MATCH_COST_TEXT;
+  }
+
+  /** Pending timers of the screen (the season countdown), for leak checks. */
+  get runningTimers(): number {
+    return this._seasonTimer ? 1 : 0;
+  }
+
+  /** Writes the season-end label; gives the seconds left, or −1 without a season. */
+  private _drawSeasonEnd(): number {
+    const end = QualifyingModule.Ins.seasonEndTime();
+    const left = end > 0 ? Math.max(0, end - TimerManager.Ins.getServerTime()) : -1;
+    this.lb_seasonEnd.string = i18n("距离赛季结算：") + (left >= 0 ? TimerManager.Ins.getFormatBySecond3(left) : "--");
+    return left;
+  }
+
+  private _onSeasonTick(): void {
+    if (this._drawSeasonEnd() > 0) return;
+    this._stopSeasonTimer();
+    QualifyingModule.Ins.onUpdateData();
+  }
+
+  private _stopSeasonTimer(): void {
+    TimeMgr.Ins.remove(this._seasonTimer);
+    this._seasonTimer = 0;
   }
 
   private _onInfoUpdate(): void {
