@@ -138,6 +138,30 @@ describe("the rune hand-book", () => {
     assert.deepEqual([cell.lb_name.string, cell.runeLevel.string, cell.runePartNode.active], ["攻击符文", "Ⅰ", true]);
   });
 
+  it("filters by the level a position shows, also when the levels are not 1, 2, 3", async () => {
+    loadTable(RuneLOSchema, RuneLO, [
+      runeRow(6001, 1, 2, "[[1,20]]", "二阶符文"),
+      runeRow(6002, 1, 4, "[[1,40]]", "四阶符文"),
+      runeRow(6003, 2, 6, "[[1,60]]", "六阶符文甲"),
+      runeRow(6004, 3, 6, "[[1,60]]", "六阶符文乙"),
+      runeRow(6005, 1, 8, "[[1,80]]", "八阶符文"),
+      runeRow(6006, 1, 10, "[[1,99]]", "十阶符文"),
+    ]);
+    RuneModule.Ins.onExitGame();
+    RuneModule.Ins.cacheUseData();
+    const book = await open(RuneHandBookView);
+    assert.deepEqual([book._showLevelNum.string, book.runeList.dataProvider.map((c) => c.runeData!.code)], ["10", [6006]], "position 4 is level 10");
+    const cases: [position: number, label: string, codes: number[]][] = [
+      [0, "2", [6001]],
+      [2, "6", [6003, 6004]],
+      [1, "4", [6002]],
+    ];
+    for (const [position, label, codes] of cases) {
+      book._screeningTabbar.setIndex(position);
+      assert.deepEqual([book._showLevelNum.string, book.runeList.dataProvider.map((c) => c.runeData!.code)], [label, codes], `position ${position}`);
+    }
+  });
+
   it("the colour bar has one more item than there are rune types, position 0 for all; suits hide it", async () => {
     const book = await open(RuneHandBookView);
     assert.deepEqual(book._types, [RUNE_TYPE_ALL, 1, 2, 3]);

@@ -28,7 +28,7 @@ export enum RuneHandBookEntrance {
 
 /**
  * The rune hand-book: the suits or the runes (entrance tabs "套装", "符文"), filtered by level
- * (the chooser opened by "筛选"; position p stands for level p + 1, starting at position 4) and, for
+ * (the chooser opened by "筛选"; a position stands for the level its item shows, starting at position 4) and, for
  * runes, by type (position 0: all).
  */
 @RefClass
@@ -109,7 +109,7 @@ export class RuneHandBookView extends BasePanel {
     const levels = this._curIndex_entrance === RuneHandBookEntrance.Suit ? [...new Set(RuneSuitLO.store.cloneJsList().map((s) => s.level))] : [...RuneModule.Ins.runeColorArray];
     this._levels = levels.sort((a, b) => a - b);
     const items: TabBarItemData[] = this._levels.map((level, i) => ({ index: i, icon: LEVEL_ICON, isSelected: i === START_LEVEL_INDEX, text: JSON.stringify(level) }));
-    this._showLevelNum.string = String(this._curLevelIndex + 1);
+    this._showLevelNum.string = String(this.selectedLevel());
     this._levelBg.width = 20 + 50 * this._levels.length;
     this._screeningTabbar.currentIndex = START_LEVEL_INDEX;
     this._screeningTabbar.data = items;
@@ -139,9 +139,18 @@ export class RuneHandBookView extends BasePanel {
     };
   }
 
+  /**
+   * The level the bar's position stands for: the level its item shows, so the rows always match
+   * the label; a position without an item (the start, with fewer than five levels) stands for
+   * position + 1, as the label then says.
+   */
+  selectedLevel(): number {
+    return this._levels[this._curLevelIndex] ?? this._curLevelIndex + 1;
+  }
+
   /** The cells of the entrance that pass the level test and, for runes, the chosen type. */
   updateRuneList(): void {
-    const level = this._curLevelIndex + 1;
+    const level = this.selectedLevel();
     if (this._curIndex_entrance === RuneHandBookEntrance.Suit) {
       this.runeList.dataProvider = RuneSuitLO.store.cloneJsList().filter((s) => s.level === level).map((s) => ({ itemType: 0, skillData: s }));
       return;
