@@ -154,10 +154,7 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
       const o = table[hash]!;
       if (o < 0) emptyBucket(d);
       if (len < 3) shortReference(d, len);
-      // w: the reference's first bytes, kept for hashing the positions up to its start.
-      let w: number;
       if (d - o >= 16) {
-        w = ov.getInt32(o, true);
         // 16 bytes whatever the length, as in level 3
         const v0 = ov.getFloat64(o, true);
         const v1 = ov.getFloat64((o + 8) | 0, true);
@@ -167,20 +164,17 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
           if (len > 16) copy8(ov, (o + 16) | 0, (d + 16) | 0, len - 16);
         } else copy8(ov, o, d, len);
       } else if (d - o >= 8) {
-        w = ov.getInt32(o, true);
         copy8(ov, o, d, len);
       } else if (d - o >= 4) {
-        w = ov.getInt32(o, true);
-        ov.setInt32(d, w, true);
-        ov.setInt32((d + 4) | 0, ov.getInt32((o + 4) | 0, true), true);
-        for (let i = 8; i < len; i += 4) ov.setInt32((d + i) | 0, ov.getInt32((o + i) | 0, true), true);
+        for (let i = 0; i < len; i += 4) ov.setInt32((d + i) | 0, ov.getInt32((o + i) | 0, true), true);
       } else {
         for (let i = 0; i < len; i++) out[d + i] = out[o + i]!;
-        w = out[d]! | (out[d + 1]! << 8) | (out[d + 2]! << 16);
       }
       // Still waiting: at most the two positions before the reference (a literal run hashes all
-      // but its last two; a reference leaves none waiting).
+      // but its last two; a reference leaves none waiting). They need the reference's first bytes,
+      // which are its source's (o is at least 3 back: no position after d - 3 is hashed yet).
       if (lastHashed < d - 1) {
+        const w = ov.getInt32(o, true);
         const b1 = out[d - 1]!;
         if (lastHashed < d - 2) {
           const v = out[d - 2]! | (b1 << 8) | (w << 16);
@@ -189,7 +183,8 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
         const v = b1 | (w << 8);
         table[((v >>> 12) ^ v) & HASH_MASK] = d - 1;
       }
-      table[((w >>> 12) ^ w) & HASH_MASK] = d;
+      // The reference's first 3 bytes are its source's, so they hash to the bucket it named.
+      table[hash] = d;
       d = (d + len) | 0;
       lastHashed = d - 1;
       cword >>>= 1;
