@@ -112,7 +112,8 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
     for (;;) {
       const n = 31 - Math.clz32(cword & -cword);
       // four bytes whatever the run's length, as in level 3
-      ov.setInt32(d, sv.getInt32(s, true), true);
+      const lit = sv.getInt32(s, true);
+      ov.setInt32(d, lit, true);
       if (n > 4) for (let i = 4; i < n; i += 4) ov.setInt32((d + i) | 0, sv.getInt32((s + i) | 0, true), true);
       // Positions inside the run are hashed from the payload: a wide read over bytes just
       // written would stall.
@@ -120,13 +121,20 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
       let p = lastHashed + 1;
       if (p <= upto) {
         if (p < d) {
-          const w = sv.getInt32(s, true);
           if (p < d - 1) {
-            const v = out[p]! | (out[d - 1]! << 8) | (w << 16);
+            const v = out[p]! | (out[d - 1]! << 8) | (lit << 16);
             table[((v >>> 12) ^ v) & HASH_MASK] = p++;
           }
           if (p <= upto) {
-            const v = out[p]! | (w << 8);
+            const v = out[p]! | (lit << 8);
+            table[((v >>> 12) ^ v) & HASH_MASK] = p++;
+          }
+        }
+        // the run's first two positions from the word already read
+        if (p <= upto) {
+          table[((lit >>> 12) ^ lit) & HASH_MASK] = p++;
+          if (p <= upto) {
+            const v = lit >>> 8;
             table[((v >>> 12) ^ v) & HASH_MASK] = p++;
           }
         }
