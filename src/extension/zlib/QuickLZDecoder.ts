@@ -11,14 +11,14 @@
 import * as format from "./QuickLZFormat";
 import { QuickLZError, hash3, readU32 } from "./QuickLZFormat";
 
-// Module-local copies: V8 folds a module's own constants into optimized code but not imported
-// bindings, and with the imports the loops below ran about three times slower once optimized.
+// The loops below write the format's small constants out as numbers (the hash mask 0xfff, the
+// control word's 4 bytes, its sentinel 0x80000000): optimized code loads a module constant from
+// the module's context on each use and checks it (initialised, small integer), and an imported
+// binding costs more still (the loops ran about three times slower with the imports).
 const HASH_VALUES = format.HASH_VALUES;
-const HASH_MASK = format.HASH_MASK;
 const TAIL = format.TAIL;
 const CWORD_LEN = format.CWORD_LEN;
 const MAX_MATCH = format.MAX_MATCH;
-const SENTINEL = format.SENTINEL;
 
 const WORD_ITEMS = 31;
 /** Payload bytes a control word and its items may read in the fast loops, 4-byte steps included. */
@@ -97,7 +97,8 @@ function copy8(ov: DataView, o: number, d: number, len: number): void {
 function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastSrc: number): number {
   const size = out.length;
   const lastMatchStart = size - 1 - TAIL;
-  const table = new Int32Array(HASH_VALUES).fill(-1);
+  const table = new Int32Array(HASH_VALUES);
+  table.fill(-1);
   const sv = view(src);
   const ov = view(out);
   const fastOut = lastMatchStart - FAST_OUT;
@@ -106,7 +107,7 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
   let cword = 1;
   while (s <= fastSrc && d <= fastOut) {
     cword = sv.getInt32(s, true);
-    s = (s + CWORD_LEN) | 0;
+    s = (s + 4) | 0;
     if (cword === 0) break;
     // Each turn: the literals before the next reference (or the word's end), then that reference.
     for (;;) {
@@ -123,24 +124,24 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
         if (p < d) {
           if (p < d - 1) {
             const v = out[p]! | (out[d - 1]! << 8) | (lit << 16);
-            table[((v >>> 12) ^ v) & HASH_MASK] = p++;
+            table[((v >>> 12) ^ v) & 0xfff] = p++;
           }
           if (p <= upto) {
             const v = out[p]! | (lit << 8);
-            table[((v >>> 12) ^ v) & HASH_MASK] = p++;
+            table[((v >>> 12) ^ v) & 0xfff] = p++;
           }
         }
         // the run's first two positions from the word already read
         if (p <= upto) {
-          table[((lit >>> 12) ^ lit) & HASH_MASK] = p++;
+          table[((lit >>> 12) ^ lit) & 0xfff] = p++;
           if (p <= upto) {
             const v = lit >>> 8;
-            table[((v >>> 12) ^ v) & HASH_MASK] = p++;
+            table[((v >>> 12) ^ v) & 0xfff] = p++;
           }
         }
         for (; p <= upto; p++) {
           const v = sv.getInt32((s + p - d) | 0, true);
-          table[((v >>> 12) ^ v) & HASH_MASK] = p;
+          table[((v >>> 12) ^ v) & 0xfff] = p;
         }
         lastHashed = upto;
       }
@@ -150,7 +151,7 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
       if (cword === 1) break;
 
       const f = sv.getInt32(s, true);
-      const hash = (f >>> 4) & HASH_MASK;
+      const hash = (f >>> 4) & 0xfff;
       let len = f & 0xf;
       if (len !== 0) {
         len += 2;
@@ -186,10 +187,10 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
         const b1 = out[d - 1]!;
         if (lastHashed < d - 2) {
           const v = out[d - 2]! | (b1 << 8) | (w << 16);
-          table[((v >>> 12) ^ v) & HASH_MASK] = d - 2;
+          table[((v >>> 12) ^ v) & 0xfff] = d - 2;
         }
         const v = b1 | (w << 8);
-        table[((v >>> 12) ^ v) & HASH_MASK] = d - 1;
+        table[((v >>> 12) ^ v) & 0xfff] = d - 1;
       }
       // The reference's first 3 bytes are its source's, so they hash to the bucket it named.
       table[hash] = d;
@@ -202,9 +203,9 @@ function decode1(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
   for (;;) {
     if (d >= size) return s;
     if (cword === 1) {
-      if (s + CWORD_LEN > end) truncated(s);
+      if (s + 4 > end) truncated(s);
       cword = readU32(src, s);
-      s += CWORD_LEN;
+      s += 4;
     }
     if ((cword & 1) === 1) {
       cword >>>= 1;
@@ -263,7 +264,7 @@ function decode3(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
   let cword = 1;
   while (s <= fastSrc && d <= fastOut) {
     cword = sv.getInt32(s, true);
-    s = (s + CWORD_LEN) | 0;
+    s = (s + 4) | 0;
     if (cword === 0) break;
     // Each turn: the literals before the next reference (or the word's end), then that reference.
     for (;;) {
@@ -322,9 +323,9 @@ function decode3(src: Uint8Array, s: number, end: number, out: Uint8Array, fastS
   for (;;) {
     if (d >= size) return s;
     if (cword === 1) {
-      if (s + CWORD_LEN > end) truncated(s);
+      if (s + 4 > end) truncated(s);
       cword = readU32(src, s);
-      s += CWORD_LEN;
+      s += 4;
     }
     if ((cword & 1) === 1) {
       cword >>>= 1;
@@ -383,8 +384,8 @@ function tail(src: Uint8Array, s: number, end: number, out: Uint8Array, d: numbe
   const size = out.length;
   while (d < size) {
     if (cword === 1) {
-      s += CWORD_LEN;
-      cword = SENTINEL;
+      s += 4;
+      cword = 0x80000000;
     }
     if (s >= end) truncated(s);
     out[d++] = src[s++]!;
