@@ -1,4 +1,5 @@
 import type { IProxyLauncher } from "../extension/proxys/IProxyLauncher";
+import "./define/RecordBuilders";
 import type { BaseProxy } from "./BaseProxy";
 import { AbyssLairProxy } from "./proxy/AbyssLairProxy";
 import { AbyssMazeHeroProxy } from "./proxy/AbyssMazeHeroProxy";

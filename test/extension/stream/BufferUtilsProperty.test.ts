@@ -9,6 +9,7 @@ import { PFType } from "../../../src/extension/proxys/PFType";
 import { encodeFrame } from "../../../src/extension/socket/FrameCodec";
 import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
 import { BufferUtils } from "../../../src/extension/stream/buffer/BufferUtils";
+import { PBReader } from "../../../src/extension/stream/pb/PBReader";
 import { CodecError } from "../../../src/extension/stream/buffer/CodecError";
 import { ClassUtils } from "../../../src/extension/utils/ClassUtils";
 import { Dictionary, type DictKey } from "../../../src/extension/utils/Dictionary";
@@ -17,6 +18,7 @@ import { Platform } from "../../../src/platform/Platform";
 import { MemorySocketFactory } from "../../../src/platform/socket/MemorySocket";
 import { ProxyLauncher } from "../../../src/proxy/ProxyLauncher";
 import { FIXTURE_MODULE, FixtureIds, FixtureProxy } from "../../fixtures/proto/FixtureProxy";
+import * as P from "../../fixtures/proto/FixtureProto";
 import { plain } from "../../fixtures/proto/plain";
 
 // Every descriptor in the tree: the real proxies' registrations plus the fixture module's.
@@ -124,6 +126,24 @@ function field(f: IProtoField, depth: number): fc.Arbitrary<Made> {
   });
 }
 
+// two in three: the bytes of a record with one to three bytes changed and perhaps a cut; else noise
+const damage = fc.record({
+  noise: fc.oneof({ weight: 2, arbitrary: fc.constant(null) }, { weight: 1, arbitrary: fc.uint8Array({ maxLength: 40, size: "max" }) }),
+  edits: fc.array(fc.tuple(fc.nat(), fc.integer({ min: 0, max: 255 })), { minLength: 1, maxLength: 3 }),
+  cut: fc.oneof({ weight: 7, arbitrary: fc.constant(null) }, { weight: 3, arbitrary: fc.nat() }),
+  fallback: fc.uint8Array({ maxLength: 40, size: "max" }),
+});
+
+type Damage = typeof damage extends fc.Arbitrary<infer T> ? T : never;
+
+function damaged(bytes: Uint8Array, { noise, edits, cut, fallback }: Damage): Uint8Array {
+  if (noise) return noise;
+  if (bytes.length === 0) return fallback;
+  const out = bytes.slice();
+  for (const [at, b] of edits) out[at % out.length] = b;
+  return cut !== null ? out.subarray(0, cut % out.length) : out;
+}
+
 describe("BufferUtils over every registered descriptor", () => {
   it("finds the fixture module and the catalogued server modules among the registrations", () => {
     assert.ok(described.length >= Object.keys(FixtureIds).length - 1);
@@ -155,25 +175,11 @@ describe("BufferUtils over every registered descriptor", () => {
   });
 
   it("fails only with a CodecError on damaged bytes", () => {
-    // two in three: the bytes of a record with one to three bytes changed and perhaps a cut; else noise
-    const damage = fc.record({
-      noise: fc.oneof({ weight: 2, arbitrary: fc.constant(null) }, { weight: 1, arbitrary: fc.uint8Array({ maxLength: 40, size: "max" }) }),
-      edits: fc.array(fc.tuple(fc.nat(), fc.integer({ min: 0, max: 255 })), { minLength: 1, maxLength: 3 }),
-      cut: fc.oneof({ weight: 7, arbitrary: fc.constant(null) }, { weight: 3, arbitrary: fc.nat() }),
-      fallback: fc.uint8Array({ maxLength: 40, size: "max" }),
-    });
     let failures = 0;
     described.forEach((info, n) => {
       fc.assert(
-        fc.property(record(info.cls), damage, ([body], { noise, edits, cut, fallback }) => {
-          let bytes = BufferUtils.encode(info.cls, body);
-          if (noise) bytes = noise;
-          else if (bytes.length === 0) bytes = fallback;
-          else {
-            bytes = bytes.slice();
-            for (const [at, b] of edits) bytes[at % bytes.length] = b;
-            if (cut !== null) bytes = bytes.subarray(0, cut % bytes.length);
-          }
+        fc.property(record(info.cls), damage, ([body], d) => {
+          const bytes = damaged(BufferUtils.encode(info.cls, body), d);
           try {
             BufferUtils.decode(info.cls as new () => object, bytes);
           } catch (e) {
@@ -185,6 +191,80 @@ describe("BufferUtils over every registered descriptor", () => {
       );
     });
     assert.ok(failures > 0);
+  });
+});
+
+/** The top-level fields of a body, each as its bytes (tag included). */
+function topFields(bytes: Uint8Array): Uint8Array[] {
+  const r = new PBReader(bytes);
+  const out: Uint8Array[] = [];
+  while (r.pos < r.end) {
+    const at = r.pos;
+    const tag = r.uint32();
+    r.skip(tag & 7, tag >>> 3);
+    out.push(bytes.subarray(at, r.pos));
+  }
+  return out;
+}
+
+/** What a decoding gave: the plain form with its properties in order, or the fault's text. */
+function outcome(read: () => object): string {
+  try {
+    return JSON.stringify(plain(read()));
+  } catch (e) {
+    return e instanceof CodecError ? `CodecError ${e.message} | ${e.field} | ${e.reason}` : `not a CodecError: ${String(e)}`;
+  }
+}
+
+describe("BufferUtils.decode against its reference reading", () => {
+  // records are built by the generated builders and read without a try per record; the reference
+  // reads each record into its object: both must agree on every byte string
+  const same = (cls: AnyClass, bytes: Uint8Array, name: string) => {
+    const c = cls as new () => object;
+    assert.equal(outcome(() => BufferUtils.decode(c, bytes)), outcome(() => BufferUtils.decodeReference(c, bytes)), name);
+  };
+
+  it("gives the same objects, properties in the same order, for good bytes, fields shuffled and repeated", () => {
+    described.forEach((info, n) => {
+      fc.assert(
+        fc.property(record(info.cls), fc.array(fc.nat(), { maxLength: 6 }), ([body], picks) => {
+          const bytes = BufferUtils.encode(info.cls, body);
+          same(info.cls, bytes, info.name);
+          // the top-level fields in another order, some twice: the builders keep the first-seen order
+          const fields = topFields(bytes);
+          if (fields.length === 0) return;
+          const order = [...fields];
+          for (const p of picks) order.splice(p % (order.length + 1), 0, fields[p % fields.length]!);
+          order.reverse();
+          same(info.cls, Uint8Array.from(order.flatMap((f) => Array.from(f))), `${info.name} shuffled`);
+        }),
+        RUNS(40, 880 + n),
+      );
+    });
+  });
+
+  it("throws the same CodecError, path and all, on damaged bytes", () => {
+    described.forEach((info, n) => {
+      fc.assert(
+        fc.property(record(info.cls), damage, ([body], d) => same(info.cls, damaged(BufferUtils.encode(info.cls, body), d), info.name)),
+        RUNS(150, 990 + n),
+      );
+    });
+  });
+
+  it("logs a rounded 64-bit value once when the bytes fail after it", () => {
+    const lines: string[] = [];
+    LogMgr.setSink((_level, text) => lines.push(String(text)));
+    try {
+      // a member whose base info holds a player id beyond 2^53, then a record cut short
+      const info = new Uint8Array([0x08, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0x7f]);
+      const member = new Uint8Array([0x0a, info.length, ...info, 0x0a, 0x05, 0x08]);
+      const team = new Uint8Array([0x1a, member.length, ...member]);
+      assert.throws(() => BufferUtils.decode(P.Team_Fixture_S2C, team), (e: unknown) => e instanceof CodecError && /members > Member_Fixture_S2C\.baseInfo/.test(e.field));
+      assert.equal(lines.filter((l) => l.includes("corrupted id")).length, 1, lines.join("\n"));
+    } finally {
+      LogMgr.setSink(() => {});
+    }
   });
 });
 

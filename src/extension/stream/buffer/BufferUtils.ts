@@ -10,6 +10,8 @@ import { MAX_NESTING, MessageCompiler, setDecodeContext } from "./MessageCompile
 const setContext = setDecodeContext;
 const descriptors = new Map<AnyClass, ProtoDefFun | null>();
 const compiler = new MessageCompiler((cls) => descriptors.get(cls));
+/** Reads every record into its object, without builders: what the fast way is checked against. */
+const reference = new MessageCompiler((cls) => descriptors.get(cls), false);
 const sharedWriter = new PBWriter(4096);
 const sharedReader = new PBReader(new Uint8Array(0));
 
@@ -87,12 +89,27 @@ export class BufferUtils {
     return BufferUtils.decodeRange(cls, bytes, 0, bytes.length, context);
   }
 
+  /**
+   * As `decode`, read the plain way: every record into its object, one `try` per record. The fast
+   * way (`decode`) must give the same objects, properties in the same order, and the same faults.
+   */
+  static decodeReference<T extends object>(cls: new () => T, bytes: Uint8Array, context = ""): T {
+    const r = sharedReader.reset(bytes, 0, bytes.length);
+    setContext(context);
+    try {
+      return reference.decodeFields(reference.entry(cls), r, 0) as T;
+    } finally {
+      setContext("");
+      sharedReader.reset(EMPTY);
+    }
+  }
+
   /** As `decode`, over bytes [start, end). */
   static decodeRange<T extends object>(cls: new () => T, bytes: Uint8Array, start: number, end: number, context = ""): T {
     const r = sharedReader.reset(bytes, start, end);
     setContext(context);
     try {
-      return compiler.decodeFields(compiler.entry(cls), r, 0) as T;
+      return compiler.decode(compiler.entry(cls), r) as T;
     } finally {
       setContext("");
       sharedReader.reset(EMPTY);

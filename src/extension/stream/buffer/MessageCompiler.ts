@@ -35,6 +35,8 @@ type FieldWrite = (w: PBWriter, value: Obj, depth: number) => void;
 type FieldRead = (r: PBReader, obj: Obj, wireType: number, depth: number) => void;
 type ValueRead = (r: PBReader, depth: number) => unknown;
 type ValueWrite = (w: PBWriter, value: Obj, depth: number) => void;
+/** Reads one entry of a map field into the map it has so far (a new one when none), which it gives back. */
+type MapRead = (r: PBReader, had: Obj, wireType: number, depth: number) => Obj;
 
 /** One field as the encoder meets it: the kinds of `FieldPlan`, inline in `encodeFields` but for maps. */
 interface FieldWriter {
@@ -67,12 +69,16 @@ const K_RECORDS = 10;
 interface FieldPlan {
   readonly kind: number;
   readonly n: string;
+  /** its place among the fields in ascending number: where a built record's value waits */
+  readonly i: number;
   /** for K_NUMBERS, the kind of one element (K_BOOL to K_UINT64) */
   readonly elem: number;
   readonly sub: CompiledMessage | null;
   readonly where: string;
   /** the field's own reader: used for K_CLOSURE, and the reference for every other kind */
   readonly read: FieldRead;
+  /** for a map field, its entry reader as a value (for a record being built) */
+  readonly map: MapRead | null;
 }
 
 /** One message class turned into per-field writers (ascending field number) and readers. */
@@ -86,6 +92,40 @@ export interface CompiledMessage {
   sparse: Map<number, FieldPlan> | null;
   /** The descriptor entries in ascending field number (for tools and tests). */
   fields: ReadonlyArray<readonly [number, IProtoField]>;
+  /** The property names in ascending field number. */
+  names: readonly string[];
+  /** The class's registered builder when its names match the descriptor's; null: read into the object. */
+  build: RecordBuild | null;
+}
+
+/**
+ * Makes a record of one class from the values of its fields, given in ascending field number
+ * (undefined for a field the bytes did not carry), creating its properties in that order and
+ * leaving every place undefined again. Written ahead of time with a named store per property
+ * (`npm run builders` writes them): the decoder's own store `obj[name] = v` serves every class
+ * through one site, which V8 makes megamorphic.
+ */
+export type RecordBuild = (values: unknown[]) => object;
+
+/** A class's builder, with the property names it was written for (a stale one is not used). */
+export interface RecordBuilder {
+  readonly cls: AnyClass;
+  readonly names: readonly string[];
+  readonly build: RecordBuild;
+}
+
+/**
+ * Builders serve classes of up to this many fields. A small record built pays off most (a list of
+ * three-field records read 45% faster, measured); a record of nine fields with lists and a map read
+ * 10% slower built than read into its object, and one of six single fields the same.
+ */
+export const BUILT_FIELDS_MAX = 6;
+
+const builders = new Map<AnyClass, RecordBuilder>();
+
+/** Makes builders known to every compiler; a class compiled already keeps the way it reads. */
+export function registerRecordBuilders(list: readonly RecordBuilder[]): void {
+  for (const b of list) builders.set(b.cls, b);
 }
 
 /** Where a class's descriptor function comes from; given by the registration of the class. */
@@ -93,6 +133,8 @@ export type DescriptorLookup = (cls: AnyClass) => ProtoDefFun | null | undefined
 
 /** Text naming the message being decoded, for the log line of a rounded 64-bit value. */
 let decodeContext = "";
+/** Above 0 while bytes are read a second time for their fault: their rounded values were logged the first time. */
+let quiet = 0;
 export function setDecodeContext(text: string): void {
   decodeContext = text;
 }
@@ -103,8 +145,16 @@ export function setDecodeContext(text: string): void {
  */
 export class MessageCompiler {
   private readonly _cache = new Map<AnyClass, CompiledMessage>();
+  /** Per nesting depth, the values of the fields of the record being built there (undefined when not set). */
+  private readonly _values: unknown[][] = [];
 
-  constructor(private readonly _lookup: DescriptorLookup) {}
+  /** `useBuilders` false: every record is read into its object (the reference reading). */
+  constructor(
+    private readonly _lookup: DescriptorLookup,
+    private readonly _useBuilders = true,
+  ) {
+    for (let d = 0; d <= MAX_NESTING + 1; d++) this._values.push([]);
+  }
 
   /** The compiled entry of a class; its fields are compiled on first use. */
   entry(cls: AnyClass): CompiledMessage {
@@ -113,7 +163,7 @@ export class MessageCompiler {
       if (this._lookup(cls) === undefined) {
         throw new CodecError(`class ${ClassUtils.getClassName(cls) || "(anonymous)"} is not registered with a descriptor`);
       }
-      c = { cls: cls as unknown as Ctor, name: ClassUtils.getClassName(cls), ready: false, writers: [], dense: [], sparse: null, fields: [] };
+      c = { cls: cls as unknown as Ctor, name: ClassUtils.getClassName(cls), ready: false, writers: [], dense: [], sparse: null, fields: [], names: [], build: null };
       this._cache.set(cls, c);
     }
     return c;
@@ -152,8 +202,8 @@ export class MessageCompiler {
       if (!def || typeof def.n !== "string" || def.n === "") throw new CodecError(`field ${no} has no property name`, where);
       if (names.has(def.n)) throw new CodecError(`property ${def.n} is described twice`, where);
       names.add(def.n);
-      const [write, read] = this._field(no, def, where);
-      const plan = this._plan(def, where, read);
+      const [write, read, map] = this._field(no, def, where);
+      const plan = this._plan(def, where, read, i, map ?? null);
       const wire = plan.kind === K_CLOSURE || plan.kind >= K_NUMBERS ? LEN : wireOf(def.bt);
       writers.push({ n: def.n, kind: plan.kind, tag: ((no << 3) | wire) >>> 0, elem: plan.elem, sub: plan.sub, where, write });
       if (no < DENSE_LIMIT) dense[no] = plan;
@@ -162,13 +212,21 @@ export class MessageCompiler {
     for (let i = 0; i < dense.length; i++) if (!(i in dense)) dense[i] = undefined; // keep the array packed
     c.writers = writers;
     c.dense = dense;
+
     c.sparse = sparse;
     c.fields = entries;
+    const order = entries.map((e) => e[1].n);
+    c.names = order;
+    const b = this._useBuilders && order.length > 0 && order.length <= BUILT_FIELDS_MAX ? builders.get(c.cls) : undefined;
+    c.build = b !== undefined && b.names.length === order.length && b.names.every((n, i) => n === order[i]) ? b.build : null;
+    if (c.build !== null) {
+      for (const values of this._values) while (values.length < order.length) values.push(undefined);
+    }
     c.ready = true;
   }
 
   /** How `decodeFields` reads the field (checked already by `_field`). */
-  private _plan(def: IProtoField, where: string, read: FieldRead): FieldPlan {
+  private _plan(def: IProtoField, where: string, read: FieldRead, i: number, map: MapRead | null): FieldPlan {
     const scalarKind = scalarKindOf;
     let kind = K_CLOSURE;
     let elem = 0;
@@ -190,10 +248,10 @@ export class MessageCompiler {
         sub = this.entry(def.refCls!);
       }
     }
-    return { kind, n: def.n, elem, sub, where, read };
+    return { kind, n: def.n, i, elem, sub, where, read, map };
   }
 
-  private _field(no: number, def: IProtoField, where: string): [FieldWrite, FieldRead] {
+  private _field(no: number, def: IProtoField, where: string): [FieldWrite, FieldRead, MapRead?] {
     const { ft, wt, bt } = def;
     if (bt === PBType.object) {
       if (typeof def.refCls !== "function") throw new CodecError("an object field needs its class in refCls", where);
@@ -344,7 +402,7 @@ export class MessageCompiler {
     return [write, read];
   }
 
-  private _map(no: number, def: IProtoField, where: string): [FieldWrite, FieldRead] {
+  private _map(no: number, def: IProtoField, where: string): [FieldWrite, FieldRead, MapRead] {
     const n = def.n;
     const kt = def.bt;
     if (kt === PBType.object || kt === PBType.bool || !(kt in PBType)) {
@@ -414,7 +472,7 @@ export class MessageCompiler {
         for (const k of Object.keys(v)) writeEntry(w, k, v[k], depth);
       } else throw new CodecError(`expected a Dictionary, a Map or a record, got ${describe(v)}`, where);
     };
-    const read: FieldRead = (r, obj, wireType, depth) => {
+    const readMap: MapRead = (r, had, wireType, depth) => {
       if (wireType !== LEN) throw wrongWire(wireType, LEN);
       const len = r.length();
       const end = r.end;
@@ -430,11 +488,17 @@ export class MessageCompiler {
         else r.skip(t & 7, t >>> 3);
       }
       r.end = end;
-      let dict = obj[n];
-      if (dict === undefined || dict === null) obj[n] = dict = new DictionaryClass();
+      let dict = had;
+      if (dict === undefined || dict === null) dict = new DictionaryClass();
       dict.setValue(key, value === undefined ? valDefault() : value);
+      return dict;
     };
-    return [write, read];
+    const read: FieldRead = (r, obj, wireType, depth) => {
+      const had = obj[n];
+      const dict = readMap(r, had, wireType, depth);
+      if (dict !== had) obj[n] = dict;
+    };
+    return [write, read, readMap];
   }
 
   /** Writes one value of a type (after its tag). */
@@ -633,6 +697,182 @@ export class MessageCompiler {
       r.fieldNo = outer;
       throw CodecError.within(e, `${c.name}.${this._nameOf(c, no)}`);
     }
+  }
+
+  /**
+   * A new object of the class read from `r.pos` to `r.end`. Records with a builder are read the
+   * fast way: their values wait in their places and the builder makes the record, and nested
+   * records are read without a `try` or the number of the field under way. When that fails, the
+   * bytes are read again by `decodeFields` (its rounded values not logged twice), whose fault,
+   * with the path of the field, is the one thrown: both ways check the same things.
+   */
+  decode(c: CompiledMessage, r: PBReader): object {
+    if (!this._useBuilders) return this.decodeFields(c, r, 0);
+    const start = r.pos;
+    const end = r.end;
+    try {
+      return this._fast(c, r, 0);
+    } catch (e) {
+      for (const values of this._values) values.fill(undefined);
+      r.pos = start;
+      r.end = end;
+      r.lossy = false;
+      quiet++;
+      try {
+        // gives the fault with its path; a success here means the fast way is at fault
+        return this.decodeFields(c, r, 0);
+      } finally {
+        quiet--;
+      }
+    }
+  }
+
+  /** One record the fast way (see `decode`). */
+  private _fast(c: CompiledMessage, r: PBReader, depth: number): object {
+    if (depth > MAX_NESTING) throw new CodecError(`records nested deeper than ${MAX_NESTING}`, c.name);
+    if (!c.ready) this._compile(c);
+    return c.build !== null ? this._readBuilt(c, r, depth) : this._readFields(c, r, depth, undefined);
+  }
+
+  /**
+   * `_readFields` for a class with a builder: each value waits in its field's place, and the
+   * builder makes the record at the end. The builder creates the properties in ascending field
+   * number, so a field met after one of a higher number (which the encoders never write) ends
+   * this way: the record is made from what was read so far and the rest is read into it.
+   */
+  private _readBuilt(c: CompiledMessage, r: PBReader, depth: number): object {
+    const values = this._values[depth]!;
+    const dense = c.dense;
+    const sparse = c.sparse;
+    // the place of the last field read: the places only ever grow in the order the builder keeps
+    let last = 0;
+    let list: Obj = null;
+    while (r.pos < r.end) {
+      const at = r.pos;
+      // a one-byte tag cannot fail; a longer one is read with the field number at 0
+      let tag = r.buf[at]!;
+      if (tag < 128) r.pos++;
+      else tag = r.uint32();
+      const no = tag >>> 3;
+      const wt = tag & 7;
+      const p = no < dense.length ? dense[no] : sparse?.get(no);
+      if (p === undefined) {
+        if (no === 0) throw new CodecError(`field number 0 at byte ${r.pos}`);
+        r.skip(wt, no);
+        continue;
+      }
+      const i = p.i;
+      if (i !== last) {
+        if (i < last) return this._readRest(c, r, values, at, depth);
+        last = i;
+        list = null;
+      }
+      switch (p.kind) {
+        case K_BOOL:
+          if (wt !== VARINT) throw wrongWire(wt, VARINT);
+          values[i] = r.uint32() !== 0;
+          break;
+        case K_INT32:
+          if (wt !== VARINT) throw wrongWire(wt, VARINT);
+          values[i] = r.uint32() | 0;
+          break;
+        case K_UINT32:
+          if (wt !== VARINT) throw wrongWire(wt, VARINT);
+          values[i] = r.uint32();
+          break;
+        case K_INT64: {
+          if (wt !== VARINT) throw wrongWire(wt, VARINT);
+          const v = r.int64();
+          if (r.lossy) reportRounded(r, v, p.where);
+          values[i] = v;
+          break;
+        }
+        case K_UINT64: {
+          if (wt !== VARINT) throw wrongWire(wt, VARINT);
+          const v = r.uint64();
+          if (r.lossy) reportRounded(r, v, p.where);
+          values[i] = v;
+          break;
+        }
+        case K_STRING:
+          if (wt !== LEN) throw wrongWire(wt, LEN);
+          values[i] = r.string();
+          break;
+        case K_RECORD: {
+          if (wt !== LEN) throw wrongWire(wt, LEN);
+          const sub = p.sub!;
+          const len = r.length();
+          const end = r.end;
+          r.end = r.pos + len;
+          // a record field that occurs again is merged into the first, as Protocol Buffers reads it
+          const had = values[i];
+          values[i] = had instanceof sub.cls ? this._readFields(sub, r, depth + 1, had) : this._fast(sub, r, depth + 1);
+          r.end = end;
+          break;
+        }
+        case K_RECORDS: {
+          if (wt !== LEN) throw wrongWire(wt, LEN);
+          if (list === null) {
+            list = values[i];
+            if (list === undefined) values[i] = list = new ListClass();
+          }
+          const len = r.length();
+          const end = r.end;
+          r.end = r.pos + len;
+          const sub = p.sub!;
+          list[list.length] = depth < MAX_NESTING && sub.build !== null ? this._readBuilt(sub, r, depth + 1) : this._fast(sub, r, depth + 1);
+          r.end = end;
+          break;
+        }
+        case K_STRINGS: {
+          if (wt !== LEN) throw wrongWire(wt, LEN);
+          if (list === null) {
+            list = values[i];
+            if (list === undefined) values[i] = list = new ListClass();
+          }
+          list[list.length] = r.string();
+          break;
+        }
+        case K_NUMBERS: {
+          if (list === null) {
+            list = values[i];
+            if (list === undefined) values[i] = list = new ListClass();
+          }
+          if (wt === LEN) {
+            const len = r.length();
+            const end = r.end;
+            const stop = r.pos + len;
+            r.end = stop;
+            const elem = p.elem;
+            if (elem === K_UINT32) while (r.pos < stop) list[list.length] = r.uint32();
+            else if (elem === K_INT32) while (r.pos < stop) list[list.length] = r.uint32() | 0;
+            else while (r.pos < stop) list[list.length] = readNumber(r, elem, p.where);
+            r.end = end;
+          } else if (wt === VARINT) {
+            list[list.length] = readNumber(r, p.elem, p.where);
+          } else throw wrongWire(wt, LEN);
+          break;
+        }
+        default:
+          values[i] = p.map!(r, values[i], wt, depth);
+      }
+    }
+    return c.build!(values);
+  }
+
+  /** The end of `_readBuilt` for fields out of order: the record from the values so far, the rest read into it from the tag at `at`. */
+  private _readRest(c: CompiledMessage, r: PBReader, values: unknown[], at: number, depth: number): object {
+    const obj = new c.cls() as Obj;
+    const names = c.names;
+    for (let k = 0; k < names.length; k++) {
+      const v = values[k];
+      if (v !== undefined) {
+        obj[names[k]!] = v;
+        values[k] = undefined;
+      }
+    }
+    r.pos = at;
+    return this._readFields(c, r, depth, obj);
   }
 
   /** The loop of `decodeFields`; keeps the number of the field being read in `r.fieldNo` (0 while a tag is read). */
@@ -878,6 +1118,7 @@ function wrongWire(got: number, want: number): CodecError {
 
 function reportRounded(r: PBReader, v: number, where: string): void {
   r.lossy = false;
+  if (quiet > 0) return;
   LogMgr.logWarning(
     `corrupted id: ${where}${decodeContext ? " in " + decodeContext : ""} holds ${r.lastExact().toString()}, beyond 2^53; kept as ${v}`,
   );

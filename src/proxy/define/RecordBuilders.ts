@@ -1,0 +1,5753 @@
+// Written by `npm run builders` from the descriptor tables; do not edit. Each builder makes its
+// class's record from the decoded values of its fields (ascending field number, undefined for an
+// absent one) with a store of its own per property, which V8 keeps monomorphic.
+import { registerRecordBuilders } from "../../extension/stream/buffer/MessageCompiler";
+import * as Activity from "../proto/ActivityProto";
+import * as Bag from "../proto/BagProto";
+import * as BattleDef from "../proto/BattleDefProto";
+import * as Battle from "../proto/BattleProto";
+import * as Canyon from "../proto/CanyonProto";
+import * as Chat from "../proto/ChatProto";
+import * as Decompose from "../proto/DecomposeProto";
+import * as Fishing from "../proto/FishingProto";
+import * as GameDef from "../proto/GameDefProto";
+import * as Guild from "../proto/GuildProto";
+import * as GuildSkill from "../proto/GuildSkillProto";
+import * as GuildTranscript from "../proto/GuildTranscriptProto";
+import * as HangUpSubscriber from "../proto/HangUpSubscriberProto";
+import * as HangUpSystem from "../proto/HangUpSystemProto";
+import * as Hero from "../proto/HeroProto";
+import * as LoginGame from "../proto/LoginGameProto";
+import * as Login from "../proto/LoginProto";
+import * as Mail from "../proto/MailProto";
+import * as PlayerInfo from "../proto/PlayerInfoProto";
+import * as Qualifying from "../proto/QualifyingProto";
+import * as Ranking from "../proto/RankingProto";
+import * as Rune from "../proto/RuneProto";
+import * as Shop from "../proto/ShopProto";
+import * as SummonerDerma from "../proto/SummonerDermaProto";
+import * as Task from "../proto/TaskProto";
+import * as TeamExpedition from "../proto/TeamExpeditionProto";
+import * as Test from "../proto/TestProto";
+import * as Unlock from "../proto/UnlockProto";
+
+// each class read once: the module loader may turn every read of an import into a getter call
+const Activity_ActivityBaseInfoP_Activity_S2C = Activity.ActivityBaseInfoP_Activity_S2C;
+const Activity_ActivityBaseInfo_Activity_S2C = Activity.ActivityBaseInfo_Activity_S2C;
+const Activity_ActivityBaseTargetedInfo_Activity_S2C = Activity.ActivityBaseTargetedInfo_Activity_S2C;
+const Activity_ActivityListP_Activity_S2C = Activity.ActivityListP_Activity_S2C;
+const Activity_ActivityPush_Activity_S2C = Activity.ActivityPush_Activity_S2C;
+const Activity_CommonActivityInfoP_Activity_S2C = Activity.CommonActivityInfoP_Activity_S2C;
+const Activity_DoCommonOperationR_Activity_S2C = Activity.DoCommonOperationR_Activity_S2C;
+const Activity_DoCommonOperation_Activity_C2S = Activity.DoCommonOperation_Activity_C2S;
+const Activity_GetActivityImgListR_Activity_S2C = Activity.GetActivityImgListR_Activity_S2C;
+const Activity_GetActivityListR_Activity_S2C = Activity.GetActivityListR_Activity_S2C;
+const Activity_GetActivityStartDtR_Activity_S2C = Activity.GetActivityStartDtR_Activity_S2C;
+const Activity_GetActivityStartDt_Activity_C2S = Activity.GetActivityStartDt_Activity_C2S;
+const Activity_GetCommonActivityInfoListR_Activity_S2C = Activity.GetCommonActivityInfoListR_Activity_S2C;
+const Activity_GetCommonActivityInfoList_Activity_C2S = Activity.GetCommonActivityInfoList_Activity_C2S;
+const Activity_GetCommonActivityInfoR_Activity_S2C = Activity.GetCommonActivityInfoR_Activity_S2C;
+const Activity_GetCommonActivityInfo_Activity_C2S = Activity.GetCommonActivityInfo_Activity_C2S;
+const Activity_GetCommonDetailInfoR_Activity_S2C = Activity.GetCommonDetailInfoR_Activity_S2C;
+const Activity_GetCommonDetailInfo_Activity_C2S = Activity.GetCommonDetailInfo_Activity_C2S;
+const Activity_GetCommonRewardR_Activity_S2C = Activity.GetCommonRewardR_Activity_S2C;
+const Activity_GetCommonReward_Activity_C2S = Activity.GetCommonReward_Activity_C2S;
+const Activity_PushActivityP_Activity_S2C = Activity.PushActivityP_Activity_S2C;
+const Activity_SActivityImg_Activity_S2C = Activity.SActivityImg_Activity_S2C;
+const Bag_BagItemP_Bag_S2C = Bag.BagItemP_Bag_S2C;
+const Bag_BagItem_Bag_S2C = Bag.BagItem_Bag_S2C;
+const Bag_GetBagInfoR_Bag_S2C = Bag.GetBagInfoR_Bag_S2C;
+const Bag_UseItemR_Bag_S2C = Bag.UseItemR_Bag_S2C;
+const Bag_UseItem_Bag_C2S = Bag.UseItem_Bag_C2S;
+const BattleDef_SBattleBuffAccount_BattleDef_S2C = BattleDef.SBattleBuffAccount_BattleDef_S2C;
+const BattleDef_SBattleBuffAdd_BattleDef_S2C = BattleDef.SBattleBuffAdd_BattleDef_S2C;
+const BattleDef_SBattleTeam_BattleDef_S2C = BattleDef.SBattleTeam_BattleDef_S2C;
+const BattleDef_SEntityResult_BattleDef_S2C = BattleDef.SEntityResult_BattleDef_S2C;
+const Battle_BattleEndR_Battle_S2C = Battle.BattleEndR_Battle_S2C;
+const Battle_BattleEnd_Battle_C2S = Battle.BattleEnd_Battle_C2S;
+const Battle_BattlePlayBackR_Battle_S2C = Battle.BattlePlayBackR_Battle_S2C;
+const Battle_BattlePlayBack_Battle_C2S = Battle.BattlePlayBack_Battle_C2S;
+const Battle_ChallengePlayerR_Battle_S2C = Battle.ChallengePlayerR_Battle_S2C;
+const Battle_ChallengePlayer_Battle_C2S = Battle.ChallengePlayer_Battle_C2S;
+const Battle_SBattleInfoP_Battle_S2C = Battle.SBattleInfoP_Battle_S2C;
+const Canyon_BuyCountR_Canyon_S2C = Canyon.BuyCountR_Canyon_S2C;
+const Canyon_BuyCount_Canyon_C2S = Canyon.BuyCount_Canyon_C2S;
+const Canyon_CanyonBuff_Canyon_S2C = Canyon.CanyonBuff_Canyon_S2C;
+const Canyon_CanyonChallengeInfo_Canyon_S2C = Canyon.CanyonChallengeInfo_Canyon_S2C;
+const Canyon_CanyonInfo_Canyon_S2C = Canyon.CanyonInfo_Canyon_S2C;
+const Canyon_CanyonReward_Canyon_S2C = Canyon.CanyonReward_Canyon_S2C;
+const Canyon_CanyonStageInfo_Canyon_S2C = Canyon.CanyonStageInfo_Canyon_S2C;
+const Canyon_CanyonTotalRewards_Canyon_S2C = Canyon.CanyonTotalRewards_Canyon_S2C;
+const Canyon_ChallengeR_Canyon_S2C = Canyon.ChallengeR_Canyon_S2C;
+const Canyon_ChooseBuffByOneKeyR_Canyon_S2C = Canyon.ChooseBuffByOneKeyR_Canyon_S2C;
+const Canyon_ChooseBuffR_Canyon_S2C = Canyon.ChooseBuffR_Canyon_S2C;
+const Canyon_ChooseBuff_Canyon_C2S = Canyon.ChooseBuff_Canyon_C2S;
+const Canyon_DealBattleResultR_Canyon_S2C = Canyon.DealBattleResultR_Canyon_S2C;
+const Canyon_DealSweepBuffR_Canyon_S2C = Canyon.DealSweepBuffR_Canyon_S2C;
+const Canyon_EnterIntoR_Canyon_S2C = Canyon.EnterIntoR_Canyon_S2C;
+const Canyon_EnterInto_Canyon_C2S = Canyon.EnterInto_Canyon_C2S;
+const Canyon_FixHeroInfo_Canyon_S2C = Canyon.FixHeroInfo_Canyon_S2C;
+const Canyon_FixHeroR_Canyon_S2C = Canyon.FixHeroR_Canyon_S2C;
+const Canyon_GetCanyonInfoR_Canyon_S2C = Canyon.GetCanyonInfoR_Canyon_S2C;
+const Canyon_PushBuffPoolP_Canyon_S2C = Canyon.PushBuffPoolP_Canyon_S2C;
+const Canyon_PushStageInfoP_Canyon_S2C = Canyon.PushStageInfoP_Canyon_S2C;
+const Canyon_ReceiveRewardsR_Canyon_S2C = Canyon.ReceiveRewardsR_Canyon_S2C;
+const Canyon_ReceiveRewards_Canyon_C2S = Canyon.ReceiveRewards_Canyon_C2S;
+const Canyon_SweepBuffInfo_Canyon_S2C = Canyon.SweepBuffInfo_Canyon_S2C;
+const Canyon_SweepR_Canyon_S2C = Canyon.SweepR_Canyon_S2C;
+const Chat_GetChatListR_Chat_S2C = Chat.GetChatListR_Chat_S2C;
+const Chat_GetChatList_Chat_C2S = Chat.GetChatList_Chat_C2S;
+const Chat_NewMessageP_Chat_S2C = Chat.NewMessageP_Chat_S2C;
+const Chat_SendMessageR_Chat_S2C = Chat.SendMessageR_Chat_S2C;
+const Decompose_DecomposeEntry_Decompose_S2C = Decompose.DecomposeEntry_Decompose_S2C;
+const Decompose_DecomposePreviewR_Decompose_S2C = Decompose.DecomposePreviewR_Decompose_S2C;
+const Decompose_DecomposePreview_Decompose_C2S = Decompose.DecomposePreview_Decompose_C2S;
+const Decompose_DecomposeR_Decompose_S2C = Decompose.DecomposeR_Decompose_S2C;
+const Decompose_Decompose_Decompose_C2S = Decompose.Decompose_Decompose_C2S;
+const Fishing_ActiveHandBookR_Fishing_S2C = Fishing.ActiveHandBookR_Fishing_S2C;
+const Fishing_ActiveHandBook_Fishing_C2S = Fishing.ActiveHandBook_Fishing_C2S;
+const Fishing_BuyPowerR_Fishing_S2C = Fishing.BuyPowerR_Fishing_S2C;
+const Fishing_BuyPower_Fishing_C2S = Fishing.BuyPower_Fishing_C2S;
+const Fishing_FishEquipInfo_Fishing_S2C = Fishing.FishEquipInfo_Fishing_S2C;
+const Fishing_FishEquipRefreshAttrInfo_Fishing_S2C = Fishing.FishEquipRefreshAttrInfo_Fishing_S2C;
+const Fishing_FishHistoryInfo_Fishing_S2C = Fishing.FishHistoryInfo_Fishing_S2C;
+const Fishing_FishListP_Fishing_S2C = Fishing.FishListP_Fishing_S2C;
+const Fishing_FishingDailyTaskCommitR_Fishing_S2C = Fishing.FishingDailyTaskCommitR_Fishing_S2C;
+const Fishing_FishingDailyTaskCommit_Fishing_C2S = Fishing.FishingDailyTaskCommit_Fishing_C2S;
+const Fishing_FishingDailyTaskRefreshR_Fishing_S2C = Fishing.FishingDailyTaskRefreshR_Fishing_S2C;
+const Fishing_FishingDailyTaskRefresh_Fishing_C2S = Fishing.FishingDailyTaskRefresh_Fishing_C2S;
+const Fishing_FishingDebugInfoP_Fishing_S2C = Fishing.FishingDebugInfoP_Fishing_S2C;
+const Fishing_FishingEquipRefreshAttrR_Fishing_S2C = Fishing.FishingEquipRefreshAttrR_Fishing_S2C;
+const Fishing_FishingEquipRefreshAttr_Fishing_C2S = Fishing.FishingEquipRefreshAttr_Fishing_C2S;
+const Fishing_FishingEquipSaveAttrR_Fishing_S2C = Fishing.FishingEquipSaveAttrR_Fishing_S2C;
+const Fishing_FishingEquipSaveAttr_Fishing_C2S = Fishing.FishingEquipSaveAttr_Fishing_C2S;
+const Fishing_FishingEquipUpGradeR_Fishing_S2C = Fishing.FishingEquipUpGradeR_Fishing_S2C;
+const Fishing_FishingEquipUpGrade_Fishing_C2S = Fishing.FishingEquipUpGrade_Fishing_C2S;
+const Fishing_FishingLevelUpP_Fishing_S2C = Fishing.FishingLevelUpP_Fishing_S2C;
+const Fishing_FishingPowerP_Fishing_S2C = Fishing.FishingPowerP_Fishing_S2C;
+const Fishing_FishingToGroundR_Fishing_S2C = Fishing.FishingToGroundR_Fishing_S2C;
+const Fishing_FishingToGround_Fishing_C2S = Fishing.FishingToGround_Fishing_C2S;
+const Fishing_Fishing_Fishing_C2S = Fishing.Fishing_Fishing_C2S;
+const Fishing_GetFishListR_Fishing_S2C = Fishing.GetFishListR_Fishing_S2C;
+const Fishing_GetFishingDailyTaskR_Fishing_S2C = Fishing.GetFishingDailyTaskR_Fishing_S2C;
+const Fishing_GetFishingHistoryInfoR_Fishing_S2C = Fishing.GetFishingHistoryInfoR_Fishing_S2C;
+const Fishing_GetFishingSystemInfoR_Fishing_S2C = Fishing.GetFishingSystemInfoR_Fishing_S2C;
+const Fishing_GetHandbookTargetRewardR_Fishing_S2C = Fishing.GetHandbookTargetRewardR_Fishing_S2C;
+const Fishing_GetHandbookTargetReward_Fishing_C2S = Fishing.GetHandbookTargetReward_Fishing_C2S;
+const Fishing_PlaceFishR_Fishing_S2C = Fishing.PlaceFishR_Fishing_S2C;
+const Fishing_PowerInfo_Fishing_S2C = Fishing.PowerInfo_Fishing_S2C;
+const Fishing_SellFishR_Fishing_S2C = Fishing.SellFishR_Fishing_S2C;
+const Fishing_SellFish_Fishing_C2S = Fishing.SellFish_Fishing_C2S;
+const Fishing_UpLevelR_Fishing_S2C = Fishing.UpLevelR_Fishing_S2C;
+const Fishing_UpgradeFishingLevelR_Fishing_S2C = Fishing.UpgradeFishingLevelR_Fishing_S2C;
+const Fishing_UseBaitR_Fishing_S2C = Fishing.UseBaitR_Fishing_S2C;
+const Fishing_UseBait_Fishing_C2S = Fishing.UseBait_Fishing_C2S;
+const GameDef_BattleMemberRecord_GameDef_S2C = GameDef.BattleMemberRecord_GameDef_S2C;
+const GameDef_BattleRecord_GameDef_S2C = GameDef.BattleRecord_GameDef_S2C;
+const GameDef_ChallengeInfo_GameDef_S2C = GameDef.ChallengeInfo_GameDef_S2C;
+const GameDef_CodeCostInfo_GameDef_S2C = GameDef.CodeCostInfo_GameDef_S2C;
+const GameDef_CommonRankItem_GameDef_S2C = GameDef.CommonRankItem_GameDef_S2C;
+const GameDef_Fashion_GameDef_S2C = GameDef.Fashion_GameDef_S2C;
+const GameDef_Fish_GameDef_S2C = GameDef.Fish_GameDef_S2C;
+const GameDef_GuildRequireInfo_GameDef_S2C = GameDef.GuildRequireInfo_GameDef_S2C;
+const GameDef_GuildSkillCoreInfo_GameDef_S2C = GameDef.GuildSkillCoreInfo_GameDef_S2C;
+const GameDef_GuildSkill_GameDef_S2C = GameDef.GuildSkill_GameDef_S2C;
+const GameDef_HeroCostInfo_GameDef_S2C = GameDef.HeroCostInfo_GameDef_S2C;
+const GameDef_HeroDerma_GameDef_S2C = GameDef.HeroDerma_GameDef_S2C;
+const GameDef_HeroEquipCostInfo_GameDef_S2C = GameDef.HeroEquipCostInfo_GameDef_S2C;
+const GameDef_HeroResonate_GameDef_S2C = GameDef.HeroResonate_GameDef_S2C;
+const GameDef_HeroSkill_GameDef_S2C = GameDef.HeroSkill_GameDef_S2C;
+const GameDef_HorseEquip_GameDef_S2C = GameDef.HorseEquip_GameDef_S2C;
+const GameDef_Horse_GameDef_S2C = GameDef.Horse_GameDef_S2C;
+const GameDef_Immortal_GameDef_S2C = GameDef.Immortal_GameDef_S2C;
+const GameDef_ModuleBaseInfo_GameDef_S2C = GameDef.ModuleBaseInfo_GameDef_S2C;
+const GameDef_MopUpRecord_GameDef_S2C = GameDef.MopUpRecord_GameDef_S2C;
+const GameDef_PetMailBaseInfo_GameDef_S2C = GameDef.PetMailBaseInfo_GameDef_S2C;
+const GameDef_PetMailHeroInfo_GameDef_S2C = GameDef.PetMailHeroInfo_GameDef_S2C;
+const GameDef_PetMailPlayerInfo_GameDef_S2C = GameDef.PetMailPlayerInfo_GameDef_S2C;
+const GameDef_PetResonance_GameDef_S2C = GameDef.PetResonance_GameDef_S2C;
+const GameDef_Pet_GameDef_S2C = GameDef.Pet_GameDef_S2C;
+const GameDef_PlayerMoney_GameDef_S2C = GameDef.PlayerMoney_GameDef_S2C;
+const GameDef_RewardTargeted_GameDef_S2C = GameDef.RewardTargeted_GameDef_S2C;
+const GameDef_RiskMap_GameDef_S2C = GameDef.RiskMap_GameDef_S2C;
+const GameDef_RoleSkillTreeInfo_GameDef_S2C = GameDef.RoleSkillTreeInfo_GameDef_S2C;
+const GameDef_RoleSkill_GameDef_S2C = GameDef.RoleSkill_GameDef_S2C;
+const GameDef_RoleTaskInfo_GameDef_S2C = GameDef.RoleTaskInfo_GameDef_S2C;
+const GameDef_Role_GameDef_S2C = GameDef.Role_GameDef_S2C;
+const GameDef_SBasePet_GameDef_S2C = GameDef.SBasePet_GameDef_S2C;
+const GameDef_SClientRewardPreview_GameDef_S2C = GameDef.SClientRewardPreview_GameDef_S2C;
+const GameDef_SCost_GameDef_S2C = GameDef.SCost_GameDef_S2C;
+const GameDef_SPos_GameDef_S2C = GameDef.SPos_GameDef_S2C;
+const GameDef_SPosition_GameDef_S2C = GameDef.SPosition_GameDef_S2C;
+const GameDef_SReward_GameDef_S2C = GameDef.SReward_GameDef_S2C;
+const GameDef_SimpleHero_GameDef_S2C = GameDef.SimpleHero_GameDef_S2C;
+const GameDef_SimplePet_GameDef_S2C = GameDef.SimplePet_GameDef_S2C;
+const GameDef_SimpleTeamInfo_GameDef_S2C = GameDef.SimpleTeamInfo_GameDef_S2C;
+const GameDef_SkillInfo_GameDef_S2C = GameDef.SkillInfo_GameDef_S2C;
+const GameDef_SlotUuidInfo_GameDef_S2C = GameDef.SlotUuidInfo_GameDef_S2C;
+const GameDef_SummonerDerma_GameDef_S2C = GameDef.SummonerDerma_GameDef_S2C;
+const GameDef_Summoner_GameDef_S2C = GameDef.Summoner_GameDef_S2C;
+const GameDef_TeamBattleRecord_GameDef_S2C = GameDef.TeamBattleRecord_GameDef_S2C;
+const GameDef_TeamCommonRankItem_GameDef_S2C = GameDef.TeamCommonRankItem_GameDef_S2C;
+const GameDef_TeamMember_GameDef_S2C = GameDef.TeamMember_GameDef_S2C;
+const GameDef_TimeItem_GameDef_S2C = GameDef.TimeItem_GameDef_S2C;
+const GameDef_Title_GameDef_S2C = GameDef.Title_GameDef_S2C;
+const GameDef_TransformHero_GameDef_S2C = GameDef.TransformHero_GameDef_S2C;
+const GameDef_TreasureCostInfo_GameDef_S2C = GameDef.TreasureCostInfo_GameDef_S2C;
+const GameDef_TreasureJewelAttrInfo_GameDef_S2C = GameDef.TreasureJewelAttrInfo_GameDef_S2C;
+const GameDef_Treasure_GameDef_S2C = GameDef.Treasure_GameDef_S2C;
+const GameDef_TypeInfo_GameDef_S2C = GameDef.TypeInfo_GameDef_S2C;
+const GameDef_UuidCostInfo_GameDef_S2C = GameDef.UuidCostInfo_GameDef_S2C;
+const GameDef_VestageEquip_GameDef_S2C = GameDef.VestageEquip_GameDef_S2C;
+const GameDef_VestageHero_GameDef_S2C = GameDef.VestageHero_GameDef_S2C;
+const GameDef_VestageRole_GameDef_S2C = GameDef.VestageRole_GameDef_S2C;
+const GameDef_entryInfo_GameDef_S2C = GameDef.entryInfo_GameDef_S2C;
+const GameDef_exploredInfo_GameDef_S2C = GameDef.exploredInfo_GameDef_S2C;
+const Guild_Apply_Guild_S2C = Guild.Apply_Guild_S2C;
+const Guild_ChangeAvatarR_Guild_S2C = Guild.ChangeAvatarR_Guild_S2C;
+const Guild_ChangeAvatar_Guild_C2S = Guild.ChangeAvatar_Guild_C2S;
+const Guild_ChangeNameR_Guild_S2C = Guild.ChangeNameR_Guild_S2C;
+const Guild_ChangeName_Guild_C2S = Guild.ChangeName_Guild_C2S;
+const Guild_CreateGuildR_Guild_S2C = Guild.CreateGuildR_Guild_S2C;
+const Guild_CreateGuild_Guild_C2S = Guild.CreateGuild_Guild_C2S;
+const Guild_GetApplyGuildR_Guild_S2C = Guild.GetApplyGuildR_Guild_S2C;
+const Guild_GetApplyListR_Guild_S2C = Guild.GetApplyListR_Guild_S2C;
+const Guild_GetDailyActNumRewardR_Guild_S2C = Guild.GetDailyActNumRewardR_Guild_S2C;
+const Guild_GetDailyActNumReward_Guild_C2S = Guild.GetDailyActNumReward_Guild_C2S;
+const Guild_GetGuildActionLogLR_Guild_S2C = Guild.GetGuildActionLogLR_Guild_S2C;
+const Guild_GetGuildBaseInfoR_Guild_S2C = Guild.GetGuildBaseInfoR_Guild_S2C;
+const Guild_GetGuildBaseInfo_Guild_C2S = Guild.GetGuildBaseInfo_Guild_C2S;
+const Guild_GetGuildListR_Guild_S2C = Guild.GetGuildListR_Guild_S2C;
+const Guild_GetGuildMemberListR_Guild_S2C = Guild.GetGuildMemberListR_Guild_S2C;
+const Guild_GetGuildMemberList_Guild_C2S = Guild.GetGuildMemberList_Guild_C2S;
+const Guild_GetMemberListR_Guild_S2C = Guild.GetMemberListR_Guild_S2C;
+const Guild_GetMultiGuildBaseInfosR_Guild_S2C = Guild.GetMultiGuildBaseInfosR_Guild_S2C;
+const Guild_GetMultiGuildBaseInfos_Guild_C2S = Guild.GetMultiGuildBaseInfos_Guild_C2S;
+const Guild_GetPlayerGuildR_Guild_S2C = Guild.GetPlayerGuildR_Guild_S2C;
+const Guild_GuildActionLogP_Guild_S2C = Guild.GuildActionLogP_Guild_S2C;
+const Guild_GuildAvatarIconEx_Guild_S2C = Guild.GuildAvatarIconEx_Guild_S2C;
+const Guild_GuildDevoteR_Guild_S2C = Guild.GuildDevoteR_Guild_S2C;
+const Guild_GuildMember_Guild_S2C = Guild.GuildMember_Guild_S2C;
+const Guild_GuildOperationR_Guild_S2C = Guild.GuildOperationR_Guild_S2C;
+const Guild_GuildOperation_Guild_C2S = Guild.GuildOperation_Guild_C2S;
+const Guild_GuildUpdateP_Guild_S2C = Guild.GuildUpdateP_Guild_S2C;
+const Guild_ModifyRequireR_Guild_S2C = Guild.ModifyRequireR_Guild_S2C;
+const Guild_ModifyRequire_Guild_C2S = Guild.ModifyRequire_Guild_C2S;
+const Guild_PlayerGuild_Guild_S2C = Guild.PlayerGuild_Guild_S2C;
+const Guild_SGuildActionLog_Guild_S2C = Guild.SGuildActionLog_Guild_S2C;
+const Guild_SearchGuildR_Guild_S2C = Guild.SearchGuildR_Guild_S2C;
+const Guild_SearchGuild_Guild_C2S = Guild.SearchGuild_Guild_C2S;
+const Guild_SendJoinGuildInvitationR_Guild_S2C = Guild.SendJoinGuildInvitationR_Guild_S2C;
+const Guild_SetNoticeR_Guild_S2C = Guild.SetNoticeR_Guild_S2C;
+const Guild_SetNotice_Guild_C2S = Guild.SetNotice_Guild_C2S;
+const GuildSkill_GetGuildSkillInfoR_GuildSkill_S2C = GuildSkill.GetGuildSkillInfoR_GuildSkill_S2C;
+const GuildTranscript_GetGuildTranscriptBossInfoR_GuildTranscript_S2C = GuildTranscript.GetGuildTranscriptBossInfoR_GuildTranscript_S2C;
+const GuildTranscript_GetGuildTranscriptBossInfo_GuildTranscript_C2S = GuildTranscript.GetGuildTranscriptBossInfo_GuildTranscript_C2S;
+const GuildTranscript_GetGuildTranscriptInfoR_GuildTranscript_S2C = GuildTranscript.GetGuildTranscriptInfoR_GuildTranscript_S2C;
+const GuildTranscript_GuildTranscriptBossInfo_GuildTranscript_S2C = GuildTranscript.GuildTranscriptBossInfo_GuildTranscript_S2C;
+const GuildTranscript_GuildTranscriptInfo_GuildTranscript_S2C = GuildTranscript.GuildTranscriptInfo_GuildTranscript_S2C;
+const HangUpSubscriber_SubscriberR_HangUpSubscriber_S2C = HangUpSubscriber.SubscriberR_HangUpSubscriber_S2C;
+const HangUpSubscriber_Subscriber_HangUpSubscriber_C2S = HangUpSubscriber.Subscriber_HangUpSubscriber_C2S;
+const HangUpSystem_ChallengeInfoP_HangUpSystem_S2C = HangUpSystem.ChallengeInfoP_HangUpSystem_S2C;
+const HangUpSystem_ChallengeInfo_HangUpSystem_S2C = HangUpSystem.ChallengeInfo_HangUpSystem_S2C;
+const HangUpSystem_ChallengeWinR_HangUpSystem_S2C = HangUpSystem.ChallengeWinR_HangUpSystem_S2C;
+const HangUpSystem_ChallengeWin_HangUpSystem_C2S = HangUpSystem.ChallengeWin_HangUpSystem_C2S;
+const HangUpSystem_GetHangUpInfoR_HangUpSystem_S2C = HangUpSystem.GetHangUpInfoR_HangUpSystem_S2C;
+const HangUpSystem_HangupInfo_HangUpSystem_S2C = HangUpSystem.HangupInfo_HangUpSystem_S2C;
+const HangUpSystem_ReceiveSectionRewardR_HangUpSystem_S2C = HangUpSystem.ReceiveSectionRewardR_HangUpSystem_S2C;
+const HangUpSystem_ReceiveSectionReward_HangUpSystem_C2S = HangUpSystem.ReceiveSectionReward_HangUpSystem_C2S;
+const Hero_AwakeHeroR_Hero_S2C = Hero.AwakeHeroR_Hero_S2C;
+const Hero_AwakeHero_Hero_C2S = Hero.AwakeHero_Hero_C2S;
+const Hero_GetHeroCommonInfoR_Hero_S2C = Hero.GetHeroCommonInfoR_Hero_S2C;
+const Hero_GetHeroInfoR_Hero_S2C = Hero.GetHeroInfoR_Hero_S2C;
+const Hero_GetHeroLastestInfoR_Hero_S2C = Hero.GetHeroLastestInfoR_Hero_S2C;
+const Hero_GetHeroLastestInfo_Hero_C2S = Hero.GetHeroLastestInfo_Hero_C2S;
+const Hero_GetHeroPutOnInfoR_Hero_S2C = Hero.GetHeroPutOnInfoR_Hero_S2C;
+const Hero_GetHeroStarHandBookPointR_Hero_S2C = Hero.GetHeroStarHandBookPointR_Hero_S2C;
+const Hero_GetHeroStarHandBookPoint_Hero_C2S = Hero.GetHeroStarHandBookPoint_Hero_C2S;
+const Hero_GetHeroStarHandBookRewardR_Hero_S2C = Hero.GetHeroStarHandBookRewardR_Hero_S2C;
+const Hero_GetHeroStarHandBookReward_Hero_C2S = Hero.GetHeroStarHandBookReward_Hero_C2S;
+const Hero_HeroChangeFormationR_Hero_S2C = Hero.HeroChangeFormationR_Hero_S2C;
+const Hero_HeroChangeFormation_Hero_C2S = Hero.HeroChangeFormation_Hero_C2S;
+const Hero_HeroCommonInfo_Hero_S2C = Hero.HeroCommonInfo_Hero_S2C;
+const Hero_HeroHistoryInfo_Hero_S2C = Hero.HeroHistoryInfo_Hero_S2C;
+const Hero_HeroHistoryListP_Hero_S2C = Hero.HeroHistoryListP_Hero_S2C;
+const Hero_HeroInfoP_Hero_S2C = Hero.HeroInfoP_Hero_S2C;
+const Hero_HeroPutDownR_Hero_S2C = Hero.HeroPutDownR_Hero_S2C;
+const Hero_HeroPutDown_Hero_C2S = Hero.HeroPutDown_Hero_C2S;
+const Hero_HeroPutOnInfoP_Hero_S2C = Hero.HeroPutOnInfoP_Hero_S2C;
+const Hero_HeroPutOnR_Hero_S2C = Hero.HeroPutOnR_Hero_S2C;
+const Hero_HeroPutOn_Hero_C2S = Hero.HeroPutOn_Hero_C2S;
+const Hero_HeroRollbackPreviewR_Hero_S2C = Hero.HeroRollbackPreviewR_Hero_S2C;
+const Hero_HeroRollbackPreview_Hero_C2S = Hero.HeroRollbackPreview_Hero_C2S;
+const Hero_HeroRollbackR_Hero_S2C = Hero.HeroRollbackR_Hero_S2C;
+const Hero_HeroRollback_Hero_C2S = Hero.HeroRollback_Hero_C2S;
+const Hero_HeroUpGradeR_Hero_S2C = Hero.HeroUpGradeR_Hero_S2C;
+const Hero_HeroUpGrade_Hero_C2S = Hero.HeroUpGrade_Hero_C2S;
+const Hero_HeroUpSectionR_Hero_S2C = Hero.HeroUpSectionR_Hero_S2C;
+const Hero_HeroUpSection_Hero_C2S = Hero.HeroUpSection_Hero_C2S;
+const Hero_HeroUpStarR_Hero_S2C = Hero.HeroUpStarR_Hero_S2C;
+const Hero_HeroUpStar_Hero_C2S = Hero.HeroUpStar_Hero_C2S;
+const Hero_SingleHeroInfoP_Hero_S2C = Hero.SingleHeroInfoP_Hero_S2C;
+const Hero_SlotUuidInfo_Hero_S2C = Hero.SlotUuidInfo_Hero_S2C;
+const LoginGame_GetLoginGameCommonInfoR_LoginGame_S2C = LoginGame.GetLoginGameCommonInfoR_LoginGame_S2C;
+const LoginGame_LoginGameR_LoginGame_S2C = LoginGame.LoginGameR_LoginGame_S2C;
+const LoginGame_LoginGame_LoginGame_C2S = LoginGame.LoginGame_LoginGame_C2S;
+const Login_LoginR_Login_S2C = Login.LoginR_Login_S2C;
+const Login_Role_Login_S2C = Login.Role_Login_S2C;
+const Mail_AddPersonalMailR_Mail_S2C = Mail.AddPersonalMailR_Mail_S2C;
+const Mail_AddPersonalMail_Mail_C2S = Mail.AddPersonalMail_Mail_C2S;
+const Mail_AutoDelMailP_Mail_S2C = Mail.AutoDelMailP_Mail_S2C;
+const Mail_AutoModMailP_Mail_S2C = Mail.AutoModMailP_Mail_S2C;
+const Mail_DelMailR_Mail_S2C = Mail.DelMailR_Mail_S2C;
+const Mail_DelMail_Mail_C2S = Mail.DelMail_Mail_C2S;
+const Mail_GetMailBlackListR_Mail_S2C = Mail.GetMailBlackListR_Mail_S2C;
+const Mail_GetMailListR_Mail_S2C = Mail.GetMailListR_Mail_S2C;
+const Mail_JoinMailBlackListR_Mail_S2C = Mail.JoinMailBlackListR_Mail_S2C;
+const Mail_JoinMailBlackList_Mail_C2S = Mail.JoinMailBlackList_Mail_C2S;
+const Mail_NewMailP_Mail_S2C = Mail.NewMailP_Mail_S2C;
+const Mail_ReadMailR_Mail_S2C = Mail.ReadMailR_Mail_S2C;
+const Mail_ReadMail_Mail_C2S = Mail.ReadMail_Mail_C2S;
+const Mail_TickOutMailBlackListR_Mail_S2C = Mail.TickOutMailBlackListR_Mail_S2C;
+const Mail_TickOutMailBlackList_Mail_C2S = Mail.TickOutMailBlackList_Mail_C2S;
+const PlayerInfo_ChangeAvatarR_PlayerInfo_S2C = PlayerInfo.ChangeAvatarR_PlayerInfo_S2C;
+const PlayerInfo_ChangeAvatar_PlayerInfo_C2S = PlayerInfo.ChangeAvatar_PlayerInfo_C2S;
+const PlayerInfo_ChangeFrameR_PlayerInfo_S2C = PlayerInfo.ChangeFrameR_PlayerInfo_S2C;
+const PlayerInfo_ChangeFrame_PlayerInfo_C2S = PlayerInfo.ChangeFrame_PlayerInfo_C2S;
+const PlayerInfo_ChangeNameR_PlayerInfo_S2C = PlayerInfo.ChangeNameR_PlayerInfo_S2C;
+const PlayerInfo_ChangeName_PlayerInfo_C2S = PlayerInfo.ChangeName_PlayerInfo_C2S;
+const PlayerInfo_FishTankInfo_PlayerInfo_S2C = PlayerInfo.FishTankInfo_PlayerInfo_S2C;
+const PlayerInfo_FrameInfoP_PlayerInfo_S2C = PlayerInfo.FrameInfoP_PlayerInfo_S2C;
+const PlayerInfo_GetBasePlayerInfoR_PlayerInfo_S2C = PlayerInfo.GetBasePlayerInfoR_PlayerInfo_S2C;
+const PlayerInfo_GetBasePlayerInfo_PlayerInfo_C2S = PlayerInfo.GetBasePlayerInfo_PlayerInfo_C2S;
+const PlayerInfo_GetBindPhoneCheckInfoR_PlayerInfo_S2C = PlayerInfo.GetBindPhoneCheckInfoR_PlayerInfo_S2C;
+const PlayerInfo_GetBindPhoneCheckInfo_PlayerInfo_C2S = PlayerInfo.GetBindPhoneCheckInfo_PlayerInfo_C2S;
+const PlayerInfo_GetFrameListR_PlayerInfo_S2C = PlayerInfo.GetFrameListR_PlayerInfo_S2C;
+const PlayerInfo_GetGPBasePlayerInfoR_PlayerInfo_S2C = PlayerInfo.GetGPBasePlayerInfoR_PlayerInfo_S2C;
+const PlayerInfo_GetGPBasePlayerInfo_PlayerInfo_C2S = PlayerInfo.GetGPBasePlayerInfo_PlayerInfo_C2S;
+const PlayerInfo_GetGPPublicPlayerR_PlayerInfo_S2C = PlayerInfo.GetGPPublicPlayerR_PlayerInfo_S2C;
+const PlayerInfo_GetGPPublicPlayer_PlayerInfo_C2S = PlayerInfo.GetGPPublicPlayer_PlayerInfo_C2S;
+const PlayerInfo_GetMonthCardRewardR_PlayerInfo_S2C = PlayerInfo.GetMonthCardRewardR_PlayerInfo_S2C;
+const PlayerInfo_GetMultiBasePlayerInfosR_PlayerInfo_S2C = PlayerInfo.GetMultiBasePlayerInfosR_PlayerInfo_S2C;
+const PlayerInfo_GetMultiBasePlayerInfos_PlayerInfo_C2S = PlayerInfo.GetMultiBasePlayerInfos_PlayerInfo_C2S;
+const PlayerInfo_GetMultiTeamPublicPlayerR_PlayerInfo_S2C = PlayerInfo.GetMultiTeamPublicPlayerR_PlayerInfo_S2C;
+const PlayerInfo_GetMultiTeamPublicPlayer_PlayerInfo_C2S = PlayerInfo.GetMultiTeamPublicPlayer_PlayerInfo_C2S;
+const PlayerInfo_GetPlayerInfoR_PlayerInfo_S2C = PlayerInfo.GetPlayerInfoR_PlayerInfo_S2C;
+const PlayerInfo_GetPlayerMoneyR_PlayerInfo_S2C = PlayerInfo.GetPlayerMoneyR_PlayerInfo_S2C;
+const PlayerInfo_GetPublicPlayerDetailInfoR_PlayerInfo_S2C = PlayerInfo.GetPublicPlayerDetailInfoR_PlayerInfo_S2C;
+const PlayerInfo_GetPublicPlayerDetailInfo_PlayerInfo_C2S = PlayerInfo.GetPublicPlayerDetailInfo_PlayerInfo_C2S;
+const PlayerInfo_GetPublicPlayerMasterR_PlayerInfo_S2C = PlayerInfo.GetPublicPlayerMasterR_PlayerInfo_S2C;
+const PlayerInfo_GetPublicPlayerMaster_PlayerInfo_C2S = PlayerInfo.GetPublicPlayerMaster_PlayerInfo_C2S;
+const PlayerInfo_GetPublicPlayerMastersR_PlayerInfo_S2C = PlayerInfo.GetPublicPlayerMastersR_PlayerInfo_S2C;
+const PlayerInfo_GetPublicPlayerMasters_PlayerInfo_C2S = PlayerInfo.GetPublicPlayerMasters_PlayerInfo_C2S;
+const PlayerInfo_GetPublicPlayerR_PlayerInfo_S2C = PlayerInfo.GetPublicPlayerR_PlayerInfo_S2C;
+const PlayerInfo_GetPublicPlayer_PlayerInfo_C2S = PlayerInfo.GetPublicPlayer_PlayerInfo_C2S;
+const PlayerInfo_GetPublicPlayersR_PlayerInfo_S2C = PlayerInfo.GetPublicPlayersR_PlayerInfo_S2C;
+const PlayerInfo_GetPublicPlayers_PlayerInfo_C2S = PlayerInfo.GetPublicPlayers_PlayerInfo_C2S;
+const PlayerInfo_GetVipLevelGiftR_PlayerInfo_S2C = PlayerInfo.GetVipLevelGiftR_PlayerInfo_S2C;
+const PlayerInfo_GetVipLevelGift_PlayerInfo_C2S = PlayerInfo.GetVipLevelGift_PlayerInfo_C2S;
+const PlayerInfo_LevelUpRewardP_PlayerInfo_S2C = PlayerInfo.LevelUpRewardP_PlayerInfo_S2C;
+const PlayerInfo_MasterInfo_PlayerInfo_S2C = PlayerInfo.MasterInfo_PlayerInfo_S2C;
+const PlayerInfo_OnNewDayP_PlayerInfo_S2C = PlayerInfo.OnNewDayP_PlayerInfo_S2C;
+const PlayerInfo_PlayerInfoP_PlayerInfo_S2C = PlayerInfo.PlayerInfoP_PlayerInfo_S2C;
+const PlayerInfo_PlayerMoneyInfoP_PlayerInfo_S2C = PlayerInfo.PlayerMoneyInfoP_PlayerInfo_S2C;
+const PlayerInfo_PlayerVip_PlayerInfo_S2C = PlayerInfo.PlayerVip_PlayerInfo_S2C;
+const PlayerInfo_PublicPlayerDetailInfo_PlayerInfo_S2C = PlayerInfo.PublicPlayerDetailInfo_PlayerInfo_S2C;
+const PlayerInfo_PushBattleCapP_PlayerInfo_S2C = PlayerInfo.PushBattleCapP_PlayerInfo_S2C;
+const PlayerInfo_PushErrorP_PlayerInfo_S2C = PlayerInfo.PushErrorP_PlayerInfo_S2C;
+const PlayerInfo_PushPlayerVipP_PlayerInfo_S2C = PlayerInfo.PushPlayerVipP_PlayerInfo_S2C;
+const PlayerInfo_PushRechargeP_PlayerInfo_S2C = PlayerInfo.PushRechargeP_PlayerInfo_S2C;
+const PlayerInfo_PushRechargeSuccessP_PlayerInfo_S2C = PlayerInfo.PushRechargeSuccessP_PlayerInfo_S2C;
+const PlayerInfo_PushRewardP_PlayerInfo_S2C = PlayerInfo.PushRewardP_PlayerInfo_S2C;
+const PlayerInfo_RankInfo_PlayerInfo_S2C = PlayerInfo.RankInfo_PlayerInfo_S2C;
+const PlayerInfo_RechargeInfo_PlayerInfo_S2C = PlayerInfo.RechargeInfo_PlayerInfo_S2C;
+const PlayerInfo_SureBindPhoneSuccessR_PlayerInfo_S2C = PlayerInfo.SureBindPhoneSuccessR_PlayerInfo_S2C;
+const PlayerInfo_SureBindPhoneSuccess_PlayerInfo_C2S = PlayerInfo.SureBindPhoneSuccess_PlayerInfo_C2S;
+const PlayerInfo_redeemRewardP_PlayerInfo_S2C = PlayerInfo.redeemRewardP_PlayerInfo_S2C;
+const Qualifying_ChallengeR_Qualifying_S2C = Qualifying.ChallengeR_Qualifying_S2C;
+const Qualifying_Challenge_Qualifying_C2S = Qualifying.Challenge_Qualifying_C2S;
+const Qualifying_GetHLevelRewardR_Qualifying_S2C = Qualifying.GetHLevelRewardR_Qualifying_S2C;
+const Qualifying_GetHLevelReward_Qualifying_C2S = Qualifying.GetHLevelReward_Qualifying_C2S;
+const Qualifying_GetQualifyingInfoR_Qualifying_S2C = Qualifying.GetQualifyingInfoR_Qualifying_S2C;
+const Qualifying_MatchR_Qualifying_S2C = Qualifying.MatchR_Qualifying_S2C;
+const Qualifying_QualifyingBattleRecord_Qualifying_S2C = Qualifying.QualifyingBattleRecord_Qualifying_S2C;
+const Qualifying_QualifyingOpponent_Qualifying_S2C = Qualifying.QualifyingOpponent_Qualifying_S2C;
+const Qualifying_ThumbsUpR_Qualifying_S2C = Qualifying.ThumbsUpR_Qualifying_S2C;
+const Qualifying_ThumbsUp_Qualifying_C2S = Qualifying.ThumbsUp_Qualifying_C2S;
+const Ranking_CommonRankP_Ranking_S2C = Ranking.CommonRankP_Ranking_S2C;
+const Ranking_GetCommonRankR_Ranking_S2C = Ranking.GetCommonRankR_Ranking_S2C;
+const Ranking_GetCommonRank_Ranking_C2S = Ranking.GetCommonRank_Ranking_C2S;
+const Ranking_GetTeamCommonRankR_Ranking_S2C = Ranking.GetTeamCommonRankR_Ranking_S2C;
+const Ranking_GetTeamCommonRank_Ranking_C2S = Ranking.GetTeamCommonRank_Ranking_C2S;
+const Rune_GetRuneInfoR_Rune_S2C = Rune.GetRuneInfoR_Rune_S2C;
+const Rune_PushRuneListP_Rune_S2C = Rune.PushRuneListP_Rune_S2C;
+const Rune_PutDownRuneR_Rune_S2C = Rune.PutDownRuneR_Rune_S2C;
+const Rune_PutDownRune_Rune_C2S = Rune.PutDownRune_Rune_C2S;
+const Rune_PutOnRuneR_Rune_S2C = Rune.PutOnRuneR_Rune_S2C;
+const Rune_PutOnRune_Rune_C2S = Rune.PutOnRune_Rune_C2S;
+const Shop_AdRefreshShopR_Shop_S2C = Shop.AdRefreshShopR_Shop_S2C;
+const Shop_AdRefreshShop_Shop_C2S = Shop.AdRefreshShop_Shop_C2S;
+const Shop_BuyGoodsR_Shop_S2C = Shop.BuyGoodsR_Shop_S2C;
+const Shop_BuyGoods_Shop_C2S = Shop.BuyGoods_Shop_C2S;
+const Shop_BuyRefreshCountR_Shop_S2C = Shop.BuyRefreshCountR_Shop_S2C;
+const Shop_BuyRefreshCount_Shop_C2S = Shop.BuyRefreshCount_Shop_C2S;
+const Shop_GetShopInfoR_Shop_S2C = Shop.GetShopInfoR_Shop_S2C;
+const Shop_GetShopInfo_Shop_C2S = Shop.GetShopInfo_Shop_C2S;
+const SummonerDerma_ActivateSummonerDermaHandbookR_SummonerDerma_S2C = SummonerDerma.ActivateSummonerDermaHandbookR_SummonerDerma_S2C;
+const SummonerDerma_ActivateSummonerDermaHandbook_SummonerDerma_C2S = SummonerDerma.ActivateSummonerDermaHandbook_SummonerDerma_C2S;
+const SummonerDerma_ActivateSummonerDermaR_SummonerDerma_S2C = SummonerDerma.ActivateSummonerDermaR_SummonerDerma_S2C;
+const SummonerDerma_ActivateSummonerDerma_SummonerDerma_C2S = SummonerDerma.ActivateSummonerDerma_SummonerDerma_C2S;
+const SummonerDerma_GetSummonerDermaInfoR_SummonerDerma_S2C = SummonerDerma.GetSummonerDermaInfoR_SummonerDerma_S2C;
+const SummonerDerma_PutOnSummonerDermaR_SummonerDerma_S2C = SummonerDerma.PutOnSummonerDermaR_SummonerDerma_S2C;
+const SummonerDerma_PutOnSummonerDerma_SummonerDerma_C2S = SummonerDerma.PutOnSummonerDerma_SummonerDerma_C2S;
+const SummonerDerma_SummonerDermaInfo_SummonerDerma_S2C = SummonerDerma.SummonerDermaInfo_SummonerDerma_S2C;
+const Task_DailyTaskP_Task_S2C = Task.DailyTaskP_Task_S2C;
+const Task_DailyTask_Task_S2C = Task.DailyTask_Task_S2C;
+const Task_DoneTaskP_Task_S2C = Task.DoneTaskP_Task_S2C;
+const Task_GetDailyTaskR_Task_S2C = Task.GetDailyTaskR_Task_S2C;
+const Task_GetSecondAchievementLevelRewardR_Task_S2C = Task.GetSecondAchievementLevelRewardR_Task_S2C;
+const Task_GetSecondAchievementLevelReward_Task_C2S = Task.GetSecondAchievementLevelReward_Task_C2S;
+const Task_GetSecondAchievementTaskR_Task_S2C = Task.GetSecondAchievementTaskR_Task_S2C;
+const Task_GetTargetTaskChapterRewardR_Task_S2C = Task.GetTargetTaskChapterRewardR_Task_S2C;
+const Task_GetTargetTaskChapterReward_Task_C2S = Task.GetTargetTaskChapterReward_Task_C2S;
+const Task_GetTargetTaskInfoR_Task_S2C = Task.GetTargetTaskInfoR_Task_S2C;
+const Task_GetTaskAllRewardR_Task_S2C = Task.GetTaskAllRewardR_Task_S2C;
+const Task_GetTaskAllReward_Task_C2S = Task.GetTaskAllReward_Task_C2S;
+const Task_GetTaskDoneR_Task_S2C = Task.GetTaskDoneR_Task_S2C;
+const Task_GetTaskDone_Task_C2S = Task.GetTaskDone_Task_C2S;
+const Task_GetTaskInfoR_Task_S2C = Task.GetTaskInfoR_Task_S2C;
+const Task_GetTaskInfo_Task_C2S = Task.GetTaskInfo_Task_C2S;
+const Task_GetTaskModuleInfoR_Task_S2C = Task.GetTaskModuleInfoR_Task_S2C;
+const Task_GetTaskRewardR_Task_S2C = Task.GetTaskRewardR_Task_S2C;
+const Task_GetTaskReward_Task_C2S = Task.GetTaskReward_Task_C2S;
+const Task_GetWeekTaskR_Task_S2C = Task.GetWeekTaskR_Task_S2C;
+const Task_ReceieveDailyTaskBoxRewardR_Task_S2C = Task.ReceieveDailyTaskBoxRewardR_Task_S2C;
+const Task_ReceieveDailyTaskBoxReward_Task_C2S = Task.ReceieveDailyTaskBoxReward_Task_C2S;
+const Task_ReceieveWeekTaskBoxRewardR_Task_S2C = Task.ReceieveWeekTaskBoxRewardR_Task_S2C;
+const Task_ReceieveWeekTaskBoxReward_Task_C2S = Task.ReceieveWeekTaskBoxReward_Task_C2S;
+const Task_ReplaceFishTaskR_Task_S2C = Task.ReplaceFishTaskR_Task_S2C;
+const Task_ReplaceFishTask_Task_C2S = Task.ReplaceFishTask_Task_C2S;
+const Task_STargetTask_Task_S2C = Task.STargetTask_Task_S2C;
+const Task_SecondAchievementTaskP_Task_S2C = Task.SecondAchievementTaskP_Task_S2C;
+const Task_SecondAchievementTask_Task_S2C = Task.SecondAchievementTask_Task_S2C;
+const Task_TaskP_Task_S2C = Task.TaskP_Task_S2C;
+const Task_WeekTaskP_Task_S2C = Task.WeekTaskP_Task_S2C;
+const Task_WeekTask_Task_S2C = Task.WeekTask_Task_S2C;
+const TeamExpedition_AgreeMemberR_TeamExpedition_S2C = TeamExpedition.AgreeMemberR_TeamExpedition_S2C;
+const TeamExpedition_AgreeMember_TeamExpedition_C2S = TeamExpedition.AgreeMember_TeamExpedition_C2S;
+const TeamExpedition_ApplyLeaderR_TeamExpedition_S2C = TeamExpedition.ApplyLeaderR_TeamExpedition_S2C;
+const TeamExpedition_ApplyRecordP_TeamExpedition_S2C = TeamExpedition.ApplyRecordP_TeamExpedition_S2C;
+const TeamExpedition_ApplyRecord_TeamExpedition_S2C = TeamExpedition.ApplyRecord_TeamExpedition_S2C;
+const TeamExpedition_ApplyTeamR_TeamExpedition_S2C = TeamExpedition.ApplyTeamR_TeamExpedition_S2C;
+const TeamExpedition_ApplyTeam_TeamExpedition_C2S = TeamExpedition.ApplyTeam_TeamExpedition_C2S;
+const TeamExpedition_AttackCreepR_TeamExpedition_S2C = TeamExpedition.AttackCreepR_TeamExpedition_S2C;
+const TeamExpedition_BattleInfoP_TeamExpedition_S2C = TeamExpedition.BattleInfoP_TeamExpedition_S2C;
+const TeamExpedition_BattleInfo_TeamExpedition_S2C = TeamExpedition.BattleInfo_TeamExpedition_S2C;
+const TeamExpedition_BattleRes_TeamExpedition_S2C = TeamExpedition.BattleRes_TeamExpedition_S2C;
+const TeamExpedition_BattleRound_TeamExpedition_S2C = TeamExpedition.BattleRound_TeamExpedition_S2C;
+const TeamExpedition_ChallengeR_TeamExpedition_S2C = TeamExpedition.ChallengeR_TeamExpedition_S2C;
+const TeamExpedition_Challenge_TeamExpedition_C2S = TeamExpedition.Challenge_TeamExpedition_C2S;
+const TeamExpedition_ChangeFormationR_TeamExpedition_S2C = TeamExpedition.ChangeFormationR_TeamExpedition_S2C;
+const TeamExpedition_ChangeFormation_TeamExpedition_C2S = TeamExpedition.ChangeFormation_TeamExpedition_C2S;
+const TeamExpedition_ClearApplyRecordP_TeamExpedition_S2C = TeamExpedition.ClearApplyRecordP_TeamExpedition_S2C;
+const TeamExpedition_CreateTeamR_TeamExpedition_S2C = TeamExpedition.CreateTeamR_TeamExpedition_S2C;
+const TeamExpedition_CreateTeam_TeamExpedition_C2S = TeamExpedition.CreateTeam_TeamExpedition_C2S;
+const TeamExpedition_DispatchCmdP_TeamExpedition_S2C = TeamExpedition.DispatchCmdP_TeamExpedition_S2C;
+const TeamExpedition_DispatchCmdR_TeamExpedition_S2C = TeamExpedition.DispatchCmdR_TeamExpedition_S2C;
+const TeamExpedition_DispatchCmd_TeamExpedition_C2S = TeamExpedition.DispatchCmd_TeamExpedition_C2S;
+const TeamExpedition_DissolveTeamR_TeamExpedition_S2C = TeamExpedition.DissolveTeamR_TeamExpedition_S2C;
+const TeamExpedition_GetApplyRecordR_TeamExpedition_S2C = TeamExpedition.GetApplyRecordR_TeamExpedition_S2C;
+const TeamExpedition_GetInviteFriendIdsR_TeamExpedition_S2C = TeamExpedition.GetInviteFriendIdsR_TeamExpedition_S2C;
+const TeamExpedition_GetInviteFriendIds_TeamExpedition_C2S = TeamExpedition.GetInviteFriendIds_TeamExpedition_C2S;
+const TeamExpedition_GetPlayerTeamExpeditionInfoR_TeamExpedition_S2C = TeamExpedition.GetPlayerTeamExpeditionInfoR_TeamExpedition_S2C;
+const TeamExpedition_GetPlayerTeamExpeditionInfo_TeamExpedition_C2S = TeamExpedition.GetPlayerTeamExpeditionInfo_TeamExpedition_C2S;
+const TeamExpedition_GetTeamExpeditionInfoR_TeamExpedition_S2C = TeamExpedition.GetTeamExpeditionInfoR_TeamExpedition_S2C;
+const TeamExpedition_GetTeamExpeditionRewardsR_TeamExpedition_S2C = TeamExpedition.GetTeamExpeditionRewardsR_TeamExpedition_S2C;
+const TeamExpedition_GetTeamExpeditionRewards_TeamExpedition_C2S = TeamExpedition.GetTeamExpeditionRewards_TeamExpedition_C2S;
+const TeamExpedition_GetTeamListR_TeamExpedition_S2C = TeamExpedition.GetTeamListR_TeamExpedition_S2C;
+const TeamExpedition_ModifyTeamR_TeamExpedition_S2C = TeamExpedition.ModifyTeamR_TeamExpedition_S2C;
+const TeamExpedition_ModifyTeam_TeamExpedition_C2S = TeamExpedition.ModifyTeam_TeamExpedition_C2S;
+const TeamExpedition_QuitTeamR_TeamExpedition_S2C = TeamExpedition.QuitTeamR_TeamExpedition_S2C;
+const TeamExpedition_RecruitR_TeamExpedition_S2C = TeamExpedition.RecruitR_TeamExpedition_S2C;
+const TeamExpedition_RefuseMemberR_TeamExpedition_S2C = TeamExpedition.RefuseMemberR_TeamExpedition_S2C;
+const TeamExpedition_RefuseMember_TeamExpedition_C2S = TeamExpedition.RefuseMember_TeamExpedition_C2S;
+const TeamExpedition_ScopeInfo_TeamExpedition_S2C = TeamExpedition.ScopeInfo_TeamExpedition_S2C;
+const TeamExpedition_SearchTeamR_TeamExpedition_S2C = TeamExpedition.SearchTeamR_TeamExpedition_S2C;
+const TeamExpedition_SearchTeam_TeamExpedition_C2S = TeamExpedition.SearchTeam_TeamExpedition_C2S;
+const TeamExpedition_TeamExpeditionAssistInfoP_TeamExpedition_S2C = TeamExpedition.TeamExpeditionAssistInfoP_TeamExpedition_S2C;
+const TeamExpedition_TeamExpeditionBattleInfoP_TeamExpedition_S2C = TeamExpedition.TeamExpeditionBattleInfoP_TeamExpedition_S2C;
+const TeamExpedition_TeamExpeditionBattleInfo_TeamExpedition_S2C = TeamExpedition.TeamExpeditionBattleInfo_TeamExpedition_S2C;
+const TeamExpedition_TeamExpeditionBattleRecordHeroInfo_TeamExpedition_S2C = TeamExpedition.TeamExpeditionBattleRecordHeroInfo_TeamExpedition_S2C;
+const TeamExpedition_TeamExpeditionBattleRecordInfoP_TeamExpedition_S2C = TeamExpedition.TeamExpeditionBattleRecordInfoP_TeamExpedition_S2C;
+const TeamExpedition_TeamExpeditionBattleRecordInfo_TeamExpedition_S2C = TeamExpedition.TeamExpeditionBattleRecordInfo_TeamExpedition_S2C;
+const TeamExpedition_TeamExpeditionChallengeInfo_TeamExpedition_S2C = TeamExpedition.TeamExpeditionChallengeInfo_TeamExpedition_S2C;
+const TeamExpedition_TeamExpeditionInfoP_TeamExpedition_S2C = TeamExpedition.TeamExpeditionInfoP_TeamExpedition_S2C;
+const TeamExpedition_TeamExpeditionInfo_TeamExpedition_S2C = TeamExpedition.TeamExpeditionInfo_TeamExpedition_S2C;
+const TeamExpedition_TeamExpeditionPartTeamListP_TeamExpedition_S2C = TeamExpedition.TeamExpeditionPartTeamListP_TeamExpedition_S2C;
+const TeamExpedition_TeamExpeditionTeamListP_TeamExpedition_S2C = TeamExpedition.TeamExpeditionTeamListP_TeamExpedition_S2C;
+const TeamExpedition_TeamInfo_TeamExpedition_S2C = TeamExpedition.TeamInfo_TeamExpedition_S2C;
+const TeamExpedition_TickMemberR_TeamExpedition_S2C = TeamExpedition.TickMemberR_TeamExpedition_S2C;
+const TeamExpedition_TickMember_TeamExpedition_C2S = TeamExpedition.TickMember_TeamExpedition_C2S;
+const TeamExpedition_TransferLeaderR_TeamExpedition_S2C = TeamExpedition.TransferLeaderR_TeamExpedition_S2C;
+const TeamExpedition_TransferLeader_TeamExpedition_C2S = TeamExpedition.TransferLeader_TeamExpedition_C2S;
+const Test_MakeTestOperR_Test_S2C = Test.MakeTestOperR_Test_S2C;
+const Test_MakeTestOper_Test_C2S = Test.MakeTestOper_Test_C2S;
+const Unlock_UnlockInfo_Unlock_S2C = Unlock.UnlockInfo_Unlock_S2C;
+const Unlock_UnlockRewardInfoP_Unlock_S2C = Unlock.UnlockRewardInfoP_Unlock_S2C;
+
+registerRecordBuilders([
+  {
+    cls: Activity_ActivityBaseInfoP_Activity_S2C,
+    names: ["infos"],
+    build(v) {
+      const o = new Activity_ActivityBaseInfoP_Activity_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.infos = x as Activity.ActivityBaseInfoP_Activity_S2C["infos"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Activity_ActivityBaseInfo_Activity_S2C,
+    names: ["code", "targeted", "tasks", "key", "data", "dt"],
+    build(v) {
+      const o = new Activity_ActivityBaseInfo_Activity_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as Activity.ActivityBaseInfo_Activity_S2C["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.targeted = x as Activity.ActivityBaseInfo_Activity_S2C["targeted"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.tasks = x as Activity.ActivityBaseInfo_Activity_S2C["tasks"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.key = x as Activity.ActivityBaseInfo_Activity_S2C["key"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.data = x as Activity.ActivityBaseInfo_Activity_S2C["data"]), (v[4] = undefined);
+      if ((x = v[5]) !== undefined) (o.dt = x as Activity.ActivityBaseInfo_Activity_S2C["dt"]), (v[5] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Activity_ActivityBaseTargetedInfo_Activity_S2C,
+    names: ["id", "num", "dt"],
+    build(v) {
+      const o = new Activity_ActivityBaseTargetedInfo_Activity_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as Activity.ActivityBaseTargetedInfo_Activity_S2C["id"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.num = x as Activity.ActivityBaseTargetedInfo_Activity_S2C["num"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.dt = x as Activity.ActivityBaseTargetedInfo_Activity_S2C["dt"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Activity_ActivityListP_Activity_S2C,
+    names: ["activities"],
+    build(v) {
+      const o = new Activity_ActivityListP_Activity_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.activities = x as Activity.ActivityListP_Activity_S2C["activities"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Activity_ActivityPush_Activity_S2C,
+    names: ["type", "activity"],
+    build(v) {
+      const o = new Activity_ActivityPush_Activity_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as Activity.ActivityPush_Activity_S2C["type"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.activity = x as Activity.ActivityPush_Activity_S2C["activity"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Activity_CommonActivityInfoP_Activity_S2C,
+    names: ["activity", "info"],
+    build(v) {
+      const o = new Activity_CommonActivityInfoP_Activity_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.activity = x as Activity.CommonActivityInfoP_Activity_S2C["activity"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.info = x as Activity.CommonActivityInfoP_Activity_S2C["info"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Activity_DoCommonOperationR_Activity_S2C,
+    names: ["err", "code", "info", "clientReward", "clientCost", "result"],
+    build(v) {
+      const o = new Activity_DoCommonOperationR_Activity_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Activity.DoCommonOperationR_Activity_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as Activity.DoCommonOperationR_Activity_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.info = x as Activity.DoCommonOperationR_Activity_S2C["info"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.clientReward = x as Activity.DoCommonOperationR_Activity_S2C["clientReward"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.clientCost = x as Activity.DoCommonOperationR_Activity_S2C["clientCost"]), (v[4] = undefined);
+      if ((x = v[5]) !== undefined) (o.result = x as Activity.DoCommonOperationR_Activity_S2C["result"]), (v[5] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Activity_DoCommonOperation_Activity_C2S,
+    names: ["code", "jsonArgs"],
+    build(v) {
+      const o = new Activity_DoCommonOperation_Activity_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as Activity.DoCommonOperation_Activity_C2S["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.jsonArgs = x as Activity.DoCommonOperation_Activity_C2S["jsonArgs"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Activity_GetActivityImgListR_Activity_S2C,
+    names: ["err", "imgs"],
+    build(v) {
+      const o = new Activity_GetActivityImgListR_Activity_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Activity.GetActivityImgListR_Activity_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.imgs = x as Activity.GetActivityImgListR_Activity_S2C["imgs"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Activity_GetActivityListR_Activity_S2C,
+    names: ["err", "activities"],
+    build(v) {
+      const o = new Activity_GetActivityListR_Activity_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Activity.GetActivityListR_Activity_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.activities = x as Activity.GetActivityListR_Activity_S2C["activities"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Activity_GetActivityStartDtR_Activity_S2C,
+    names: ["err", "code", "startDt", "endDt"],
+    build(v) {
+      const o = new Activity_GetActivityStartDtR_Activity_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Activity.GetActivityStartDtR_Activity_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as Activity.GetActivityStartDtR_Activity_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.startDt = x as Activity.GetActivityStartDtR_Activity_S2C["startDt"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.endDt = x as Activity.GetActivityStartDtR_Activity_S2C["endDt"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Activity_GetActivityStartDt_Activity_C2S,
+    names: ["code"],
+    build(v) {
+      const o = new Activity_GetActivityStartDt_Activity_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as Activity.GetActivityStartDt_Activity_C2S["code"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Activity_GetCommonActivityInfoListR_Activity_S2C,
+    names: ["err", "activities", "infos"],
+    build(v) {
+      const o = new Activity_GetCommonActivityInfoListR_Activity_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Activity.GetCommonActivityInfoListR_Activity_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.activities = x as Activity.GetCommonActivityInfoListR_Activity_S2C["activities"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.infos = x as Activity.GetCommonActivityInfoListR_Activity_S2C["infos"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Activity_GetCommonActivityInfoList_Activity_C2S,
+    names: ["codes"],
+    build(v) {
+      const o = new Activity_GetCommonActivityInfoList_Activity_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.codes = x as Activity.GetCommonActivityInfoList_Activity_C2S["codes"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Activity_GetCommonActivityInfoR_Activity_S2C,
+    names: ["err", "code", "activity", "info"],
+    build(v) {
+      const o = new Activity_GetCommonActivityInfoR_Activity_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Activity.GetCommonActivityInfoR_Activity_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as Activity.GetCommonActivityInfoR_Activity_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.activity = x as Activity.GetCommonActivityInfoR_Activity_S2C["activity"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.info = x as Activity.GetCommonActivityInfoR_Activity_S2C["info"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Activity_GetCommonActivityInfo_Activity_C2S,
+    names: ["code"],
+    build(v) {
+      const o = new Activity_GetCommonActivityInfo_Activity_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as Activity.GetCommonActivityInfo_Activity_C2S["code"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Activity_GetCommonDetailInfoR_Activity_S2C,
+    names: ["err", "code", "info"],
+    build(v) {
+      const o = new Activity_GetCommonDetailInfoR_Activity_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Activity.GetCommonDetailInfoR_Activity_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as Activity.GetCommonDetailInfoR_Activity_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.info = x as Activity.GetCommonDetailInfoR_Activity_S2C["info"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Activity_GetCommonDetailInfo_Activity_C2S,
+    names: ["code"],
+    build(v) {
+      const o = new Activity_GetCommonDetailInfo_Activity_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as Activity.GetCommonDetailInfo_Activity_C2S["code"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Activity_GetCommonRewardR_Activity_S2C,
+    names: ["err", "code", "info", "clientReward", "clientCost"],
+    build(v) {
+      const o = new Activity_GetCommonRewardR_Activity_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Activity.GetCommonRewardR_Activity_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as Activity.GetCommonRewardR_Activity_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.info = x as Activity.GetCommonRewardR_Activity_S2C["info"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.clientReward = x as Activity.GetCommonRewardR_Activity_S2C["clientReward"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.clientCost = x as Activity.GetCommonRewardR_Activity_S2C["clientCost"]), (v[4] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Activity_GetCommonReward_Activity_C2S,
+    names: ["code", "jsonArgs"],
+    build(v) {
+      const o = new Activity_GetCommonReward_Activity_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as Activity.GetCommonReward_Activity_C2S["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.jsonArgs = x as Activity.GetCommonReward_Activity_C2S["jsonArgs"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Activity_PushActivityP_Activity_S2C,
+    names: ["pushes"],
+    build(v) {
+      const o = new Activity_PushActivityP_Activity_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.pushes = x as Activity.PushActivityP_Activity_S2C["pushes"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Activity_SActivityImg_Activity_S2C,
+    names: ["code", "img", "url"],
+    build(v) {
+      const o = new Activity_SActivityImg_Activity_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as Activity.SActivityImg_Activity_S2C["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.img = x as Activity.SActivityImg_Activity_S2C["img"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.url = x as Activity.SActivityImg_Activity_S2C["url"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Bag_BagItemP_Bag_S2C,
+    names: ["itemList"],
+    build(v) {
+      const o = new Bag_BagItemP_Bag_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.itemList = x as Bag.BagItemP_Bag_S2C["itemList"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Bag_BagItem_Bag_S2C,
+    names: ["code", "num"],
+    build(v) {
+      const o = new Bag_BagItem_Bag_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as Bag.BagItem_Bag_S2C["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.num = x as Bag.BagItem_Bag_S2C["num"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Bag_GetBagInfoR_Bag_S2C,
+    names: ["err", "itemList"],
+    build(v) {
+      const o = new Bag_GetBagInfoR_Bag_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Bag.GetBagInfoR_Bag_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.itemList = x as Bag.GetBagInfoR_Bag_S2C["itemList"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Bag_UseItemR_Bag_S2C,
+    names: ["err", "code", "clientReward", "clientCost"],
+    build(v) {
+      const o = new Bag_UseItemR_Bag_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Bag.UseItemR_Bag_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as Bag.UseItemR_Bag_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as Bag.UseItemR_Bag_S2C["clientReward"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.clientCost = x as Bag.UseItemR_Bag_S2C["clientCost"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Bag_UseItem_Bag_C2S,
+    names: ["code", "num", "chooseIndex"],
+    build(v) {
+      const o = new Bag_UseItem_Bag_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as Bag.UseItem_Bag_C2S["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.num = x as Bag.UseItem_Bag_C2S["num"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.chooseIndex = x as Bag.UseItem_Bag_C2S["chooseIndex"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: BattleDef_SBattleBuffAccount_BattleDef_S2C,
+    names: ["value", "type"],
+    build(v) {
+      const o = new BattleDef_SBattleBuffAccount_BattleDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.value = x as BattleDef.SBattleBuffAccount_BattleDef_S2C["value"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.type = x as BattleDef.SBattleBuffAccount_BattleDef_S2C["type"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: BattleDef_SBattleBuffAdd_BattleDef_S2C,
+    names: ["xId", "buffId"],
+    build(v) {
+      const o = new BattleDef_SBattleBuffAdd_BattleDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.xId = x as BattleDef.SBattleBuffAdd_BattleDef_S2C["xId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.buffId = x as BattleDef.SBattleBuffAdd_BattleDef_S2C["buffId"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: BattleDef_SBattleTeam_BattleDef_S2C,
+    names: ["baseInfo", "camp", "entities", "fightCap"],
+    build(v) {
+      const o = new BattleDef_SBattleTeam_BattleDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.baseInfo = x as BattleDef.SBattleTeam_BattleDef_S2C["baseInfo"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.camp = x as BattleDef.SBattleTeam_BattleDef_S2C["camp"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.entities = x as BattleDef.SBattleTeam_BattleDef_S2C["entities"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.fightCap = x as BattleDef.SBattleTeam_BattleDef_S2C["fightCap"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: BattleDef_SEntityResult_BattleDef_S2C,
+    names: ["entityId", "life", "hurt", "cure"],
+    build(v) {
+      const o = new BattleDef_SEntityResult_BattleDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.entityId = x as BattleDef.SEntityResult_BattleDef_S2C["entityId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.life = x as BattleDef.SEntityResult_BattleDef_S2C["life"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.hurt = x as BattleDef.SEntityResult_BattleDef_S2C["hurt"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.cure = x as BattleDef.SEntityResult_BattleDef_S2C["cure"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Battle_BattleEndR_Battle_S2C,
+    names: ["err", "uuid"],
+    build(v) {
+      const o = new Battle_BattleEndR_Battle_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Battle.BattleEndR_Battle_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.uuid = x as Battle.BattleEndR_Battle_S2C["uuid"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Battle_BattleEnd_Battle_C2S,
+    names: ["uuid", "battleType"],
+    build(v) {
+      const o = new Battle_BattleEnd_Battle_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as Battle.BattleEnd_Battle_C2S["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.battleType = x as Battle.BattleEnd_Battle_C2S["battleType"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Battle_BattlePlayBackR_Battle_S2C,
+    names: ["err", "battleInfo"],
+    build(v) {
+      const o = new Battle_BattlePlayBackR_Battle_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Battle.BattlePlayBackR_Battle_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.battleInfo = x as Battle.BattlePlayBackR_Battle_S2C["battleInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Battle_BattlePlayBack_Battle_C2S,
+    names: ["uuid", "battleType"],
+    build(v) {
+      const o = new Battle_BattlePlayBack_Battle_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as Battle.BattlePlayBack_Battle_C2S["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.battleType = x as Battle.BattlePlayBack_Battle_C2S["battleType"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Battle_ChallengePlayerR_Battle_S2C,
+    names: ["err", "battleInfo"],
+    build(v) {
+      const o = new Battle_ChallengePlayerR_Battle_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Battle.ChallengePlayerR_Battle_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.battleInfo = x as Battle.ChallengePlayerR_Battle_S2C["battleInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Battle_ChallengePlayer_Battle_C2S,
+    names: ["playerId", "battleType"],
+    build(v) {
+      const o = new Battle_ChallengePlayer_Battle_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as Battle.ChallengePlayer_Battle_C2S["playerId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.battleType = x as Battle.ChallengePlayer_Battle_C2S["battleType"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Battle_SBattleInfoP_Battle_S2C,
+    names: ["battleInfo", "clientKey"],
+    build(v) {
+      const o = new Battle_SBattleInfoP_Battle_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.battleInfo = x as Battle.SBattleInfoP_Battle_S2C["battleInfo"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.clientKey = x as Battle.SBattleInfoP_Battle_S2C["clientKey"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_BuyCountR_Canyon_S2C,
+    names: ["err", "canyonInfo", "clientCost"],
+    build(v) {
+      const o = new Canyon_BuyCountR_Canyon_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Canyon.BuyCountR_Canyon_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.canyonInfo = x as Canyon.BuyCountR_Canyon_S2C["canyonInfo"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientCost = x as Canyon.BuyCountR_Canyon_S2C["clientCost"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_BuyCount_Canyon_C2S,
+    names: ["num"],
+    build(v) {
+      const o = new Canyon_BuyCount_Canyon_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.num = x as Canyon.BuyCount_Canyon_C2S["num"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_CanyonBuff_Canyon_S2C,
+    names: ["id", "level"],
+    build(v) {
+      const o = new Canyon_CanyonBuff_Canyon_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as Canyon.CanyonBuff_Canyon_S2C["id"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.level = x as Canyon.CanyonBuff_Canyon_S2C["level"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_CanyonChallengeInfo_Canyon_S2C,
+    names: ["buffs", "buffPool", "challengeCount", "buyCount", "maxStageId"],
+    build(v) {
+      const o = new Canyon_CanyonChallengeInfo_Canyon_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.buffs = x as Canyon.CanyonChallengeInfo_Canyon_S2C["buffs"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.buffPool = x as Canyon.CanyonChallengeInfo_Canyon_S2C["buffPool"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.challengeCount = x as Canyon.CanyonChallengeInfo_Canyon_S2C["challengeCount"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.buyCount = x as Canyon.CanyonChallengeInfo_Canyon_S2C["buyCount"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.maxStageId = x as Canyon.CanyonChallengeInfo_Canyon_S2C["maxStageId"]), (v[4] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_CanyonInfo_Canyon_S2C,
+    names: ["stageInfo", "challengeInfo"],
+    build(v) {
+      const o = new Canyon_CanyonInfo_Canyon_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.stageInfo = x as Canyon.CanyonInfo_Canyon_S2C["stageInfo"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.challengeInfo = x as Canyon.CanyonInfo_Canyon_S2C["challengeInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_CanyonReward_Canyon_S2C,
+    names: ["type", "code", "num"],
+    build(v) {
+      const o = new Canyon_CanyonReward_Canyon_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as Canyon.CanyonReward_Canyon_S2C["type"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as Canyon.CanyonReward_Canyon_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.num = x as Canyon.CanyonReward_Canyon_S2C["num"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_CanyonStageInfo_Canyon_S2C,
+    names: ["stageId", "isNewRound", "totalRewards"],
+    build(v) {
+      const o = new Canyon_CanyonStageInfo_Canyon_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.stageId = x as Canyon.CanyonStageInfo_Canyon_S2C["stageId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.isNewRound = x as Canyon.CanyonStageInfo_Canyon_S2C["isNewRound"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.totalRewards = x as Canyon.CanyonStageInfo_Canyon_S2C["totalRewards"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_CanyonTotalRewards_Canyon_S2C,
+    names: ["rewards"],
+    build(v) {
+      const o = new Canyon_CanyonTotalRewards_Canyon_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.rewards = x as Canyon.CanyonTotalRewards_Canyon_S2C["rewards"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_ChallengeR_Canyon_S2C,
+    names: ["err", "canyonInfo"],
+    build(v) {
+      const o = new Canyon_ChallengeR_Canyon_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Canyon.ChallengeR_Canyon_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.canyonInfo = x as Canyon.ChallengeR_Canyon_S2C["canyonInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_ChooseBuffByOneKeyR_Canyon_S2C,
+    names: ["err", "canyonInfo"],
+    build(v) {
+      const o = new Canyon_ChooseBuffByOneKeyR_Canyon_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Canyon.ChooseBuffByOneKeyR_Canyon_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.canyonInfo = x as Canyon.ChooseBuffByOneKeyR_Canyon_S2C["canyonInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_ChooseBuffR_Canyon_S2C,
+    names: ["err", "canyonInfo"],
+    build(v) {
+      const o = new Canyon_ChooseBuffR_Canyon_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Canyon.ChooseBuffR_Canyon_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.canyonInfo = x as Canyon.ChooseBuffR_Canyon_S2C["canyonInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_ChooseBuff_Canyon_C2S,
+    names: ["buffId"],
+    build(v) {
+      const o = new Canyon_ChooseBuff_Canyon_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.buffId = x as Canyon.ChooseBuff_Canyon_C2S["buffId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_DealBattleResultR_Canyon_S2C,
+    names: ["err", "canyonInfo"],
+    build(v) {
+      const o = new Canyon_DealBattleResultR_Canyon_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Canyon.DealBattleResultR_Canyon_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.canyonInfo = x as Canyon.DealBattleResultR_Canyon_S2C["canyonInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_DealSweepBuffR_Canyon_S2C,
+    names: ["err", "canyonInfo", "sweepBuffs"],
+    build(v) {
+      const o = new Canyon_DealSweepBuffR_Canyon_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Canyon.DealSweepBuffR_Canyon_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.canyonInfo = x as Canyon.DealSweepBuffR_Canyon_S2C["canyonInfo"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.sweepBuffs = x as Canyon.DealSweepBuffR_Canyon_S2C["sweepBuffs"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_EnterIntoR_Canyon_S2C,
+    names: ["err", "canyonInfo"],
+    build(v) {
+      const o = new Canyon_EnterIntoR_Canyon_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Canyon.EnterIntoR_Canyon_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.canyonInfo = x as Canyon.EnterIntoR_Canyon_S2C["canyonInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_EnterInto_Canyon_C2S,
+    names: ["heroUuids"],
+    build(v) {
+      const o = new Canyon_EnterInto_Canyon_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.heroUuids = x as Canyon.EnterInto_Canyon_C2S["heroUuids"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_FixHeroInfo_Canyon_S2C,
+    names: ["heroUuid", "pos"],
+    build(v) {
+      const o = new Canyon_FixHeroInfo_Canyon_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.heroUuid = x as Canyon.FixHeroInfo_Canyon_S2C["heroUuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.pos = x as Canyon.FixHeroInfo_Canyon_S2C["pos"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_FixHeroR_Canyon_S2C,
+    names: ["err", "heroes"],
+    build(v) {
+      const o = new Canyon_FixHeroR_Canyon_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Canyon.FixHeroR_Canyon_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.heroes = x as Canyon.FixHeroR_Canyon_S2C["heroes"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_GetCanyonInfoR_Canyon_S2C,
+    names: ["err", "canyonInfo"],
+    build(v) {
+      const o = new Canyon_GetCanyonInfoR_Canyon_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Canyon.GetCanyonInfoR_Canyon_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.canyonInfo = x as Canyon.GetCanyonInfoR_Canyon_S2C["canyonInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_PushBuffPoolP_Canyon_S2C,
+    names: ["buffPool"],
+    build(v) {
+      const o = new Canyon_PushBuffPoolP_Canyon_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.buffPool = x as Canyon.PushBuffPoolP_Canyon_S2C["buffPool"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_PushStageInfoP_Canyon_S2C,
+    names: ["stageInfo"],
+    build(v) {
+      const o = new Canyon_PushStageInfoP_Canyon_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.stageInfo = x as Canyon.PushStageInfoP_Canyon_S2C["stageInfo"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_ReceiveRewardsR_Canyon_S2C,
+    names: ["err", "stageId", "clientReward"],
+    build(v) {
+      const o = new Canyon_ReceiveRewardsR_Canyon_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Canyon.ReceiveRewardsR_Canyon_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.stageId = x as Canyon.ReceiveRewardsR_Canyon_S2C["stageId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as Canyon.ReceiveRewardsR_Canyon_S2C["clientReward"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_ReceiveRewards_Canyon_C2S,
+    names: ["stageId"],
+    build(v) {
+      const o = new Canyon_ReceiveRewards_Canyon_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.stageId = x as Canyon.ReceiveRewards_Canyon_C2S["stageId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_SweepBuffInfo_Canyon_S2C,
+    names: ["stageId", "buffIds"],
+    build(v) {
+      const o = new Canyon_SweepBuffInfo_Canyon_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.stageId = x as Canyon.SweepBuffInfo_Canyon_S2C["stageId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.buffIds = x as Canyon.SweepBuffInfo_Canyon_S2C["buffIds"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Canyon_SweepR_Canyon_S2C,
+    names: ["err", "canyonInfo", "clientReward"],
+    build(v) {
+      const o = new Canyon_SweepR_Canyon_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Canyon.SweepR_Canyon_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.canyonInfo = x as Canyon.SweepR_Canyon_S2C["canyonInfo"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as Canyon.SweepR_Canyon_S2C["clientReward"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Chat_GetChatListR_Chat_S2C,
+    names: ["err", "channelType", "msgId", "messages"],
+    build(v) {
+      const o = new Chat_GetChatListR_Chat_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Chat.GetChatListR_Chat_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.channelType = x as Chat.GetChatListR_Chat_S2C["channelType"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.msgId = x as Chat.GetChatListR_Chat_S2C["msgId"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.messages = x as Chat.GetChatListR_Chat_S2C["messages"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Chat_GetChatList_Chat_C2S,
+    names: ["channelType", "msgId"],
+    build(v) {
+      const o = new Chat_GetChatList_Chat_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.channelType = x as Chat.GetChatList_Chat_C2S["channelType"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.msgId = x as Chat.GetChatList_Chat_C2S["msgId"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Chat_NewMessageP_Chat_S2C,
+    names: ["messages"],
+    build(v) {
+      const o = new Chat_NewMessageP_Chat_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.messages = x as Chat.NewMessageP_Chat_S2C["messages"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Chat_SendMessageR_Chat_S2C,
+    names: ["err", "message"],
+    build(v) {
+      const o = new Chat_SendMessageR_Chat_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Chat.SendMessageR_Chat_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.message = x as Chat.SendMessageR_Chat_S2C["message"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Decompose_DecomposeEntry_Decompose_S2C,
+    names: ["type", "code", "uuid", "num"],
+    build(v) {
+      const o = new Decompose_DecomposeEntry_Decompose_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as Decompose.DecomposeEntry_Decompose_S2C["type"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as Decompose.DecomposeEntry_Decompose_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.uuid = x as Decompose.DecomposeEntry_Decompose_S2C["uuid"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.num = x as Decompose.DecomposeEntry_Decompose_S2C["num"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Decompose_DecomposePreviewR_Decompose_S2C,
+    names: ["err", "clientReward"],
+    build(v) {
+      const o = new Decompose_DecomposePreviewR_Decompose_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Decompose.DecomposePreviewR_Decompose_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.clientReward = x as Decompose.DecomposePreviewR_Decompose_S2C["clientReward"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Decompose_DecomposePreview_Decompose_C2S,
+    names: ["entryList"],
+    build(v) {
+      const o = new Decompose_DecomposePreview_Decompose_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.entryList = x as Decompose.DecomposePreview_Decompose_C2S["entryList"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Decompose_DecomposeR_Decompose_S2C,
+    names: ["err", "clientReward", "clientCost"],
+    build(v) {
+      const o = new Decompose_DecomposeR_Decompose_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Decompose.DecomposeR_Decompose_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.clientReward = x as Decompose.DecomposeR_Decompose_S2C["clientReward"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientCost = x as Decompose.DecomposeR_Decompose_S2C["clientCost"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Decompose_Decompose_Decompose_C2S,
+    names: ["entryList"],
+    build(v) {
+      const o = new Decompose_Decompose_Decompose_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.entryList = x as Decompose.Decompose_Decompose_C2S["entryList"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_ActiveHandBookR_Fishing_S2C,
+    names: ["err", "code", "clientReward"],
+    build(v) {
+      const o = new Fishing_ActiveHandBookR_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Fishing.ActiveHandBookR_Fishing_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as Fishing.ActiveHandBookR_Fishing_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as Fishing.ActiveHandBookR_Fishing_S2C["clientReward"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_ActiveHandBook_Fishing_C2S,
+    names: ["code"],
+    build(v) {
+      const o = new Fishing_ActiveHandBook_Fishing_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as Fishing.ActiveHandBook_Fishing_C2S["code"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_BuyPowerR_Fishing_S2C,
+    names: ["err", "powerInfo", "clientCost"],
+    build(v) {
+      const o = new Fishing_BuyPowerR_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Fishing.BuyPowerR_Fishing_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.powerInfo = x as Fishing.BuyPowerR_Fishing_S2C["powerInfo"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientCost = x as Fishing.BuyPowerR_Fishing_S2C["clientCost"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_BuyPower_Fishing_C2S,
+    names: ["num"],
+    build(v) {
+      const o = new Fishing_BuyPower_Fishing_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.num = x as Fishing.BuyPower_Fishing_C2S["num"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_FishEquipInfo_Fishing_S2C,
+    names: ["type", "level", "attrs", "refreshAttrs"],
+    build(v) {
+      const o = new Fishing_FishEquipInfo_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as Fishing.FishEquipInfo_Fishing_S2C["type"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.level = x as Fishing.FishEquipInfo_Fishing_S2C["level"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.attrs = x as Fishing.FishEquipInfo_Fishing_S2C["attrs"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.refreshAttrs = x as Fishing.FishEquipInfo_Fishing_S2C["refreshAttrs"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_FishEquipRefreshAttrInfo_Fishing_S2C,
+    names: ["attrId", "value"],
+    build(v) {
+      const o = new Fishing_FishEquipRefreshAttrInfo_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.attrId = x as Fishing.FishEquipRefreshAttrInfo_Fishing_S2C["attrId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.value = x as Fishing.FishEquipRefreshAttrInfo_Fishing_S2C["value"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_FishHistoryInfo_Fishing_S2C,
+    names: ["code", "maxSize", "num"],
+    build(v) {
+      const o = new Fishing_FishHistoryInfo_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as Fishing.FishHistoryInfo_Fishing_S2C["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.maxSize = x as Fishing.FishHistoryInfo_Fishing_S2C["maxSize"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.num = x as Fishing.FishHistoryInfo_Fishing_S2C["num"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_FishListP_Fishing_S2C,
+    names: ["fishes", "removedUuids"],
+    build(v) {
+      const o = new Fishing_FishListP_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.fishes = x as Fishing.FishListP_Fishing_S2C["fishes"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.removedUuids = x as Fishing.FishListP_Fishing_S2C["removedUuids"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_FishingDailyTaskCommitR_Fishing_S2C,
+    names: ["err", "taskId", "clientReward", "task", "uuids"],
+    build(v) {
+      const o = new Fishing_FishingDailyTaskCommitR_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Fishing.FishingDailyTaskCommitR_Fishing_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.taskId = x as Fishing.FishingDailyTaskCommitR_Fishing_S2C["taskId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as Fishing.FishingDailyTaskCommitR_Fishing_S2C["clientReward"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.task = x as Fishing.FishingDailyTaskCommitR_Fishing_S2C["task"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.uuids = x as Fishing.FishingDailyTaskCommitR_Fishing_S2C["uuids"]), (v[4] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_FishingDailyTaskCommit_Fishing_C2S,
+    names: ["taskId", "uuids"],
+    build(v) {
+      const o = new Fishing_FishingDailyTaskCommit_Fishing_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.taskId = x as Fishing.FishingDailyTaskCommit_Fishing_C2S["taskId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.uuids = x as Fishing.FishingDailyTaskCommit_Fishing_C2S["uuids"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_FishingDailyTaskRefreshR_Fishing_S2C,
+    names: ["err", "oldTaskId", "task"],
+    build(v) {
+      const o = new Fishing_FishingDailyTaskRefreshR_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Fishing.FishingDailyTaskRefreshR_Fishing_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.oldTaskId = x as Fishing.FishingDailyTaskRefreshR_Fishing_S2C["oldTaskId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.task = x as Fishing.FishingDailyTaskRefreshR_Fishing_S2C["task"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_FishingDailyTaskRefresh_Fishing_C2S,
+    names: ["taskId"],
+    build(v) {
+      const o = new Fishing_FishingDailyTaskRefresh_Fishing_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.taskId = x as Fishing.FishingDailyTaskRefresh_Fishing_C2S["taskId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_FishingDebugInfoP_Fishing_S2C,
+    names: ["info"],
+    build(v) {
+      const o = new Fishing_FishingDebugInfoP_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.info = x as Fishing.FishingDebugInfoP_Fishing_S2C["info"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_FishingEquipRefreshAttrR_Fishing_S2C,
+    names: ["err", "equip", "clientCost"],
+    build(v) {
+      const o = new Fishing_FishingEquipRefreshAttrR_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Fishing.FishingEquipRefreshAttrR_Fishing_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.equip = x as Fishing.FishingEquipRefreshAttrR_Fishing_S2C["equip"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientCost = x as Fishing.FishingEquipRefreshAttrR_Fishing_S2C["clientCost"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_FishingEquipRefreshAttr_Fishing_C2S,
+    names: ["type", "useType"],
+    build(v) {
+      const o = new Fishing_FishingEquipRefreshAttr_Fishing_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as Fishing.FishingEquipRefreshAttr_Fishing_C2S["type"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.useType = x as Fishing.FishingEquipRefreshAttr_Fishing_C2S["useType"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_FishingEquipSaveAttrR_Fishing_S2C,
+    names: ["err", "equip"],
+    build(v) {
+      const o = new Fishing_FishingEquipSaveAttrR_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Fishing.FishingEquipSaveAttrR_Fishing_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.equip = x as Fishing.FishingEquipSaveAttrR_Fishing_S2C["equip"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_FishingEquipSaveAttr_Fishing_C2S,
+    names: ["type"],
+    build(v) {
+      const o = new Fishing_FishingEquipSaveAttr_Fishing_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as Fishing.FishingEquipSaveAttr_Fishing_C2S["type"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_FishingEquipUpGradeR_Fishing_S2C,
+    names: ["err", "equip", "clientCost"],
+    build(v) {
+      const o = new Fishing_FishingEquipUpGradeR_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Fishing.FishingEquipUpGradeR_Fishing_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.equip = x as Fishing.FishingEquipUpGradeR_Fishing_S2C["equip"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientCost = x as Fishing.FishingEquipUpGradeR_Fishing_S2C["clientCost"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_FishingEquipUpGrade_Fishing_C2S,
+    names: ["type"],
+    build(v) {
+      const o = new Fishing_FishingEquipUpGrade_Fishing_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as Fishing.FishingEquipUpGrade_Fishing_C2S["type"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_FishingLevelUpP_Fishing_S2C,
+    names: ["fishingLevel", "fishingExp", "clientReward"],
+    build(v) {
+      const o = new Fishing_FishingLevelUpP_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.fishingLevel = x as Fishing.FishingLevelUpP_Fishing_S2C["fishingLevel"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.fishingExp = x as Fishing.FishingLevelUpP_Fishing_S2C["fishingExp"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as Fishing.FishingLevelUpP_Fishing_S2C["clientReward"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_FishingPowerP_Fishing_S2C,
+    names: ["power"],
+    build(v) {
+      const o = new Fishing_FishingPowerP_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.power = x as Fishing.FishingPowerP_Fishing_S2C["power"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_FishingToGroundR_Fishing_S2C,
+    names: ["err", "sceneId"],
+    build(v) {
+      const o = new Fishing_FishingToGroundR_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Fishing.FishingToGroundR_Fishing_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.sceneId = x as Fishing.FishingToGroundR_Fishing_S2C["sceneId"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_FishingToGround_Fishing_C2S,
+    names: ["sceneId"],
+    build(v) {
+      const o = new Fishing_FishingToGround_Fishing_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.sceneId = x as Fishing.FishingToGround_Fishing_C2S["sceneId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_Fishing_Fishing_C2S,
+    names: ["castId"],
+    build(v) {
+      const o = new Fishing_Fishing_Fishing_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.castId = x as Fishing.Fishing_Fishing_C2S["castId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_GetFishListR_Fishing_S2C,
+    names: ["err", "fishes"],
+    build(v) {
+      const o = new Fishing_GetFishListR_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Fishing.GetFishListR_Fishing_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.fishes = x as Fishing.GetFishListR_Fishing_S2C["fishes"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_GetFishingDailyTaskR_Fishing_S2C,
+    names: ["err", "tasks", "refreshDt"],
+    build(v) {
+      const o = new Fishing_GetFishingDailyTaskR_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Fishing.GetFishingDailyTaskR_Fishing_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.tasks = x as Fishing.GetFishingDailyTaskR_Fishing_S2C["tasks"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.refreshDt = x as Fishing.GetFishingDailyTaskR_Fishing_S2C["refreshDt"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_GetFishingHistoryInfoR_Fishing_S2C,
+    names: ["err", "histories"],
+    build(v) {
+      const o = new Fishing_GetFishingHistoryInfoR_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Fishing.GetFishingHistoryInfoR_Fishing_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.histories = x as Fishing.GetFishingHistoryInfoR_Fishing_S2C["histories"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_GetFishingSystemInfoR_Fishing_S2C,
+    names: ["err", "fishingInfo"],
+    build(v) {
+      const o = new Fishing_GetFishingSystemInfoR_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Fishing.GetFishingSystemInfoR_Fishing_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.fishingInfo = x as Fishing.GetFishingSystemInfoR_Fishing_S2C["fishingInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_GetHandbookTargetRewardR_Fishing_S2C,
+    names: ["err", "id", "clientReward"],
+    build(v) {
+      const o = new Fishing_GetHandbookTargetRewardR_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Fishing.GetHandbookTargetRewardR_Fishing_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.id = x as Fishing.GetHandbookTargetRewardR_Fishing_S2C["id"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as Fishing.GetHandbookTargetRewardR_Fishing_S2C["clientReward"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_GetHandbookTargetReward_Fishing_C2S,
+    names: ["id"],
+    build(v) {
+      const o = new Fishing_GetHandbookTargetReward_Fishing_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as Fishing.GetHandbookTargetReward_Fishing_C2S["id"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_PlaceFishR_Fishing_S2C,
+    names: ["err", "fish"],
+    build(v) {
+      const o = new Fishing_PlaceFishR_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Fishing.PlaceFishR_Fishing_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.fish = x as Fishing.PlaceFishR_Fishing_S2C["fish"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_PowerInfo_Fishing_S2C,
+    names: ["power", "recoverDt", "buyTimes"],
+    build(v) {
+      const o = new Fishing_PowerInfo_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.power = x as Fishing.PowerInfo_Fishing_S2C["power"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.recoverDt = x as Fishing.PowerInfo_Fishing_S2C["recoverDt"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.buyTimes = x as Fishing.PowerInfo_Fishing_S2C["buyTimes"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_SellFishR_Fishing_S2C,
+    names: ["err", "uuids", "clientReward", "clientCost"],
+    build(v) {
+      const o = new Fishing_SellFishR_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Fishing.SellFishR_Fishing_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.uuids = x as Fishing.SellFishR_Fishing_S2C["uuids"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as Fishing.SellFishR_Fishing_S2C["clientReward"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.clientCost = x as Fishing.SellFishR_Fishing_S2C["clientCost"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_SellFish_Fishing_C2S,
+    names: ["uuids"],
+    build(v) {
+      const o = new Fishing_SellFish_Fishing_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuids = x as Fishing.SellFish_Fishing_C2S["uuids"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_UpLevelR_Fishing_S2C,
+    names: ["err", "fishingInfo", "clientCost"],
+    build(v) {
+      const o = new Fishing_UpLevelR_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Fishing.UpLevelR_Fishing_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.fishingInfo = x as Fishing.UpLevelR_Fishing_S2C["fishingInfo"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientCost = x as Fishing.UpLevelR_Fishing_S2C["clientCost"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_UpgradeFishingLevelR_Fishing_S2C,
+    names: ["err", "fishingLevel", "fishingExp", "clientReward"],
+    build(v) {
+      const o = new Fishing_UpgradeFishingLevelR_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Fishing.UpgradeFishingLevelR_Fishing_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.fishingLevel = x as Fishing.UpgradeFishingLevelR_Fishing_S2C["fishingLevel"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.fishingExp = x as Fishing.UpgradeFishingLevelR_Fishing_S2C["fishingExp"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.clientReward = x as Fishing.UpgradeFishingLevelR_Fishing_S2C["clientReward"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_UseBaitR_Fishing_S2C,
+    names: ["err", "bait"],
+    build(v) {
+      const o = new Fishing_UseBaitR_Fishing_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Fishing.UseBaitR_Fishing_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.bait = x as Fishing.UseBaitR_Fishing_S2C["bait"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Fishing_UseBait_Fishing_C2S,
+    names: ["bait"],
+    build(v) {
+      const o = new Fishing_UseBait_Fishing_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.bait = x as Fishing.UseBait_Fishing_C2S["bait"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_BattleMemberRecord_GameDef_S2C,
+    names: ["baseInfo", "heros", "pets", "fightCap"],
+    build(v) {
+      const o = new GameDef_BattleMemberRecord_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.baseInfo = x as GameDef.BattleMemberRecord_GameDef_S2C["baseInfo"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.heros = x as GameDef.BattleMemberRecord_GameDef_S2C["heros"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.pets = x as GameDef.BattleMemberRecord_GameDef_S2C["pets"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.fightCap = x as GameDef.BattleMemberRecord_GameDef_S2C["fightCap"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_BattleRecord_GameDef_S2C,
+    names: ["battleUuid", "battleType", "battleDt", "result", "attacker", "defender"],
+    build(v) {
+      const o = new GameDef_BattleRecord_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.battleUuid = x as GameDef.BattleRecord_GameDef_S2C["battleUuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.battleType = x as GameDef.BattleRecord_GameDef_S2C["battleType"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.battleDt = x as GameDef.BattleRecord_GameDef_S2C["battleDt"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.result = x as GameDef.BattleRecord_GameDef_S2C["result"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.attacker = x as GameDef.BattleRecord_GameDef_S2C["attacker"]), (v[4] = undefined);
+      if ((x = v[5]) !== undefined) (o.defender = x as GameDef.BattleRecord_GameDef_S2C["defender"]), (v[5] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_ChallengeInfo_GameDef_S2C,
+    names: ["type", "times", "buyTimes", "refreshDt"],
+    build(v) {
+      const o = new GameDef_ChallengeInfo_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as GameDef.ChallengeInfo_GameDef_S2C["type"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.times = x as GameDef.ChallengeInfo_GameDef_S2C["times"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.buyTimes = x as GameDef.ChallengeInfo_GameDef_S2C["buyTimes"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.refreshDt = x as GameDef.ChallengeInfo_GameDef_S2C["refreshDt"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_CodeCostInfo_GameDef_S2C,
+    names: ["type", "code", "num"],
+    build(v) {
+      const o = new GameDef_CodeCostInfo_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as GameDef.CodeCostInfo_GameDef_S2C["type"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as GameDef.CodeCostInfo_GameDef_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.num = x as GameDef.CodeCostInfo_GameDef_S2C["num"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_CommonRankItem_GameDef_S2C,
+    names: ["rank", "key", "playerBaseInfo", "guildBaseInfo", "additionInfo"],
+    build(v) {
+      const o = new GameDef_CommonRankItem_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.rank = x as GameDef.CommonRankItem_GameDef_S2C["rank"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.key = x as GameDef.CommonRankItem_GameDef_S2C["key"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.playerBaseInfo = x as GameDef.CommonRankItem_GameDef_S2C["playerBaseInfo"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.guildBaseInfo = x as GameDef.CommonRankItem_GameDef_S2C["guildBaseInfo"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.additionInfo = x as GameDef.CommonRankItem_GameDef_S2C["additionInfo"]), (v[4] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_Fashion_GameDef_S2C,
+    names: ["code", "level", "star", "isWear"],
+    build(v) {
+      const o = new GameDef_Fashion_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as GameDef.Fashion_GameDef_S2C["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.level = x as GameDef.Fashion_GameDef_S2C["level"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.star = x as GameDef.Fashion_GameDef_S2C["star"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.isWear = x as GameDef.Fashion_GameDef_S2C["isWear"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_Fish_GameDef_S2C,
+    names: ["uuid", "code", "size", "isNewHandBook", "isNewSize", "catchDt"],
+    build(v) {
+      const o = new GameDef_Fish_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as GameDef.Fish_GameDef_S2C["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as GameDef.Fish_GameDef_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.size = x as GameDef.Fish_GameDef_S2C["size"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.isNewHandBook = x as GameDef.Fish_GameDef_S2C["isNewHandBook"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.isNewSize = x as GameDef.Fish_GameDef_S2C["isNewSize"]), (v[4] = undefined);
+      if ((x = v[5]) !== undefined) (o.catchDt = x as GameDef.Fish_GameDef_S2C["catchDt"]), (v[5] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_GuildRequireInfo_GameDef_S2C,
+    names: ["level", "fightCap", "isAutoAgree"],
+    build(v) {
+      const o = new GameDef_GuildRequireInfo_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.level = x as GameDef.GuildRequireInfo_GameDef_S2C["level"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.fightCap = x as GameDef.GuildRequireInfo_GameDef_S2C["fightCap"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.isAutoAgree = x as GameDef.GuildRequireInfo_GameDef_S2C["isAutoAgree"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_GuildSkillCoreInfo_GameDef_S2C,
+    names: ["type", "level"],
+    build(v) {
+      const o = new GameDef_GuildSkillCoreInfo_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as GameDef.GuildSkillCoreInfo_GameDef_S2C["type"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.level = x as GameDef.GuildSkillCoreInfo_GameDef_S2C["level"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_GuildSkill_GameDef_S2C,
+    names: ["professionType", "coreInfos"],
+    build(v) {
+      const o = new GameDef_GuildSkill_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.professionType = x as GameDef.GuildSkill_GameDef_S2C["professionType"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.coreInfos = x as GameDef.GuildSkill_GameDef_S2C["coreInfos"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_HeroCostInfo_GameDef_S2C,
+    names: ["uuid", "code"],
+    build(v) {
+      const o = new GameDef_HeroCostInfo_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as GameDef.HeroCostInfo_GameDef_S2C["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as GameDef.HeroCostInfo_GameDef_S2C["code"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_HeroDerma_GameDef_S2C,
+    names: ["code", "level", "expireDt"],
+    build(v) {
+      const o = new GameDef_HeroDerma_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as GameDef.HeroDerma_GameDef_S2C["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.level = x as GameDef.HeroDerma_GameDef_S2C["level"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.expireDt = x as GameDef.HeroDerma_GameDef_S2C["expireDt"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_HeroEquipCostInfo_GameDef_S2C,
+    names: ["uuid", "code", "num"],
+    build(v) {
+      const o = new GameDef_HeroEquipCostInfo_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as GameDef.HeroEquipCostInfo_GameDef_S2C["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as GameDef.HeroEquipCostInfo_GameDef_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.num = x as GameDef.HeroEquipCostInfo_GameDef_S2C["num"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_HeroResonate_GameDef_S2C,
+    names: ["pos", "heroUuid", "unlockDt"],
+    build(v) {
+      const o = new GameDef_HeroResonate_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.pos = x as GameDef.HeroResonate_GameDef_S2C["pos"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.heroUuid = x as GameDef.HeroResonate_GameDef_S2C["heroUuid"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.unlockDt = x as GameDef.HeroResonate_GameDef_S2C["unlockDt"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_HeroSkill_GameDef_S2C,
+    names: ["code", "level"],
+    build(v) {
+      const o = new GameDef_HeroSkill_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as GameDef.HeroSkill_GameDef_S2C["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.level = x as GameDef.HeroSkill_GameDef_S2C["level"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_HorseEquip_GameDef_S2C,
+    names: ["uuid", "code", "level", "horseCode"],
+    build(v) {
+      const o = new GameDef_HorseEquip_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as GameDef.HorseEquip_GameDef_S2C["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as GameDef.HorseEquip_GameDef_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.level = x as GameDef.HorseEquip_GameDef_S2C["level"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.horseCode = x as GameDef.HorseEquip_GameDef_S2C["horseCode"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_Horse_GameDef_S2C,
+    names: ["code", "level", "star", "isRide"],
+    build(v) {
+      const o = new GameDef_Horse_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as GameDef.Horse_GameDef_S2C["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.level = x as GameDef.Horse_GameDef_S2C["level"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.star = x as GameDef.Horse_GameDef_S2C["star"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.isRide = x as GameDef.Horse_GameDef_S2C["isRide"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_Immortal_GameDef_S2C,
+    names: ["code", "level", "star"],
+    build(v) {
+      const o = new GameDef_Immortal_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as GameDef.Immortal_GameDef_S2C["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.level = x as GameDef.Immortal_GameDef_S2C["level"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.star = x as GameDef.Immortal_GameDef_S2C["star"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_ModuleBaseInfo_GameDef_S2C,
+    names: ["module", "fightCap", "value"],
+    build(v) {
+      const o = new GameDef_ModuleBaseInfo_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.module = x as GameDef.ModuleBaseInfo_GameDef_S2C["module"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.fightCap = x as GameDef.ModuleBaseInfo_GameDef_S2C["fightCap"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.value = x as GameDef.ModuleBaseInfo_GameDef_S2C["value"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_MopUpRecord_GameDef_S2C,
+    names: ["times", "mopUpDt", "clientReward"],
+    build(v) {
+      const o = new GameDef_MopUpRecord_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.times = x as GameDef.MopUpRecord_GameDef_S2C["times"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.mopUpDt = x as GameDef.MopUpRecord_GameDef_S2C["mopUpDt"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as GameDef.MopUpRecord_GameDef_S2C["clientReward"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_PetMailBaseInfo_GameDef_S2C,
+    names: ["id", "type", "sendDt", "isRead"],
+    build(v) {
+      const o = new GameDef_PetMailBaseInfo_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as GameDef.PetMailBaseInfo_GameDef_S2C["id"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.type = x as GameDef.PetMailBaseInfo_GameDef_S2C["type"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.sendDt = x as GameDef.PetMailBaseInfo_GameDef_S2C["sendDt"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.isRead = x as GameDef.PetMailBaseInfo_GameDef_S2C["isRead"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_PetMailHeroInfo_GameDef_S2C,
+    names: ["code", "level"],
+    build(v) {
+      const o = new GameDef_PetMailHeroInfo_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as GameDef.PetMailHeroInfo_GameDef_S2C["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.level = x as GameDef.PetMailHeroInfo_GameDef_S2C["level"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_PetMailPlayerInfo_GameDef_S2C,
+    names: ["playerId", "name", "avatar", "heros"],
+    build(v) {
+      const o = new GameDef_PetMailPlayerInfo_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as GameDef.PetMailPlayerInfo_GameDef_S2C["playerId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.name = x as GameDef.PetMailPlayerInfo_GameDef_S2C["name"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.avatar = x as GameDef.PetMailPlayerInfo_GameDef_S2C["avatar"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.heros = x as GameDef.PetMailPlayerInfo_GameDef_S2C["heros"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_PetResonance_GameDef_S2C,
+    names: ["pos", "petUuid", "level"],
+    build(v) {
+      const o = new GameDef_PetResonance_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.pos = x as GameDef.PetResonance_GameDef_S2C["pos"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.petUuid = x as GameDef.PetResonance_GameDef_S2C["petUuid"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.level = x as GameDef.PetResonance_GameDef_S2C["level"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_Pet_GameDef_S2C,
+    names: ["uuid", "code", "level", "star", "skills", "fightCap"],
+    build(v) {
+      const o = new GameDef_Pet_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as GameDef.Pet_GameDef_S2C["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as GameDef.Pet_GameDef_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.level = x as GameDef.Pet_GameDef_S2C["level"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.star = x as GameDef.Pet_GameDef_S2C["star"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.skills = x as GameDef.Pet_GameDef_S2C["skills"]), (v[4] = undefined);
+      if ((x = v[5]) !== undefined) (o.fightCap = x as GameDef.Pet_GameDef_S2C["fightCap"]), (v[5] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_PlayerMoney_GameDef_S2C,
+    names: ["code", "num"],
+    build(v) {
+      const o = new GameDef_PlayerMoney_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as GameDef.PlayerMoney_GameDef_S2C["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.num = x as GameDef.PlayerMoney_GameDef_S2C["num"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_RewardTargeted_GameDef_S2C,
+    names: ["id", "isReceived"],
+    build(v) {
+      const o = new GameDef_RewardTargeted_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as GameDef.RewardTargeted_GameDef_S2C["id"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.isReceived = x as GameDef.RewardTargeted_GameDef_S2C["isReceived"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_RiskMap_GameDef_S2C,
+    names: ["mapId", "layer", "pos", "explored"],
+    build(v) {
+      const o = new GameDef_RiskMap_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.mapId = x as GameDef.RiskMap_GameDef_S2C["mapId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.layer = x as GameDef.RiskMap_GameDef_S2C["layer"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.pos = x as GameDef.RiskMap_GameDef_S2C["pos"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.explored = x as GameDef.RiskMap_GameDef_S2C["explored"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_RoleSkillTreeInfo_GameDef_S2C,
+    names: ["treeId", "points"],
+    build(v) {
+      const o = new GameDef_RoleSkillTreeInfo_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.treeId = x as GameDef.RoleSkillTreeInfo_GameDef_S2C["treeId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.points = x as GameDef.RoleSkillTreeInfo_GameDef_S2C["points"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_RoleSkill_GameDef_S2C,
+    names: ["code", "level", "trees"],
+    build(v) {
+      const o = new GameDef_RoleSkill_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as GameDef.RoleSkill_GameDef_S2C["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.level = x as GameDef.RoleSkill_GameDef_S2C["level"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.trees = x as GameDef.RoleSkill_GameDef_S2C["trees"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_RoleTaskInfo_GameDef_S2C,
+    names: ["taskId", "progress", "status"],
+    build(v) {
+      const o = new GameDef_RoleTaskInfo_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.taskId = x as GameDef.RoleTaskInfo_GameDef_S2C["taskId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.progress = x as GameDef.RoleTaskInfo_GameDef_S2C["progress"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.status = x as GameDef.RoleTaskInfo_GameDef_S2C["status"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_Role_GameDef_S2C,
+    names: ["code", "level", "sectionLevel", "tasks"],
+    build(v) {
+      const o = new GameDef_Role_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as GameDef.Role_GameDef_S2C["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.level = x as GameDef.Role_GameDef_S2C["level"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.sectionLevel = x as GameDef.Role_GameDef_S2C["sectionLevel"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.tasks = x as GameDef.Role_GameDef_S2C["tasks"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_SBasePet_GameDef_S2C,
+    names: ["uuid", "code", "level", "star"],
+    build(v) {
+      const o = new GameDef_SBasePet_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as GameDef.SBasePet_GameDef_S2C["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as GameDef.SBasePet_GameDef_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.level = x as GameDef.SBasePet_GameDef_S2C["level"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.star = x as GameDef.SBasePet_GameDef_S2C["star"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_SClientRewardPreview_GameDef_S2C,
+    names: ["rewards"],
+    build(v) {
+      const o = new GameDef_SClientRewardPreview_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.rewards = x as GameDef.SClientRewardPreview_GameDef_S2C["rewards"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_SCost_GameDef_S2C,
+    names: ["type", "code", "num"],
+    build(v) {
+      const o = new GameDef_SCost_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as GameDef.SCost_GameDef_S2C["type"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as GameDef.SCost_GameDef_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.num = x as GameDef.SCost_GameDef_S2C["num"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_SPos_GameDef_S2C,
+    names: ["x", "y"],
+    build(v) {
+      const o = new GameDef_SPos_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.x = x as GameDef.SPos_GameDef_S2C["x"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.y = x as GameDef.SPos_GameDef_S2C["y"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_SPosition_GameDef_S2C,
+    names: ["mapId", "pos"],
+    build(v) {
+      const o = new GameDef_SPosition_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.mapId = x as GameDef.SPosition_GameDef_S2C["mapId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.pos = x as GameDef.SPosition_GameDef_S2C["pos"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_SReward_GameDef_S2C,
+    names: ["type", "code", "num"],
+    build(v) {
+      const o = new GameDef_SReward_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as GameDef.SReward_GameDef_S2C["type"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as GameDef.SReward_GameDef_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.num = x as GameDef.SReward_GameDef_S2C["num"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_SimpleHero_GameDef_S2C,
+    names: ["uuid", "code", "level", "pos", "fightCap"],
+    build(v) {
+      const o = new GameDef_SimpleHero_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as GameDef.SimpleHero_GameDef_S2C["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as GameDef.SimpleHero_GameDef_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.level = x as GameDef.SimpleHero_GameDef_S2C["level"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.pos = x as GameDef.SimpleHero_GameDef_S2C["pos"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.fightCap = x as GameDef.SimpleHero_GameDef_S2C["fightCap"]), (v[4] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_SimplePet_GameDef_S2C,
+    names: ["uuid", "code", "level"],
+    build(v) {
+      const o = new GameDef_SimplePet_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as GameDef.SimplePet_GameDef_S2C["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as GameDef.SimplePet_GameDef_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.level = x as GameDef.SimplePet_GameDef_S2C["level"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_SimpleTeamInfo_GameDef_S2C,
+    names: ["id", "name", "leader", "memberNum", "fightCap", "serverId"],
+    build(v) {
+      const o = new GameDef_SimpleTeamInfo_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as GameDef.SimpleTeamInfo_GameDef_S2C["id"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.name = x as GameDef.SimpleTeamInfo_GameDef_S2C["name"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.leader = x as GameDef.SimpleTeamInfo_GameDef_S2C["leader"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.memberNum = x as GameDef.SimpleTeamInfo_GameDef_S2C["memberNum"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.fightCap = x as GameDef.SimpleTeamInfo_GameDef_S2C["fightCap"]), (v[4] = undefined);
+      if ((x = v[5]) !== undefined) (o.serverId = x as GameDef.SimpleTeamInfo_GameDef_S2C["serverId"]), (v[5] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_SkillInfo_GameDef_S2C,
+    names: ["code", "level", "pos"],
+    build(v) {
+      const o = new GameDef_SkillInfo_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as GameDef.SkillInfo_GameDef_S2C["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.level = x as GameDef.SkillInfo_GameDef_S2C["level"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.pos = x as GameDef.SkillInfo_GameDef_S2C["pos"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_SlotUuidInfo_GameDef_S2C,
+    names: ["slot", "uuid"],
+    build(v) {
+      const o = new GameDef_SlotUuidInfo_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.slot = x as GameDef.SlotUuidInfo_GameDef_S2C["slot"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.uuid = x as GameDef.SlotUuidInfo_GameDef_S2C["uuid"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_SummonerDerma_GameDef_S2C,
+    names: ["code", "star", "expireDt"],
+    build(v) {
+      const o = new GameDef_SummonerDerma_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as GameDef.SummonerDerma_GameDef_S2C["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.star = x as GameDef.SummonerDerma_GameDef_S2C["star"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.expireDt = x as GameDef.SummonerDerma_GameDef_S2C["expireDt"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_Summoner_GameDef_S2C,
+    names: ["level", "sectionLevel", "clickAttack", "destinyLevel", "destinySlot", "dermaCode"],
+    build(v) {
+      const o = new GameDef_Summoner_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.level = x as GameDef.Summoner_GameDef_S2C["level"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.sectionLevel = x as GameDef.Summoner_GameDef_S2C["sectionLevel"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clickAttack = x as GameDef.Summoner_GameDef_S2C["clickAttack"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.destinyLevel = x as GameDef.Summoner_GameDef_S2C["destinyLevel"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.destinySlot = x as GameDef.Summoner_GameDef_S2C["destinySlot"]), (v[4] = undefined);
+      if ((x = v[5]) !== undefined) (o.dermaCode = x as GameDef.Summoner_GameDef_S2C["dermaCode"]), (v[5] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_TeamBattleRecord_GameDef_S2C,
+    names: ["battleUuid", "battleType", "battleDt", "result", "attackers", "defenders"],
+    build(v) {
+      const o = new GameDef_TeamBattleRecord_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.battleUuid = x as GameDef.TeamBattleRecord_GameDef_S2C["battleUuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.battleType = x as GameDef.TeamBattleRecord_GameDef_S2C["battleType"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.battleDt = x as GameDef.TeamBattleRecord_GameDef_S2C["battleDt"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.result = x as GameDef.TeamBattleRecord_GameDef_S2C["result"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.attackers = x as GameDef.TeamBattleRecord_GameDef_S2C["attackers"]), (v[4] = undefined);
+      if ((x = v[5]) !== undefined) (o.defenders = x as GameDef.TeamBattleRecord_GameDef_S2C["defenders"]), (v[5] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_TeamCommonRankItem_GameDef_S2C,
+    names: ["rank", "key", "teamInfo", "members", "additionInfo"],
+    build(v) {
+      const o = new GameDef_TeamCommonRankItem_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.rank = x as GameDef.TeamCommonRankItem_GameDef_S2C["rank"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.key = x as GameDef.TeamCommonRankItem_GameDef_S2C["key"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.teamInfo = x as GameDef.TeamCommonRankItem_GameDef_S2C["teamInfo"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.members = x as GameDef.TeamCommonRankItem_GameDef_S2C["members"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.additionInfo = x as GameDef.TeamCommonRankItem_GameDef_S2C["additionInfo"]), (v[4] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_TeamMember_GameDef_S2C,
+    names: ["baseInfo", "key"],
+    build(v) {
+      const o = new GameDef_TeamMember_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.baseInfo = x as GameDef.TeamMember_GameDef_S2C["baseInfo"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.key = x as GameDef.TeamMember_GameDef_S2C["key"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_TimeItem_GameDef_S2C,
+    names: ["code", "num", "expireDt"],
+    build(v) {
+      const o = new GameDef_TimeItem_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as GameDef.TimeItem_GameDef_S2C["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.num = x as GameDef.TimeItem_GameDef_S2C["num"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.expireDt = x as GameDef.TimeItem_GameDef_S2C["expireDt"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_Title_GameDef_S2C,
+    names: ["code", "expireDt", "isWear"],
+    build(v) {
+      const o = new GameDef_Title_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as GameDef.Title_GameDef_S2C["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.expireDt = x as GameDef.Title_GameDef_S2C["expireDt"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.isWear = x as GameDef.Title_GameDef_S2C["isWear"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_TransformHero_GameDef_S2C,
+    names: ["uuid", "heroUuid", "targetCode", "endDt"],
+    build(v) {
+      const o = new GameDef_TransformHero_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as GameDef.TransformHero_GameDef_S2C["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.heroUuid = x as GameDef.TransformHero_GameDef_S2C["heroUuid"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.targetCode = x as GameDef.TransformHero_GameDef_S2C["targetCode"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.endDt = x as GameDef.TransformHero_GameDef_S2C["endDt"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_TreasureCostInfo_GameDef_S2C,
+    names: ["uuid", "code"],
+    build(v) {
+      const o = new GameDef_TreasureCostInfo_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as GameDef.TreasureCostInfo_GameDef_S2C["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as GameDef.TreasureCostInfo_GameDef_S2C["code"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_TreasureJewelAttrInfo_GameDef_S2C,
+    names: ["attrId", "value"],
+    build(v) {
+      const o = new GameDef_TreasureJewelAttrInfo_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.attrId = x as GameDef.TreasureJewelAttrInfo_GameDef_S2C["attrId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.value = x as GameDef.TreasureJewelAttrInfo_GameDef_S2C["value"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_Treasure_GameDef_S2C,
+    names: ["uuid", "code", "level", "heroUuid", "jewelAttrs"],
+    build(v) {
+      const o = new GameDef_Treasure_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as GameDef.Treasure_GameDef_S2C["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as GameDef.Treasure_GameDef_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.level = x as GameDef.Treasure_GameDef_S2C["level"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.heroUuid = x as GameDef.Treasure_GameDef_S2C["heroUuid"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.jewelAttrs = x as GameDef.Treasure_GameDef_S2C["jewelAttrs"]), (v[4] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_TypeInfo_GameDef_S2C,
+    names: ["type", "value"],
+    build(v) {
+      const o = new GameDef_TypeInfo_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as GameDef.TypeInfo_GameDef_S2C["type"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.value = x as GameDef.TypeInfo_GameDef_S2C["value"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_UuidCostInfo_GameDef_S2C,
+    names: ["type", "uuid", "num"],
+    build(v) {
+      const o = new GameDef_UuidCostInfo_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as GameDef.UuidCostInfo_GameDef_S2C["type"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.uuid = x as GameDef.UuidCostInfo_GameDef_S2C["uuid"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.num = x as GameDef.UuidCostInfo_GameDef_S2C["num"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_VestageEquip_GameDef_S2C,
+    names: ["uuid", "code", "level", "heroUuid"],
+    build(v) {
+      const o = new GameDef_VestageEquip_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as GameDef.VestageEquip_GameDef_S2C["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as GameDef.VestageEquip_GameDef_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.level = x as GameDef.VestageEquip_GameDef_S2C["level"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.heroUuid = x as GameDef.VestageEquip_GameDef_S2C["heroUuid"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_VestageHero_GameDef_S2C,
+    names: ["uuid", "code", "level", "pos"],
+    build(v) {
+      const o = new GameDef_VestageHero_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as GameDef.VestageHero_GameDef_S2C["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as GameDef.VestageHero_GameDef_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.level = x as GameDef.VestageHero_GameDef_S2C["level"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.pos = x as GameDef.VestageHero_GameDef_S2C["pos"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_VestageRole_GameDef_S2C,
+    names: ["code", "level", "heros"],
+    build(v) {
+      const o = new GameDef_VestageRole_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as GameDef.VestageRole_GameDef_S2C["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.level = x as GameDef.VestageRole_GameDef_S2C["level"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.heros = x as GameDef.VestageRole_GameDef_S2C["heros"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_entryInfo_GameDef_S2C,
+    names: ["id", "level", "isShow"],
+    build(v) {
+      const o = new GameDef_entryInfo_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as GameDef.entryInfo_GameDef_S2C["id"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.level = x as GameDef.entryInfo_GameDef_S2C["level"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.isShow = x as GameDef.entryInfo_GameDef_S2C["isShow"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GameDef_exploredInfo_GameDef_S2C,
+    names: ["id", "num"],
+    build(v) {
+      const o = new GameDef_exploredInfo_GameDef_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as GameDef.exploredInfo_GameDef_S2C["id"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.num = x as GameDef.exploredInfo_GameDef_S2C["num"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_Apply_Guild_S2C,
+    names: ["baseInfo", "applyDt"],
+    build(v) {
+      const o = new Guild_Apply_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.baseInfo = x as Guild.Apply_Guild_S2C["baseInfo"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.applyDt = x as Guild.Apply_Guild_S2C["applyDt"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_ChangeAvatarR_Guild_S2C,
+    names: ["err", "avatar", "icon"],
+    build(v) {
+      const o = new Guild_ChangeAvatarR_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Guild.ChangeAvatarR_Guild_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.avatar = x as Guild.ChangeAvatarR_Guild_S2C["avatar"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.icon = x as Guild.ChangeAvatarR_Guild_S2C["icon"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_ChangeAvatar_Guild_C2S,
+    names: ["avatar", "icon"],
+    build(v) {
+      const o = new Guild_ChangeAvatar_Guild_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.avatar = x as Guild.ChangeAvatar_Guild_C2S["avatar"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.icon = x as Guild.ChangeAvatar_Guild_C2S["icon"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_ChangeNameR_Guild_S2C,
+    names: ["err", "name", "clientCost"],
+    build(v) {
+      const o = new Guild_ChangeNameR_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Guild.ChangeNameR_Guild_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.name = x as Guild.ChangeNameR_Guild_S2C["name"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientCost = x as Guild.ChangeNameR_Guild_S2C["clientCost"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_ChangeName_Guild_C2S,
+    names: ["name"],
+    build(v) {
+      const o = new Guild_ChangeName_Guild_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.name = x as Guild.ChangeName_Guild_C2S["name"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_CreateGuildR_Guild_S2C,
+    names: ["err", "playerGuild", "guildDetail", "clientCost"],
+    build(v) {
+      const o = new Guild_CreateGuildR_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Guild.CreateGuildR_Guild_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.playerGuild = x as Guild.CreateGuildR_Guild_S2C["playerGuild"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.guildDetail = x as Guild.CreateGuildR_Guild_S2C["guildDetail"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.clientCost = x as Guild.CreateGuildR_Guild_S2C["clientCost"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_CreateGuild_Guild_C2S,
+    names: ["name", "avatar", "icon", "notice"],
+    build(v) {
+      const o = new Guild_CreateGuild_Guild_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.name = x as Guild.CreateGuild_Guild_C2S["name"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.avatar = x as Guild.CreateGuild_Guild_C2S["avatar"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.icon = x as Guild.CreateGuild_Guild_C2S["icon"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.notice = x as Guild.CreateGuild_Guild_C2S["notice"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_GetApplyGuildR_Guild_S2C,
+    names: ["err", "guilds"],
+    build(v) {
+      const o = new Guild_GetApplyGuildR_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Guild.GetApplyGuildR_Guild_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.guilds = x as Guild.GetApplyGuildR_Guild_S2C["guilds"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_GetApplyListR_Guild_S2C,
+    names: ["err", "applies"],
+    build(v) {
+      const o = new Guild_GetApplyListR_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Guild.GetApplyListR_Guild_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.applies = x as Guild.GetApplyListR_Guild_S2C["applies"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_GetDailyActNumRewardR_Guild_S2C,
+    names: ["err", "id", "clientReward"],
+    build(v) {
+      const o = new Guild_GetDailyActNumRewardR_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Guild.GetDailyActNumRewardR_Guild_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.id = x as Guild.GetDailyActNumRewardR_Guild_S2C["id"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as Guild.GetDailyActNumRewardR_Guild_S2C["clientReward"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_GetDailyActNumReward_Guild_C2S,
+    names: ["id"],
+    build(v) {
+      const o = new Guild_GetDailyActNumReward_Guild_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as Guild.GetDailyActNumReward_Guild_C2S["id"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_GetGuildActionLogLR_Guild_S2C,
+    names: ["err", "logs"],
+    build(v) {
+      const o = new Guild_GetGuildActionLogLR_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Guild.GetGuildActionLogLR_Guild_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.logs = x as Guild.GetGuildActionLogLR_Guild_S2C["logs"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_GetGuildBaseInfoR_Guild_S2C,
+    names: ["err", "guild"],
+    build(v) {
+      const o = new Guild_GetGuildBaseInfoR_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Guild.GetGuildBaseInfoR_Guild_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.guild = x as Guild.GetGuildBaseInfoR_Guild_S2C["guild"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_GetGuildBaseInfo_Guild_C2S,
+    names: ["id"],
+    build(v) {
+      const o = new Guild_GetGuildBaseInfo_Guild_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as Guild.GetGuildBaseInfo_Guild_C2S["id"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_GetGuildListR_Guild_S2C,
+    names: ["err", "guilds"],
+    build(v) {
+      const o = new Guild_GetGuildListR_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Guild.GetGuildListR_Guild_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.guilds = x as Guild.GetGuildListR_Guild_S2C["guilds"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_GetGuildMemberListR_Guild_S2C,
+    names: ["err", "id", "members"],
+    build(v) {
+      const o = new Guild_GetGuildMemberListR_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Guild.GetGuildMemberListR_Guild_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.id = x as Guild.GetGuildMemberListR_Guild_S2C["id"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.members = x as Guild.GetGuildMemberListR_Guild_S2C["members"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_GetGuildMemberList_Guild_C2S,
+    names: ["id"],
+    build(v) {
+      const o = new Guild_GetGuildMemberList_Guild_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as Guild.GetGuildMemberList_Guild_C2S["id"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_GetMemberListR_Guild_S2C,
+    names: ["err", "members"],
+    build(v) {
+      const o = new Guild_GetMemberListR_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Guild.GetMemberListR_Guild_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.members = x as Guild.GetMemberListR_Guild_S2C["members"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_GetMultiGuildBaseInfosR_Guild_S2C,
+    names: ["err", "guilds"],
+    build(v) {
+      const o = new Guild_GetMultiGuildBaseInfosR_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Guild.GetMultiGuildBaseInfosR_Guild_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.guilds = x as Guild.GetMultiGuildBaseInfosR_Guild_S2C["guilds"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_GetMultiGuildBaseInfos_Guild_C2S,
+    names: ["ids"],
+    build(v) {
+      const o = new Guild_GetMultiGuildBaseInfos_Guild_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.ids = x as Guild.GetMultiGuildBaseInfos_Guild_C2S["ids"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_GetPlayerGuildR_Guild_S2C,
+    names: ["err", "playerGuild", "guildDetail"],
+    build(v) {
+      const o = new Guild_GetPlayerGuildR_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Guild.GetPlayerGuildR_Guild_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.playerGuild = x as Guild.GetPlayerGuildR_Guild_S2C["playerGuild"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.guildDetail = x as Guild.GetPlayerGuildR_Guild_S2C["guildDetail"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_GuildActionLogP_Guild_S2C,
+    names: ["logs"],
+    build(v) {
+      const o = new Guild_GuildActionLogP_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.logs = x as Guild.GuildActionLogP_Guild_S2C["logs"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_GuildAvatarIconEx_Guild_S2C,
+    names: ["code", "expireDt"],
+    build(v) {
+      const o = new Guild_GuildAvatarIconEx_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as Guild.GuildAvatarIconEx_Guild_S2C["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.expireDt = x as Guild.GuildAvatarIconEx_Guild_S2C["expireDt"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_GuildDevoteR_Guild_S2C,
+    names: ["err", "clientReward", "clientCost", "guildDetail"],
+    build(v) {
+      const o = new Guild_GuildDevoteR_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Guild.GuildDevoteR_Guild_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.clientReward = x as Guild.GuildDevoteR_Guild_S2C["clientReward"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientCost = x as Guild.GuildDevoteR_Guild_S2C["clientCost"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.guildDetail = x as Guild.GuildDevoteR_Guild_S2C["guildDetail"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_GuildMember_Guild_S2C,
+    names: ["baseInfo", "position", "devote", "weekAct", "joinDt"],
+    build(v) {
+      const o = new Guild_GuildMember_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.baseInfo = x as Guild.GuildMember_Guild_S2C["baseInfo"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.position = x as Guild.GuildMember_Guild_S2C["position"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.devote = x as Guild.GuildMember_Guild_S2C["devote"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.weekAct = x as Guild.GuildMember_Guild_S2C["weekAct"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.joinDt = x as Guild.GuildMember_Guild_S2C["joinDt"]), (v[4] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_GuildOperationR_Guild_S2C,
+    names: ["err", "id", "operationType"],
+    build(v) {
+      const o = new Guild_GuildOperationR_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Guild.GuildOperationR_Guild_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.id = x as Guild.GuildOperationR_Guild_S2C["id"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.operationType = x as Guild.GuildOperationR_Guild_S2C["operationType"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_GuildOperation_Guild_C2S,
+    names: ["id", "operationType"],
+    build(v) {
+      const o = new Guild_GuildOperation_Guild_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as Guild.GuildOperation_Guild_C2S["id"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.operationType = x as Guild.GuildOperation_Guild_C2S["operationType"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_GuildUpdateP_Guild_S2C,
+    names: ["guildDetail", "playerGuild", "members", "removedIds"],
+    build(v) {
+      const o = new Guild_GuildUpdateP_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.guildDetail = x as Guild.GuildUpdateP_Guild_S2C["guildDetail"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.playerGuild = x as Guild.GuildUpdateP_Guild_S2C["playerGuild"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.members = x as Guild.GuildUpdateP_Guild_S2C["members"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.removedIds = x as Guild.GuildUpdateP_Guild_S2C["removedIds"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_ModifyRequireR_Guild_S2C,
+    names: ["err", "require"],
+    build(v) {
+      const o = new Guild_ModifyRequireR_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Guild.ModifyRequireR_Guild_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.require = x as Guild.ModifyRequireR_Guild_S2C["require"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_ModifyRequire_Guild_C2S,
+    names: ["require"],
+    build(v) {
+      const o = new Guild_ModifyRequire_Guild_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.require = x as Guild.ModifyRequire_Guild_C2S["require"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_PlayerGuild_Guild_S2C,
+    names: ["guildId", "position", "joinDt", "quitDt"],
+    build(v) {
+      const o = new Guild_PlayerGuild_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.guildId = x as Guild.PlayerGuild_Guild_S2C["guildId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.position = x as Guild.PlayerGuild_Guild_S2C["position"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.joinDt = x as Guild.PlayerGuild_Guild_S2C["joinDt"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.quitDt = x as Guild.PlayerGuild_Guild_S2C["quitDt"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_SGuildActionLog_Guild_S2C,
+    names: ["type", "dt", "params"],
+    build(v) {
+      const o = new Guild_SGuildActionLog_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as Guild.SGuildActionLog_Guild_S2C["type"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.dt = x as Guild.SGuildActionLog_Guild_S2C["dt"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.params = x as Guild.SGuildActionLog_Guild_S2C["params"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_SearchGuildR_Guild_S2C,
+    names: ["err", "guilds"],
+    build(v) {
+      const o = new Guild_SearchGuildR_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Guild.SearchGuildR_Guild_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.guilds = x as Guild.SearchGuildR_Guild_S2C["guilds"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_SearchGuild_Guild_C2S,
+    names: ["key"],
+    build(v) {
+      const o = new Guild_SearchGuild_Guild_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.key = x as Guild.SearchGuild_Guild_C2S["key"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_SendJoinGuildInvitationR_Guild_S2C,
+    names: ["err"],
+    build(v) {
+      const o = new Guild_SendJoinGuildInvitationR_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Guild.SendJoinGuildInvitationR_Guild_S2C["err"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_SetNoticeR_Guild_S2C,
+    names: ["err", "notice"],
+    build(v) {
+      const o = new Guild_SetNoticeR_Guild_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Guild.SetNoticeR_Guild_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.notice = x as Guild.SetNoticeR_Guild_S2C["notice"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Guild_SetNotice_Guild_C2S,
+    names: ["notice"],
+    build(v) {
+      const o = new Guild_SetNotice_Guild_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.notice = x as Guild.SetNotice_Guild_C2S["notice"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GuildSkill_GetGuildSkillInfoR_GuildSkill_S2C,
+    names: ["err", "skills"],
+    build(v) {
+      const o = new GuildSkill_GetGuildSkillInfoR_GuildSkill_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as GuildSkill.GetGuildSkillInfoR_GuildSkill_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.skills = x as GuildSkill.GetGuildSkillInfoR_GuildSkill_S2C["skills"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GuildTranscript_GetGuildTranscriptBossInfoR_GuildTranscript_S2C,
+    names: ["err", "bossInfo"],
+    build(v) {
+      const o = new GuildTranscript_GetGuildTranscriptBossInfoR_GuildTranscript_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as GuildTranscript.GetGuildTranscriptBossInfoR_GuildTranscript_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.bossInfo = x as GuildTranscript.GetGuildTranscriptBossInfoR_GuildTranscript_S2C["bossInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GuildTranscript_GetGuildTranscriptBossInfo_GuildTranscript_C2S,
+    names: ["bossId"],
+    build(v) {
+      const o = new GuildTranscript_GetGuildTranscriptBossInfo_GuildTranscript_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.bossId = x as GuildTranscript.GetGuildTranscriptBossInfo_GuildTranscript_C2S["bossId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GuildTranscript_GetGuildTranscriptInfoR_GuildTranscript_S2C,
+    names: ["err", "info"],
+    build(v) {
+      const o = new GuildTranscript_GetGuildTranscriptInfoR_GuildTranscript_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as GuildTranscript.GetGuildTranscriptInfoR_GuildTranscript_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.info = x as GuildTranscript.GetGuildTranscriptInfoR_GuildTranscript_S2C["info"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GuildTranscript_GuildTranscriptBossInfo_GuildTranscript_S2C,
+    names: ["bossId", "hp", "maxHp"],
+    build(v) {
+      const o = new GuildTranscript_GuildTranscriptBossInfo_GuildTranscript_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.bossId = x as GuildTranscript.GuildTranscriptBossInfo_GuildTranscript_S2C["bossId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.hp = x as GuildTranscript.GuildTranscriptBossInfo_GuildTranscript_S2C["hp"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.maxHp = x as GuildTranscript.GuildTranscriptBossInfo_GuildTranscript_S2C["maxHp"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: GuildTranscript_GuildTranscriptInfo_GuildTranscript_S2C,
+    names: ["killedId"],
+    build(v) {
+      const o = new GuildTranscript_GuildTranscriptInfo_GuildTranscript_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.killedId = x as GuildTranscript.GuildTranscriptInfo_GuildTranscript_S2C["killedId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: HangUpSubscriber_SubscriberR_HangUpSubscriber_S2C,
+    names: ["err"],
+    build(v) {
+      const o = new HangUpSubscriber_SubscriberR_HangUpSubscriber_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as HangUpSubscriber.SubscriberR_HangUpSubscriber_S2C["err"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: HangUpSubscriber_Subscriber_HangUpSubscriber_C2S,
+    names: ["appId", "cchId", "openId", "templateId"],
+    build(v) {
+      const o = new HangUpSubscriber_Subscriber_HangUpSubscriber_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.appId = x as HangUpSubscriber.Subscriber_HangUpSubscriber_C2S["appId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.cchId = x as HangUpSubscriber.Subscriber_HangUpSubscriber_C2S["cchId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.openId = x as HangUpSubscriber.Subscriber_HangUpSubscriber_C2S["openId"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.templateId = x as HangUpSubscriber.Subscriber_HangUpSubscriber_C2S["templateId"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: HangUpSystem_ChallengeInfoP_HangUpSystem_S2C,
+    names: ["challengeInfo", "hangupInfo"],
+    build(v) {
+      const o = new HangUpSystem_ChallengeInfoP_HangUpSystem_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.challengeInfo = x as HangUpSystem.ChallengeInfoP_HangUpSystem_S2C["challengeInfo"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.hangupInfo = x as HangUpSystem.ChallengeInfoP_HangUpSystem_S2C["hangupInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: HangUpSystem_ChallengeInfo_HangUpSystem_S2C,
+    names: ["sectionId", "round", "record", "rewarded"],
+    build(v) {
+      const o = new HangUpSystem_ChallengeInfo_HangUpSystem_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.sectionId = x as HangUpSystem.ChallengeInfo_HangUpSystem_S2C["sectionId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.round = x as HangUpSystem.ChallengeInfo_HangUpSystem_S2C["round"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.record = x as HangUpSystem.ChallengeInfo_HangUpSystem_S2C["record"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.rewarded = x as HangUpSystem.ChallengeInfo_HangUpSystem_S2C["rewarded"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: HangUpSystem_ChallengeWinR_HangUpSystem_S2C,
+    names: ["err", "challengeInfo"],
+    build(v) {
+      const o = new HangUpSystem_ChallengeWinR_HangUpSystem_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as HangUpSystem.ChallengeWinR_HangUpSystem_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.challengeInfo = x as HangUpSystem.ChallengeWinR_HangUpSystem_S2C["challengeInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: HangUpSystem_ChallengeWin_HangUpSystem_C2S,
+    names: ["sectionId", "round"],
+    build(v) {
+      const o = new HangUpSystem_ChallengeWin_HangUpSystem_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.sectionId = x as HangUpSystem.ChallengeWin_HangUpSystem_C2S["sectionId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.round = x as HangUpSystem.ChallengeWin_HangUpSystem_C2S["round"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: HangUpSystem_GetHangUpInfoR_HangUpSystem_S2C,
+    names: ["err", "challengeInfo", "hangupInfo"],
+    build(v) {
+      const o = new HangUpSystem_GetHangUpInfoR_HangUpSystem_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as HangUpSystem.GetHangUpInfoR_HangUpSystem_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.challengeInfo = x as HangUpSystem.GetHangUpInfoR_HangUpSystem_S2C["challengeInfo"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.hangupInfo = x as HangUpSystem.GetHangUpInfoR_HangUpSystem_S2C["hangupInfo"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: HangUpSystem_HangupInfo_HangUpSystem_S2C,
+    names: ["hangUpLGDt", "hangUpLimit"],
+    build(v) {
+      const o = new HangUpSystem_HangupInfo_HangUpSystem_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.hangUpLGDt = x as HangUpSystem.HangupInfo_HangUpSystem_S2C["hangUpLGDt"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.hangUpLimit = x as HangUpSystem.HangupInfo_HangUpSystem_S2C["hangUpLimit"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: HangUpSystem_ReceiveSectionRewardR_HangUpSystem_S2C,
+    names: ["err", "sectionId", "clientReward", "rewarded"],
+    build(v) {
+      const o = new HangUpSystem_ReceiveSectionRewardR_HangUpSystem_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as HangUpSystem.ReceiveSectionRewardR_HangUpSystem_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.sectionId = x as HangUpSystem.ReceiveSectionRewardR_HangUpSystem_S2C["sectionId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as HangUpSystem.ReceiveSectionRewardR_HangUpSystem_S2C["clientReward"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.rewarded = x as HangUpSystem.ReceiveSectionRewardR_HangUpSystem_S2C["rewarded"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: HangUpSystem_ReceiveSectionReward_HangUpSystem_C2S,
+    names: ["sectionId"],
+    build(v) {
+      const o = new HangUpSystem_ReceiveSectionReward_HangUpSystem_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.sectionId = x as HangUpSystem.ReceiveSectionReward_HangUpSystem_C2S["sectionId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_AwakeHeroR_Hero_S2C,
+    names: ["err", "clientCost", "hero"],
+    build(v) {
+      const o = new Hero_AwakeHeroR_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Hero.AwakeHeroR_Hero_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.clientCost = x as Hero.AwakeHeroR_Hero_S2C["clientCost"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.hero = x as Hero.AwakeHeroR_Hero_S2C["hero"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_AwakeHero_Hero_C2S,
+    names: ["uuid"],
+    build(v) {
+      const o = new Hero_AwakeHero_Hero_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as Hero.AwakeHero_Hero_C2S["uuid"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_GetHeroCommonInfoR_Hero_S2C,
+    names: ["err", "historyList", "commonInfo"],
+    build(v) {
+      const o = new Hero_GetHeroCommonInfoR_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Hero.GetHeroCommonInfoR_Hero_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.historyList = x as Hero.GetHeroCommonInfoR_Hero_S2C["historyList"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.commonInfo = x as Hero.GetHeroCommonInfoR_Hero_S2C["commonInfo"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_GetHeroInfoR_Hero_S2C,
+    names: ["err", "heroList"],
+    build(v) {
+      const o = new Hero_GetHeroInfoR_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Hero.GetHeroInfoR_Hero_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.heroList = x as Hero.GetHeroInfoR_Hero_S2C["heroList"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_GetHeroLastestInfoR_Hero_S2C,
+    names: ["err", "heroList"],
+    build(v) {
+      const o = new Hero_GetHeroLastestInfoR_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Hero.GetHeroLastestInfoR_Hero_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.heroList = x as Hero.GetHeroLastestInfoR_Hero_S2C["heroList"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_GetHeroLastestInfo_Hero_C2S,
+    names: ["uuids"],
+    build(v) {
+      const o = new Hero_GetHeroLastestInfo_Hero_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuids = x as Hero.GetHeroLastestInfo_Hero_C2S["uuids"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_GetHeroPutOnInfoR_Hero_S2C,
+    names: ["err", "heroList"],
+    build(v) {
+      const o = new Hero_GetHeroPutOnInfoR_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Hero.GetHeroPutOnInfoR_Hero_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.heroList = x as Hero.GetHeroPutOnInfoR_Hero_S2C["heroList"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_GetHeroStarHandBookPointR_Hero_S2C,
+    names: ["err", "commonInfo"],
+    build(v) {
+      const o = new Hero_GetHeroStarHandBookPointR_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Hero.GetHeroStarHandBookPointR_Hero_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.commonInfo = x as Hero.GetHeroStarHandBookPointR_Hero_S2C["commonInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_GetHeroStarHandBookPoint_Hero_C2S,
+    names: ["code"],
+    build(v) {
+      const o = new Hero_GetHeroStarHandBookPoint_Hero_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as Hero.GetHeroStarHandBookPoint_Hero_C2S["code"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_GetHeroStarHandBookRewardR_Hero_S2C,
+    names: ["err", "clientReward"],
+    build(v) {
+      const o = new Hero_GetHeroStarHandBookRewardR_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Hero.GetHeroStarHandBookRewardR_Hero_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.clientReward = x as Hero.GetHeroStarHandBookRewardR_Hero_S2C["clientReward"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_GetHeroStarHandBookReward_Hero_C2S,
+    names: ["starTarget"],
+    build(v) {
+      const o = new Hero_GetHeroStarHandBookReward_Hero_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.starTarget = x as Hero.GetHeroStarHandBookReward_Hero_C2S["starTarget"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_HeroChangeFormationR_Hero_S2C,
+    names: ["err", "heroList"],
+    build(v) {
+      const o = new Hero_HeroChangeFormationR_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Hero.HeroChangeFormationR_Hero_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.heroList = x as Hero.HeroChangeFormationR_Hero_S2C["heroList"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_HeroChangeFormation_Hero_C2S,
+    names: ["slotList"],
+    build(v) {
+      const o = new Hero_HeroChangeFormation_Hero_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.slotList = x as Hero.HeroChangeFormation_Hero_C2S["slotList"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_HeroCommonInfo_Hero_S2C,
+    names: ["starReceivedList", "starTargeted", "starExp"],
+    build(v) {
+      const o = new Hero_HeroCommonInfo_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.starReceivedList = x as Hero.HeroCommonInfo_Hero_S2C["starReceivedList"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.starTargeted = x as Hero.HeroCommonInfo_Hero_S2C["starTargeted"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.starExp = x as Hero.HeroCommonInfo_Hero_S2C["starExp"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_HeroHistoryInfo_Hero_S2C,
+    names: ["code", "getDt"],
+    build(v) {
+      const o = new Hero_HeroHistoryInfo_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as Hero.HeroHistoryInfo_Hero_S2C["code"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.getDt = x as Hero.HeroHistoryInfo_Hero_S2C["getDt"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_HeroHistoryListP_Hero_S2C,
+    names: ["historyList"],
+    build(v) {
+      const o = new Hero_HeroHistoryListP_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.historyList = x as Hero.HeroHistoryListP_Hero_S2C["historyList"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_HeroInfoP_Hero_S2C,
+    names: ["heroList"],
+    build(v) {
+      const o = new Hero_HeroInfoP_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.heroList = x as Hero.HeroInfoP_Hero_S2C["heroList"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_HeroPutDownR_Hero_S2C,
+    names: ["err", "clientReward", "heroList"],
+    build(v) {
+      const o = new Hero_HeroPutDownR_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Hero.HeroPutDownR_Hero_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.clientReward = x as Hero.HeroPutDownR_Hero_S2C["clientReward"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.heroList = x as Hero.HeroPutDownR_Hero_S2C["heroList"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_HeroPutDown_Hero_C2S,
+    names: ["uuid", "type"],
+    build(v) {
+      const o = new Hero_HeroPutDown_Hero_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as Hero.HeroPutDown_Hero_C2S["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.type = x as Hero.HeroPutDown_Hero_C2S["type"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_HeroPutOnInfoP_Hero_S2C,
+    names: ["heroList"],
+    build(v) {
+      const o = new Hero_HeroPutOnInfoP_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.heroList = x as Hero.HeroPutOnInfoP_Hero_S2C["heroList"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_HeroPutOnR_Hero_S2C,
+    names: ["err", "heroList"],
+    build(v) {
+      const o = new Hero_HeroPutOnR_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Hero.HeroPutOnR_Hero_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.heroList = x as Hero.HeroPutOnR_Hero_S2C["heroList"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_HeroPutOn_Hero_C2S,
+    names: ["uuid", "pos"],
+    build(v) {
+      const o = new Hero_HeroPutOn_Hero_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as Hero.HeroPutOn_Hero_C2S["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.pos = x as Hero.HeroPutOn_Hero_C2S["pos"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_HeroRollbackPreviewR_Hero_S2C,
+    names: ["err", "clientReward"],
+    build(v) {
+      const o = new Hero_HeroRollbackPreviewR_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Hero.HeroRollbackPreviewR_Hero_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.clientReward = x as Hero.HeroRollbackPreviewR_Hero_S2C["clientReward"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_HeroRollbackPreview_Hero_C2S,
+    names: ["uuid", "type", "code"],
+    build(v) {
+      const o = new Hero_HeroRollbackPreview_Hero_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as Hero.HeroRollbackPreview_Hero_C2S["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.type = x as Hero.HeroRollbackPreview_Hero_C2S["type"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.code = x as Hero.HeroRollbackPreview_Hero_C2S["code"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_HeroRollbackR_Hero_S2C,
+    names: ["err", "hero"],
+    build(v) {
+      const o = new Hero_HeroRollbackR_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Hero.HeroRollbackR_Hero_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.hero = x as Hero.HeroRollbackR_Hero_S2C["hero"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_HeroRollback_Hero_C2S,
+    names: ["uuid", "type", "code"],
+    build(v) {
+      const o = new Hero_HeroRollback_Hero_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as Hero.HeroRollback_Hero_C2S["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.type = x as Hero.HeroRollback_Hero_C2S["type"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.code = x as Hero.HeroRollback_Hero_C2S["code"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_HeroUpGradeR_Hero_S2C,
+    names: ["err", "clientCost", "hero"],
+    build(v) {
+      const o = new Hero_HeroUpGradeR_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Hero.HeroUpGradeR_Hero_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.clientCost = x as Hero.HeroUpGradeR_Hero_S2C["clientCost"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.hero = x as Hero.HeroUpGradeR_Hero_S2C["hero"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_HeroUpGrade_Hero_C2S,
+    names: ["uuid", "num"],
+    build(v) {
+      const o = new Hero_HeroUpGrade_Hero_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as Hero.HeroUpGrade_Hero_C2S["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.num = x as Hero.HeroUpGrade_Hero_C2S["num"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_HeroUpSectionR_Hero_S2C,
+    names: ["err", "clientCost", "hero"],
+    build(v) {
+      const o = new Hero_HeroUpSectionR_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Hero.HeroUpSectionR_Hero_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.clientCost = x as Hero.HeroUpSectionR_Hero_S2C["clientCost"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.hero = x as Hero.HeroUpSectionR_Hero_S2C["hero"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_HeroUpSection_Hero_C2S,
+    names: ["uuid"],
+    build(v) {
+      const o = new Hero_HeroUpSection_Hero_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as Hero.HeroUpSection_Hero_C2S["uuid"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_HeroUpStarR_Hero_S2C,
+    names: ["err", "clientReward", "clientCost", "hero"],
+    build(v) {
+      const o = new Hero_HeroUpStarR_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Hero.HeroUpStarR_Hero_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.clientReward = x as Hero.HeroUpStarR_Hero_S2C["clientReward"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientCost = x as Hero.HeroUpStarR_Hero_S2C["clientCost"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.hero = x as Hero.HeroUpStarR_Hero_S2C["hero"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_HeroUpStar_Hero_C2S,
+    names: ["uuid", "costUuids"],
+    build(v) {
+      const o = new Hero_HeroUpStar_Hero_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as Hero.HeroUpStar_Hero_C2S["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.costUuids = x as Hero.HeroUpStar_Hero_C2S["costUuids"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_SingleHeroInfoP_Hero_S2C,
+    names: ["hero"],
+    build(v) {
+      const o = new Hero_SingleHeroInfoP_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.hero = x as Hero.SingleHeroInfoP_Hero_S2C["hero"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Hero_SlotUuidInfo_Hero_S2C,
+    names: ["pos", "uuid"],
+    build(v) {
+      const o = new Hero_SlotUuidInfo_Hero_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.pos = x as Hero.SlotUuidInfo_Hero_S2C["pos"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.uuid = x as Hero.SlotUuidInfo_Hero_S2C["uuid"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: LoginGame_GetLoginGameCommonInfoR_LoginGame_S2C,
+    names: ["err"],
+    build(v) {
+      const o = new LoginGame_GetLoginGameCommonInfoR_LoginGame_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as LoginGame.GetLoginGameCommonInfoR_LoginGame_S2C["err"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: LoginGame_LoginGameR_LoginGame_S2C,
+    names: ["err", "playerId", "isCreated", "serverTime", "serverOpenTime", "utcOffset"],
+    build(v) {
+      const o = new LoginGame_LoginGameR_LoginGame_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as LoginGame.LoginGameR_LoginGame_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.playerId = x as LoginGame.LoginGameR_LoginGame_S2C["playerId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.isCreated = x as LoginGame.LoginGameR_LoginGame_S2C["isCreated"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.serverTime = x as LoginGame.LoginGameR_LoginGame_S2C["serverTime"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.serverOpenTime = x as LoginGame.LoginGameR_LoginGame_S2C["serverOpenTime"]), (v[4] = undefined);
+      if ((x = v[5]) !== undefined) (o.utcOffset = x as LoginGame.LoginGameR_LoginGame_S2C["utcOffset"]), (v[5] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: LoginGame_LoginGame_LoginGame_C2S,
+    names: ["playerId", "token"],
+    build(v) {
+      const o = new LoginGame_LoginGame_LoginGame_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as LoginGame.LoginGame_LoginGame_C2S["playerId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.token = x as LoginGame.LoginGame_LoginGame_C2S["token"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Login_LoginR_Login_S2C,
+    names: ["err", "role", "newRole"],
+    build(v) {
+      const o = new Login_LoginR_Login_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Login.LoginR_Login_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.role = x as Login.LoginR_Login_S2C["role"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.newRole = x as Login.LoginR_Login_S2C["newRole"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Login_Role_Login_S2C,
+    names: ["playerId", "name", "level", "gameUrl", "token"],
+    build(v) {
+      const o = new Login_Role_Login_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as Login.Role_Login_S2C["playerId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.name = x as Login.Role_Login_S2C["name"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.level = x as Login.Role_Login_S2C["level"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.gameUrl = x as Login.Role_Login_S2C["gameUrl"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.token = x as Login.Role_Login_S2C["token"]), (v[4] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Mail_AddPersonalMailR_Mail_S2C,
+    names: ["err", "playerId"],
+    build(v) {
+      const o = new Mail_AddPersonalMailR_Mail_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Mail.AddPersonalMailR_Mail_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.playerId = x as Mail.AddPersonalMailR_Mail_S2C["playerId"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Mail_AddPersonalMail_Mail_C2S,
+    names: ["playerId", "content"],
+    build(v) {
+      const o = new Mail_AddPersonalMail_Mail_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as Mail.AddPersonalMail_Mail_C2S["playerId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.content = x as Mail.AddPersonalMail_Mail_C2S["content"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Mail_AutoDelMailP_Mail_S2C,
+    names: ["ids"],
+    build(v) {
+      const o = new Mail_AutoDelMailP_Mail_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.ids = x as Mail.AutoDelMailP_Mail_S2C["ids"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Mail_AutoModMailP_Mail_S2C,
+    names: ["mails"],
+    build(v) {
+      const o = new Mail_AutoModMailP_Mail_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.mails = x as Mail.AutoModMailP_Mail_S2C["mails"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Mail_DelMailR_Mail_S2C,
+    names: ["err", "ids"],
+    build(v) {
+      const o = new Mail_DelMailR_Mail_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Mail.DelMailR_Mail_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.ids = x as Mail.DelMailR_Mail_S2C["ids"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Mail_DelMail_Mail_C2S,
+    names: ["ids"],
+    build(v) {
+      const o = new Mail_DelMail_Mail_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.ids = x as Mail.DelMail_Mail_C2S["ids"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Mail_GetMailBlackListR_Mail_S2C,
+    names: ["err", "players"],
+    build(v) {
+      const o = new Mail_GetMailBlackListR_Mail_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Mail.GetMailBlackListR_Mail_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.players = x as Mail.GetMailBlackListR_Mail_S2C["players"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Mail_GetMailListR_Mail_S2C,
+    names: ["err", "mails"],
+    build(v) {
+      const o = new Mail_GetMailListR_Mail_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Mail.GetMailListR_Mail_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.mails = x as Mail.GetMailListR_Mail_S2C["mails"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Mail_JoinMailBlackListR_Mail_S2C,
+    names: ["err", "player"],
+    build(v) {
+      const o = new Mail_JoinMailBlackListR_Mail_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Mail.JoinMailBlackListR_Mail_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.player = x as Mail.JoinMailBlackListR_Mail_S2C["player"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Mail_JoinMailBlackList_Mail_C2S,
+    names: ["playerId"],
+    build(v) {
+      const o = new Mail_JoinMailBlackList_Mail_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as Mail.JoinMailBlackList_Mail_C2S["playerId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Mail_NewMailP_Mail_S2C,
+    names: ["mails"],
+    build(v) {
+      const o = new Mail_NewMailP_Mail_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.mails = x as Mail.NewMailP_Mail_S2C["mails"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Mail_ReadMailR_Mail_S2C,
+    names: ["err", "mail", "clientReward"],
+    build(v) {
+      const o = new Mail_ReadMailR_Mail_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Mail.ReadMailR_Mail_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.mail = x as Mail.ReadMailR_Mail_S2C["mail"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as Mail.ReadMailR_Mail_S2C["clientReward"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Mail_ReadMail_Mail_C2S,
+    names: ["id", "getReward"],
+    build(v) {
+      const o = new Mail_ReadMail_Mail_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as Mail.ReadMail_Mail_C2S["id"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.getReward = x as Mail.ReadMail_Mail_C2S["getReward"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Mail_TickOutMailBlackListR_Mail_S2C,
+    names: ["err", "playerId"],
+    build(v) {
+      const o = new Mail_TickOutMailBlackListR_Mail_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Mail.TickOutMailBlackListR_Mail_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.playerId = x as Mail.TickOutMailBlackListR_Mail_S2C["playerId"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Mail_TickOutMailBlackList_Mail_C2S,
+    names: ["playerId"],
+    build(v) {
+      const o = new Mail_TickOutMailBlackList_Mail_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as Mail.TickOutMailBlackList_Mail_C2S["playerId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_ChangeAvatarR_PlayerInfo_S2C,
+    names: ["err"],
+    build(v) {
+      const o = new PlayerInfo_ChangeAvatarR_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.ChangeAvatarR_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_ChangeAvatar_PlayerInfo_C2S,
+    names: ["avatarCode"],
+    build(v) {
+      const o = new PlayerInfo_ChangeAvatar_PlayerInfo_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.avatarCode = x as PlayerInfo.ChangeAvatar_PlayerInfo_C2S["avatarCode"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_ChangeFrameR_PlayerInfo_S2C,
+    names: ["err"],
+    build(v) {
+      const o = new PlayerInfo_ChangeFrameR_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.ChangeFrameR_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_ChangeFrame_PlayerInfo_C2S,
+    names: ["frameCode"],
+    build(v) {
+      const o = new PlayerInfo_ChangeFrame_PlayerInfo_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.frameCode = x as PlayerInfo.ChangeFrame_PlayerInfo_C2S["frameCode"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_ChangeNameR_PlayerInfo_S2C,
+    names: ["err", "name"],
+    build(v) {
+      const o = new PlayerInfo_ChangeNameR_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.ChangeNameR_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.name = x as PlayerInfo.ChangeNameR_PlayerInfo_S2C["name"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_ChangeName_PlayerInfo_C2S,
+    names: ["name"],
+    build(v) {
+      const o = new PlayerInfo_ChangeName_PlayerInfo_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.name = x as PlayerInfo.ChangeName_PlayerInfo_C2S["name"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_FishTankInfo_PlayerInfo_S2C,
+    names: ["level", "fishList"],
+    build(v) {
+      const o = new PlayerInfo_FishTankInfo_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.level = x as PlayerInfo.FishTankInfo_PlayerInfo_S2C["level"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.fishList = x as PlayerInfo.FishTankInfo_PlayerInfo_S2C["fishList"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_FrameInfoP_PlayerInfo_S2C,
+    names: ["frameList"],
+    build(v) {
+      const o = new PlayerInfo_FrameInfoP_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.frameList = x as PlayerInfo.FrameInfoP_PlayerInfo_S2C["frameList"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetBasePlayerInfoR_PlayerInfo_S2C,
+    names: ["err", "playerInfo"],
+    build(v) {
+      const o = new PlayerInfo_GetBasePlayerInfoR_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.GetBasePlayerInfoR_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.playerInfo = x as PlayerInfo.GetBasePlayerInfoR_PlayerInfo_S2C["playerInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetBasePlayerInfo_PlayerInfo_C2S,
+    names: ["playerId"],
+    build(v) {
+      const o = new PlayerInfo_GetBasePlayerInfo_PlayerInfo_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as PlayerInfo.GetBasePlayerInfo_PlayerInfo_C2S["playerId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetBindPhoneCheckInfoR_PlayerInfo_S2C,
+    names: ["err", "canBind", "hasBound"],
+    build(v) {
+      const o = new PlayerInfo_GetBindPhoneCheckInfoR_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.GetBindPhoneCheckInfoR_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.canBind = x as PlayerInfo.GetBindPhoneCheckInfoR_PlayerInfo_S2C["canBind"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.hasBound = x as PlayerInfo.GetBindPhoneCheckInfoR_PlayerInfo_S2C["hasBound"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetBindPhoneCheckInfo_PlayerInfo_C2S,
+    names: ["checkType"],
+    build(v) {
+      const o = new PlayerInfo_GetBindPhoneCheckInfo_PlayerInfo_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.checkType = x as PlayerInfo.GetBindPhoneCheckInfo_PlayerInfo_C2S["checkType"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetFrameListR_PlayerInfo_S2C,
+    names: ["err", "frameList"],
+    build(v) {
+      const o = new PlayerInfo_GetFrameListR_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.GetFrameListR_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.frameList = x as PlayerInfo.GetFrameListR_PlayerInfo_S2C["frameList"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetGPBasePlayerInfoR_PlayerInfo_S2C,
+    names: ["err", "playerInfo"],
+    build(v) {
+      const o = new PlayerInfo_GetGPBasePlayerInfoR_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.GetGPBasePlayerInfoR_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.playerInfo = x as PlayerInfo.GetGPBasePlayerInfoR_PlayerInfo_S2C["playerInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetGPBasePlayerInfo_PlayerInfo_C2S,
+    names: ["playerId", "serverId"],
+    build(v) {
+      const o = new PlayerInfo_GetGPBasePlayerInfo_PlayerInfo_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as PlayerInfo.GetGPBasePlayerInfo_PlayerInfo_C2S["playerId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.serverId = x as PlayerInfo.GetGPBasePlayerInfo_PlayerInfo_C2S["serverId"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetGPPublicPlayerR_PlayerInfo_S2C,
+    names: ["err", "player"],
+    build(v) {
+      const o = new PlayerInfo_GetGPPublicPlayerR_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.GetGPPublicPlayerR_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.player = x as PlayerInfo.GetGPPublicPlayerR_PlayerInfo_S2C["player"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetGPPublicPlayer_PlayerInfo_C2S,
+    names: ["playerId", "serverId"],
+    build(v) {
+      const o = new PlayerInfo_GetGPPublicPlayer_PlayerInfo_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as PlayerInfo.GetGPPublicPlayer_PlayerInfo_C2S["playerId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.serverId = x as PlayerInfo.GetGPPublicPlayer_PlayerInfo_C2S["serverId"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetMonthCardRewardR_PlayerInfo_S2C,
+    names: ["err", "clientReward"],
+    build(v) {
+      const o = new PlayerInfo_GetMonthCardRewardR_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.GetMonthCardRewardR_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.clientReward = x as PlayerInfo.GetMonthCardRewardR_PlayerInfo_S2C["clientReward"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetMultiBasePlayerInfosR_PlayerInfo_S2C,
+    names: ["err", "playerList"],
+    build(v) {
+      const o = new PlayerInfo_GetMultiBasePlayerInfosR_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.GetMultiBasePlayerInfosR_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.playerList = x as PlayerInfo.GetMultiBasePlayerInfosR_PlayerInfo_S2C["playerList"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetMultiBasePlayerInfos_PlayerInfo_C2S,
+    names: ["playerIds"],
+    build(v) {
+      const o = new PlayerInfo_GetMultiBasePlayerInfos_PlayerInfo_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerIds = x as PlayerInfo.GetMultiBasePlayerInfos_PlayerInfo_C2S["playerIds"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetMultiTeamPublicPlayerR_PlayerInfo_S2C,
+    names: ["err", "playerList"],
+    build(v) {
+      const o = new PlayerInfo_GetMultiTeamPublicPlayerR_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.GetMultiTeamPublicPlayerR_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.playerList = x as PlayerInfo.GetMultiTeamPublicPlayerR_PlayerInfo_S2C["playerList"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetMultiTeamPublicPlayer_PlayerInfo_C2S,
+    names: ["playerIds", "teamType"],
+    build(v) {
+      const o = new PlayerInfo_GetMultiTeamPublicPlayer_PlayerInfo_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerIds = x as PlayerInfo.GetMultiTeamPublicPlayer_PlayerInfo_C2S["playerIds"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.teamType = x as PlayerInfo.GetMultiTeamPublicPlayer_PlayerInfo_C2S["teamType"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetPlayerInfoR_PlayerInfo_S2C,
+    names: ["err", "playerInfo", "playerVip"],
+    build(v) {
+      const o = new PlayerInfo_GetPlayerInfoR_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.GetPlayerInfoR_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.playerInfo = x as PlayerInfo.GetPlayerInfoR_PlayerInfo_S2C["playerInfo"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.playerVip = x as PlayerInfo.GetPlayerInfoR_PlayerInfo_S2C["playerVip"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetPlayerMoneyR_PlayerInfo_S2C,
+    names: ["err", "moneyList"],
+    build(v) {
+      const o = new PlayerInfo_GetPlayerMoneyR_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.GetPlayerMoneyR_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.moneyList = x as PlayerInfo.GetPlayerMoneyR_PlayerInfo_S2C["moneyList"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetPublicPlayerDetailInfoR_PlayerInfo_S2C,
+    names: ["err", "detail"],
+    build(v) {
+      const o = new PlayerInfo_GetPublicPlayerDetailInfoR_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.GetPublicPlayerDetailInfoR_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.detail = x as PlayerInfo.GetPublicPlayerDetailInfoR_PlayerInfo_S2C["detail"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetPublicPlayerDetailInfo_PlayerInfo_C2S,
+    names: ["playerId", "serverId"],
+    build(v) {
+      const o = new PlayerInfo_GetPublicPlayerDetailInfo_PlayerInfo_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as PlayerInfo.GetPublicPlayerDetailInfo_PlayerInfo_C2S["playerId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.serverId = x as PlayerInfo.GetPublicPlayerDetailInfo_PlayerInfo_C2S["serverId"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetPublicPlayerMasterR_PlayerInfo_S2C,
+    names: ["err", "master"],
+    build(v) {
+      const o = new PlayerInfo_GetPublicPlayerMasterR_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.GetPublicPlayerMasterR_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.master = x as PlayerInfo.GetPublicPlayerMasterR_PlayerInfo_S2C["master"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetPublicPlayerMaster_PlayerInfo_C2S,
+    names: ["playerId"],
+    build(v) {
+      const o = new PlayerInfo_GetPublicPlayerMaster_PlayerInfo_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as PlayerInfo.GetPublicPlayerMaster_PlayerInfo_C2S["playerId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetPublicPlayerMastersR_PlayerInfo_S2C,
+    names: ["err", "masterList"],
+    build(v) {
+      const o = new PlayerInfo_GetPublicPlayerMastersR_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.GetPublicPlayerMastersR_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.masterList = x as PlayerInfo.GetPublicPlayerMastersR_PlayerInfo_S2C["masterList"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetPublicPlayerMasters_PlayerInfo_C2S,
+    names: ["playerIds"],
+    build(v) {
+      const o = new PlayerInfo_GetPublicPlayerMasters_PlayerInfo_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerIds = x as PlayerInfo.GetPublicPlayerMasters_PlayerInfo_C2S["playerIds"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetPublicPlayerR_PlayerInfo_S2C,
+    names: ["err", "player"],
+    build(v) {
+      const o = new PlayerInfo_GetPublicPlayerR_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.GetPublicPlayerR_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.player = x as PlayerInfo.GetPublicPlayerR_PlayerInfo_S2C["player"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetPublicPlayer_PlayerInfo_C2S,
+    names: ["playerId"],
+    build(v) {
+      const o = new PlayerInfo_GetPublicPlayer_PlayerInfo_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as PlayerInfo.GetPublicPlayer_PlayerInfo_C2S["playerId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetPublicPlayersR_PlayerInfo_S2C,
+    names: ["err", "playerList"],
+    build(v) {
+      const o = new PlayerInfo_GetPublicPlayersR_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.GetPublicPlayersR_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.playerList = x as PlayerInfo.GetPublicPlayersR_PlayerInfo_S2C["playerList"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetPublicPlayers_PlayerInfo_C2S,
+    names: ["playerIds"],
+    build(v) {
+      const o = new PlayerInfo_GetPublicPlayers_PlayerInfo_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerIds = x as PlayerInfo.GetPublicPlayers_PlayerInfo_C2S["playerIds"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetVipLevelGiftR_PlayerInfo_S2C,
+    names: ["err", "vipLevel", "clientReward", "clientCost"],
+    build(v) {
+      const o = new PlayerInfo_GetVipLevelGiftR_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.GetVipLevelGiftR_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.vipLevel = x as PlayerInfo.GetVipLevelGiftR_PlayerInfo_S2C["vipLevel"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as PlayerInfo.GetVipLevelGiftR_PlayerInfo_S2C["clientReward"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.clientCost = x as PlayerInfo.GetVipLevelGiftR_PlayerInfo_S2C["clientCost"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_GetVipLevelGift_PlayerInfo_C2S,
+    names: ["vipLevel"],
+    build(v) {
+      const o = new PlayerInfo_GetVipLevelGift_PlayerInfo_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.vipLevel = x as PlayerInfo.GetVipLevelGift_PlayerInfo_C2S["vipLevel"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_LevelUpRewardP_PlayerInfo_S2C,
+    names: ["oldLevel", "level", "clientReward"],
+    build(v) {
+      const o = new PlayerInfo_LevelUpRewardP_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.oldLevel = x as PlayerInfo.LevelUpRewardP_PlayerInfo_S2C["oldLevel"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.level = x as PlayerInfo.LevelUpRewardP_PlayerInfo_S2C["level"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as PlayerInfo.LevelUpRewardP_PlayerInfo_S2C["clientReward"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_MasterInfo_PlayerInfo_S2C,
+    names: ["playerId", "summoner", "skinCode"],
+    build(v) {
+      const o = new PlayerInfo_MasterInfo_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as PlayerInfo.MasterInfo_PlayerInfo_S2C["playerId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.summoner = x as PlayerInfo.MasterInfo_PlayerInfo_S2C["summoner"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.skinCode = x as PlayerInfo.MasterInfo_PlayerInfo_S2C["skinCode"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_OnNewDayP_PlayerInfo_S2C,
+    names: ["serverTime"],
+    build(v) {
+      const o = new PlayerInfo_OnNewDayP_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.serverTime = x as PlayerInfo.OnNewDayP_PlayerInfo_S2C["serverTime"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_PlayerInfoP_PlayerInfo_S2C,
+    names: ["playerInfo", "playerVip"],
+    build(v) {
+      const o = new PlayerInfo_PlayerInfoP_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerInfo = x as PlayerInfo.PlayerInfoP_PlayerInfo_S2C["playerInfo"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.playerVip = x as PlayerInfo.PlayerInfoP_PlayerInfo_S2C["playerVip"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_PlayerMoneyInfoP_PlayerInfo_S2C,
+    names: ["moneyList"],
+    build(v) {
+      const o = new PlayerInfo_PlayerMoneyInfoP_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.moneyList = x as PlayerInfo.PlayerMoneyInfoP_PlayerInfo_S2C["moneyList"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_PlayerVip_PlayerInfo_S2C,
+    names: ["vipLevel", "vipExp", "rechargeInfo", "receivedGiftLevels"],
+    build(v) {
+      const o = new PlayerInfo_PlayerVip_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.vipLevel = x as PlayerInfo.PlayerVip_PlayerInfo_S2C["vipLevel"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.vipExp = x as PlayerInfo.PlayerVip_PlayerInfo_S2C["vipExp"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.rechargeInfo = x as PlayerInfo.PlayerVip_PlayerInfo_S2C["rechargeInfo"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.receivedGiftLevels = x as PlayerInfo.PlayerVip_PlayerInfo_S2C["receivedGiftLevels"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_PublicPlayerDetailInfo_PlayerInfo_S2C,
+    names: ["player", "heroList", "runeList", "fishTank", "rankList"],
+    build(v) {
+      const o = new PlayerInfo_PublicPlayerDetailInfo_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.player = x as PlayerInfo.PublicPlayerDetailInfo_PlayerInfo_S2C["player"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.heroList = x as PlayerInfo.PublicPlayerDetailInfo_PlayerInfo_S2C["heroList"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.runeList = x as PlayerInfo.PublicPlayerDetailInfo_PlayerInfo_S2C["runeList"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.fishTank = x as PlayerInfo.PublicPlayerDetailInfo_PlayerInfo_S2C["fishTank"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.rankList = x as PlayerInfo.PublicPlayerDetailInfo_PlayerInfo_S2C["rankList"]), (v[4] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_PushBattleCapP_PlayerInfo_S2C,
+    names: ["fightCap"],
+    build(v) {
+      const o = new PlayerInfo_PushBattleCapP_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.fightCap = x as PlayerInfo.PushBattleCapP_PlayerInfo_S2C["fightCap"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_PushErrorP_PlayerInfo_S2C,
+    names: ["err", "moduleId", "msgId"],
+    build(v) {
+      const o = new PlayerInfo_PushErrorP_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.PushErrorP_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.moduleId = x as PlayerInfo.PushErrorP_PlayerInfo_S2C["moduleId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.msgId = x as PlayerInfo.PushErrorP_PlayerInfo_S2C["msgId"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_PushPlayerVipP_PlayerInfo_S2C,
+    names: ["playerVip"],
+    build(v) {
+      const o = new PlayerInfo_PushPlayerVipP_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerVip = x as PlayerInfo.PushPlayerVipP_PlayerInfo_S2C["playerVip"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_PushRechargeP_PlayerInfo_S2C,
+    names: ["playerVipInfo", "clientReward"],
+    build(v) {
+      const o = new PlayerInfo_PushRechargeP_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerVipInfo = x as PlayerInfo.PushRechargeP_PlayerInfo_S2C["playerVipInfo"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.clientReward = x as PlayerInfo.PushRechargeP_PlayerInfo_S2C["clientReward"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_PushRechargeSuccessP_PlayerInfo_S2C,
+    names: ["err", "orderId"],
+    build(v) {
+      const o = new PlayerInfo_PushRechargeSuccessP_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.PushRechargeSuccessP_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.orderId = x as PlayerInfo.PushRechargeSuccessP_PlayerInfo_S2C["orderId"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_PushRewardP_PlayerInfo_S2C,
+    names: ["clientReward"],
+    build(v) {
+      const o = new PlayerInfo_PushRewardP_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.clientReward = x as PlayerInfo.PushRewardP_PlayerInfo_S2C["clientReward"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_RankInfo_PlayerInfo_S2C,
+    names: ["rankType", "rank"],
+    build(v) {
+      const o = new PlayerInfo_RankInfo_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.rankType = x as PlayerInfo.RankInfo_PlayerInfo_S2C["rankType"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.rank = x as PlayerInfo.RankInfo_PlayerInfo_S2C["rank"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_RechargeInfo_PlayerInfo_S2C,
+    names: ["count", "trueRechargeTimes", "totalMoney", "record"],
+    build(v) {
+      const o = new PlayerInfo_RechargeInfo_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.count = x as PlayerInfo.RechargeInfo_PlayerInfo_S2C["count"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.trueRechargeTimes = x as PlayerInfo.RechargeInfo_PlayerInfo_S2C["trueRechargeTimes"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.totalMoney = x as PlayerInfo.RechargeInfo_PlayerInfo_S2C["totalMoney"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.record = x as PlayerInfo.RechargeInfo_PlayerInfo_S2C["record"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_SureBindPhoneSuccessR_PlayerInfo_S2C,
+    names: ["err"],
+    build(v) {
+      const o = new PlayerInfo_SureBindPhoneSuccessR_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.SureBindPhoneSuccessR_PlayerInfo_S2C["err"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_SureBindPhoneSuccess_PlayerInfo_C2S,
+    names: ["checkType"],
+    build(v) {
+      const o = new PlayerInfo_SureBindPhoneSuccess_PlayerInfo_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.checkType = x as PlayerInfo.SureBindPhoneSuccess_PlayerInfo_C2S["checkType"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: PlayerInfo_redeemRewardP_PlayerInfo_S2C,
+    names: ["clientReward"],
+    build(v) {
+      const o = new PlayerInfo_redeemRewardP_PlayerInfo_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.clientReward = x as PlayerInfo.redeemRewardP_PlayerInfo_S2C["clientReward"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Qualifying_ChallengeR_Qualifying_S2C,
+    names: ["err", "info", "battleUuid"],
+    build(v) {
+      const o = new Qualifying_ChallengeR_Qualifying_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Qualifying.ChallengeR_Qualifying_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.info = x as Qualifying.ChallengeR_Qualifying_S2C["info"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.battleUuid = x as Qualifying.ChallengeR_Qualifying_S2C["battleUuid"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Qualifying_Challenge_Qualifying_C2S,
+    names: ["playerId"],
+    build(v) {
+      const o = new Qualifying_Challenge_Qualifying_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as Qualifying.Challenge_Qualifying_C2S["playerId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Qualifying_GetHLevelRewardR_Qualifying_S2C,
+    names: ["err", "info", "clientReward"],
+    build(v) {
+      const o = new Qualifying_GetHLevelRewardR_Qualifying_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Qualifying.GetHLevelRewardR_Qualifying_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.info = x as Qualifying.GetHLevelRewardR_Qualifying_S2C["info"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as Qualifying.GetHLevelRewardR_Qualifying_S2C["clientReward"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Qualifying_GetHLevelReward_Qualifying_C2S,
+    names: ["id"],
+    build(v) {
+      const o = new Qualifying_GetHLevelReward_Qualifying_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as Qualifying.GetHLevelReward_Qualifying_C2S["id"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Qualifying_GetQualifyingInfoR_Qualifying_S2C,
+    names: ["err", "info", "area", "areaTotalNum", "thumbsUpHistory"],
+    build(v) {
+      const o = new Qualifying_GetQualifyingInfoR_Qualifying_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Qualifying.GetQualifyingInfoR_Qualifying_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.info = x as Qualifying.GetQualifyingInfoR_Qualifying_S2C["info"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.area = x as Qualifying.GetQualifyingInfoR_Qualifying_S2C["area"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.areaTotalNum = x as Qualifying.GetQualifyingInfoR_Qualifying_S2C["areaTotalNum"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.thumbsUpHistory = x as Qualifying.GetQualifyingInfoR_Qualifying_S2C["thumbsUpHistory"]), (v[4] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Qualifying_MatchR_Qualifying_S2C,
+    names: ["err", "opponent"],
+    build(v) {
+      const o = new Qualifying_MatchR_Qualifying_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Qualifying.MatchR_Qualifying_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.opponent = x as Qualifying.MatchR_Qualifying_S2C["opponent"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Qualifying_QualifyingBattleRecord_Qualifying_S2C,
+    names: ["battleUuid", "attackKeyStr", "defenceKeyStr", "result", "battleDt"],
+    build(v) {
+      const o = new Qualifying_QualifyingBattleRecord_Qualifying_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.battleUuid = x as Qualifying.QualifyingBattleRecord_Qualifying_S2C["battleUuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.attackKeyStr = x as Qualifying.QualifyingBattleRecord_Qualifying_S2C["attackKeyStr"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.defenceKeyStr = x as Qualifying.QualifyingBattleRecord_Qualifying_S2C["defenceKeyStr"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.result = x as Qualifying.QualifyingBattleRecord_Qualifying_S2C["result"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.battleDt = x as Qualifying.QualifyingBattleRecord_Qualifying_S2C["battleDt"]), (v[4] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Qualifying_QualifyingOpponent_Qualifying_S2C,
+    names: ["baseInfo", "level", "score"],
+    build(v) {
+      const o = new Qualifying_QualifyingOpponent_Qualifying_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.baseInfo = x as Qualifying.QualifyingOpponent_Qualifying_S2C["baseInfo"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.level = x as Qualifying.QualifyingOpponent_Qualifying_S2C["level"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.score = x as Qualifying.QualifyingOpponent_Qualifying_S2C["score"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Qualifying_ThumbsUpR_Qualifying_S2C,
+    names: ["err", "historyMap", "thumbsUpMap"],
+    build(v) {
+      const o = new Qualifying_ThumbsUpR_Qualifying_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Qualifying.ThumbsUpR_Qualifying_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.historyMap = x as Qualifying.ThumbsUpR_Qualifying_S2C["historyMap"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.thumbsUpMap = x as Qualifying.ThumbsUpR_Qualifying_S2C["thumbsUpMap"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Qualifying_ThumbsUp_Qualifying_C2S,
+    names: ["playerId"],
+    build(v) {
+      const o = new Qualifying_ThumbsUp_Qualifying_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as Qualifying.ThumbsUp_Qualifying_C2S["playerId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Ranking_CommonRankP_Ranking_S2C,
+    names: ["type", "subType", "selfRank", "ranks"],
+    build(v) {
+      const o = new Ranking_CommonRankP_Ranking_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as Ranking.CommonRankP_Ranking_S2C["type"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.subType = x as Ranking.CommonRankP_Ranking_S2C["subType"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.selfRank = x as Ranking.CommonRankP_Ranking_S2C["selfRank"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.ranks = x as Ranking.CommonRankP_Ranking_S2C["ranks"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Ranking_GetCommonRankR_Ranking_S2C,
+    names: ["err", "type", "subType", "selfRank", "ranks"],
+    build(v) {
+      const o = new Ranking_GetCommonRankR_Ranking_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Ranking.GetCommonRankR_Ranking_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.type = x as Ranking.GetCommonRankR_Ranking_S2C["type"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.subType = x as Ranking.GetCommonRankR_Ranking_S2C["subType"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.selfRank = x as Ranking.GetCommonRankR_Ranking_S2C["selfRank"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.ranks = x as Ranking.GetCommonRankR_Ranking_S2C["ranks"]), (v[4] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Ranking_GetCommonRank_Ranking_C2S,
+    names: ["type", "subType", "start", "end"],
+    build(v) {
+      const o = new Ranking_GetCommonRank_Ranking_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as Ranking.GetCommonRank_Ranking_C2S["type"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.subType = x as Ranking.GetCommonRank_Ranking_C2S["subType"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.start = x as Ranking.GetCommonRank_Ranking_C2S["start"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.end = x as Ranking.GetCommonRank_Ranking_C2S["end"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Ranking_GetTeamCommonRankR_Ranking_S2C,
+    names: ["err", "type", "subType", "selfRank", "ranks"],
+    build(v) {
+      const o = new Ranking_GetTeamCommonRankR_Ranking_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Ranking.GetTeamCommonRankR_Ranking_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.type = x as Ranking.GetTeamCommonRankR_Ranking_S2C["type"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.subType = x as Ranking.GetTeamCommonRankR_Ranking_S2C["subType"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.selfRank = x as Ranking.GetTeamCommonRankR_Ranking_S2C["selfRank"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.ranks = x as Ranking.GetTeamCommonRankR_Ranking_S2C["ranks"]), (v[4] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Ranking_GetTeamCommonRank_Ranking_C2S,
+    names: ["type", "subType", "start", "end"],
+    build(v) {
+      const o = new Ranking_GetTeamCommonRank_Ranking_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as Ranking.GetTeamCommonRank_Ranking_C2S["type"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.subType = x as Ranking.GetTeamCommonRank_Ranking_C2S["subType"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.start = x as Ranking.GetTeamCommonRank_Ranking_C2S["start"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.end = x as Ranking.GetTeamCommonRank_Ranking_C2S["end"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Rune_GetRuneInfoR_Rune_S2C,
+    names: ["err", "runeList"],
+    build(v) {
+      const o = new Rune_GetRuneInfoR_Rune_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Rune.GetRuneInfoR_Rune_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.runeList = x as Rune.GetRuneInfoR_Rune_S2C["runeList"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Rune_PushRuneListP_Rune_S2C,
+    names: ["runeList"],
+    build(v) {
+      const o = new Rune_PushRuneListP_Rune_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.runeList = x as Rune.PushRuneListP_Rune_S2C["runeList"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Rune_PutDownRuneR_Rune_S2C,
+    names: ["err", "runeList"],
+    build(v) {
+      const o = new Rune_PutDownRuneR_Rune_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Rune.PutDownRuneR_Rune_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.runeList = x as Rune.PutDownRuneR_Rune_S2C["runeList"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Rune_PutDownRune_Rune_C2S,
+    names: ["uuid", "heroUuid", "pos"],
+    build(v) {
+      const o = new Rune_PutDownRune_Rune_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as Rune.PutDownRune_Rune_C2S["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.heroUuid = x as Rune.PutDownRune_Rune_C2S["heroUuid"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.pos = x as Rune.PutDownRune_Rune_C2S["pos"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Rune_PutOnRuneR_Rune_S2C,
+    names: ["err", "runeList"],
+    build(v) {
+      const o = new Rune_PutOnRuneR_Rune_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Rune.PutOnRuneR_Rune_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.runeList = x as Rune.PutOnRuneR_Rune_S2C["runeList"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Rune_PutOnRune_Rune_C2S,
+    names: ["uuid", "heroUuid", "pos"],
+    build(v) {
+      const o = new Rune_PutOnRune_Rune_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.uuid = x as Rune.PutOnRune_Rune_C2S["uuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.heroUuid = x as Rune.PutOnRune_Rune_C2S["heroUuid"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.pos = x as Rune.PutOnRune_Rune_C2S["pos"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Shop_AdRefreshShopR_Shop_S2C,
+    names: ["err", "shopInfo"],
+    build(v) {
+      const o = new Shop_AdRefreshShopR_Shop_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Shop.AdRefreshShopR_Shop_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.shopInfo = x as Shop.AdRefreshShopR_Shop_S2C["shopInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Shop_AdRefreshShop_Shop_C2S,
+    names: ["type"],
+    build(v) {
+      const o = new Shop_AdRefreshShop_Shop_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as Shop.AdRefreshShop_Shop_C2S["type"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Shop_BuyGoodsR_Shop_S2C,
+    names: ["err", "shopInfo", "clientReward", "clientCost"],
+    build(v) {
+      const o = new Shop_BuyGoodsR_Shop_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Shop.BuyGoodsR_Shop_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.shopInfo = x as Shop.BuyGoodsR_Shop_S2C["shopInfo"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as Shop.BuyGoodsR_Shop_S2C["clientReward"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.clientCost = x as Shop.BuyGoodsR_Shop_S2C["clientCost"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Shop_BuyGoods_Shop_C2S,
+    names: ["type", "grid", "num"],
+    build(v) {
+      const o = new Shop_BuyGoods_Shop_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as Shop.BuyGoods_Shop_C2S["type"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.grid = x as Shop.BuyGoods_Shop_C2S["grid"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.num = x as Shop.BuyGoods_Shop_C2S["num"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Shop_BuyRefreshCountR_Shop_S2C,
+    names: ["err", "shopInfo", "clientCost"],
+    build(v) {
+      const o = new Shop_BuyRefreshCountR_Shop_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Shop.BuyRefreshCountR_Shop_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.shopInfo = x as Shop.BuyRefreshCountR_Shop_S2C["shopInfo"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientCost = x as Shop.BuyRefreshCountR_Shop_S2C["clientCost"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Shop_BuyRefreshCount_Shop_C2S,
+    names: ["type"],
+    build(v) {
+      const o = new Shop_BuyRefreshCount_Shop_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as Shop.BuyRefreshCount_Shop_C2S["type"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Shop_GetShopInfoR_Shop_S2C,
+    names: ["err", "shopInfo"],
+    build(v) {
+      const o = new Shop_GetShopInfoR_Shop_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Shop.GetShopInfoR_Shop_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.shopInfo = x as Shop.GetShopInfoR_Shop_S2C["shopInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Shop_GetShopInfo_Shop_C2S,
+    names: ["type"],
+    build(v) {
+      const o = new Shop_GetShopInfo_Shop_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as Shop.GetShopInfo_Shop_C2S["type"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: SummonerDerma_ActivateSummonerDermaHandbookR_SummonerDerma_S2C,
+    names: ["err", "id", "clientReward"],
+    build(v) {
+      const o = new SummonerDerma_ActivateSummonerDermaHandbookR_SummonerDerma_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as SummonerDerma.ActivateSummonerDermaHandbookR_SummonerDerma_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.id = x as SummonerDerma.ActivateSummonerDermaHandbookR_SummonerDerma_S2C["id"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as SummonerDerma.ActivateSummonerDermaHandbookR_SummonerDerma_S2C["clientReward"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: SummonerDerma_ActivateSummonerDermaHandbook_SummonerDerma_C2S,
+    names: ["id"],
+    build(v) {
+      const o = new SummonerDerma_ActivateSummonerDermaHandbook_SummonerDerma_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as SummonerDerma.ActivateSummonerDermaHandbook_SummonerDerma_C2S["id"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: SummonerDerma_ActivateSummonerDermaR_SummonerDerma_S2C,
+    names: ["err", "clientCost", "derma"],
+    build(v) {
+      const o = new SummonerDerma_ActivateSummonerDermaR_SummonerDerma_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as SummonerDerma.ActivateSummonerDermaR_SummonerDerma_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.clientCost = x as SummonerDerma.ActivateSummonerDermaR_SummonerDerma_S2C["clientCost"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.derma = x as SummonerDerma.ActivateSummonerDermaR_SummonerDerma_S2C["derma"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: SummonerDerma_ActivateSummonerDerma_SummonerDerma_C2S,
+    names: ["code"],
+    build(v) {
+      const o = new SummonerDerma_ActivateSummonerDerma_SummonerDerma_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as SummonerDerma.ActivateSummonerDerma_SummonerDerma_C2S["code"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: SummonerDerma_GetSummonerDermaInfoR_SummonerDerma_S2C,
+    names: ["err", "info"],
+    build(v) {
+      const o = new SummonerDerma_GetSummonerDermaInfoR_SummonerDerma_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as SummonerDerma.GetSummonerDermaInfoR_SummonerDerma_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.info = x as SummonerDerma.GetSummonerDermaInfoR_SummonerDerma_S2C["info"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: SummonerDerma_PutOnSummonerDermaR_SummonerDerma_S2C,
+    names: ["err", "putOnCode"],
+    build(v) {
+      const o = new SummonerDerma_PutOnSummonerDermaR_SummonerDerma_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as SummonerDerma.PutOnSummonerDermaR_SummonerDerma_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.putOnCode = x as SummonerDerma.PutOnSummonerDermaR_SummonerDerma_S2C["putOnCode"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: SummonerDerma_PutOnSummonerDerma_SummonerDerma_C2S,
+    names: ["code"],
+    build(v) {
+      const o = new SummonerDerma_PutOnSummonerDerma_SummonerDerma_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.code = x as SummonerDerma.PutOnSummonerDerma_SummonerDerma_C2S["code"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: SummonerDerma_SummonerDermaInfo_SummonerDerma_S2C,
+    names: ["dermaList", "putOnCode", "handbookList"],
+    build(v) {
+      const o = new SummonerDerma_SummonerDermaInfo_SummonerDerma_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.dermaList = x as SummonerDerma.SummonerDermaInfo_SummonerDerma_S2C["dermaList"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.putOnCode = x as SummonerDerma.SummonerDermaInfo_SummonerDerma_S2C["putOnCode"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.handbookList = x as SummonerDerma.SummonerDermaInfo_SummonerDerma_S2C["handbookList"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_DailyTaskP_Task_S2C,
+    names: ["tasks", "activeness"],
+    build(v) {
+      const o = new Task_DailyTaskP_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.tasks = x as Task.DailyTaskP_Task_S2C["tasks"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.activeness = x as Task.DailyTaskP_Task_S2C["activeness"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_DailyTask_Task_S2C,
+    names: ["id", "key", "status", "activeness"],
+    build(v) {
+      const o = new Task_DailyTask_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as Task.DailyTask_Task_S2C["id"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.key = x as Task.DailyTask_Task_S2C["key"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.status = x as Task.DailyTask_Task_S2C["status"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.activeness = x as Task.DailyTask_Task_S2C["activeness"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_DoneTaskP_Task_S2C,
+    names: ["ids"],
+    build(v) {
+      const o = new Task_DoneTaskP_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.ids = x as Task.DoneTaskP_Task_S2C["ids"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_GetDailyTaskR_Task_S2C,
+    names: ["err", "tasks", "activeness", "boxes"],
+    build(v) {
+      const o = new Task_GetDailyTaskR_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Task.GetDailyTaskR_Task_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.tasks = x as Task.GetDailyTaskR_Task_S2C["tasks"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.activeness = x as Task.GetDailyTaskR_Task_S2C["activeness"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.boxes = x as Task.GetDailyTaskR_Task_S2C["boxes"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_GetSecondAchievementLevelRewardR_Task_S2C,
+    names: ["err", "level", "clientReward"],
+    build(v) {
+      const o = new Task_GetSecondAchievementLevelRewardR_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Task.GetSecondAchievementLevelRewardR_Task_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.level = x as Task.GetSecondAchievementLevelRewardR_Task_S2C["level"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as Task.GetSecondAchievementLevelRewardR_Task_S2C["clientReward"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_GetSecondAchievementLevelReward_Task_C2S,
+    names: ["level"],
+    build(v) {
+      const o = new Task_GetSecondAchievementLevelReward_Task_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.level = x as Task.GetSecondAchievementLevelReward_Task_C2S["level"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_GetSecondAchievementTaskR_Task_S2C,
+    names: ["err", "tasks", "level", "exp", "rewardLevels"],
+    build(v) {
+      const o = new Task_GetSecondAchievementTaskR_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Task.GetSecondAchievementTaskR_Task_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.tasks = x as Task.GetSecondAchievementTaskR_Task_S2C["tasks"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.level = x as Task.GetSecondAchievementTaskR_Task_S2C["level"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.exp = x as Task.GetSecondAchievementTaskR_Task_S2C["exp"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.rewardLevels = x as Task.GetSecondAchievementTaskR_Task_S2C["rewardLevels"]), (v[4] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_GetTargetTaskChapterRewardR_Task_S2C,
+    names: ["err", "chapter", "clientReward"],
+    build(v) {
+      const o = new Task_GetTargetTaskChapterRewardR_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Task.GetTargetTaskChapterRewardR_Task_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.chapter = x as Task.GetTargetTaskChapterRewardR_Task_S2C["chapter"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as Task.GetTargetTaskChapterRewardR_Task_S2C["clientReward"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_GetTargetTaskChapterReward_Task_C2S,
+    names: ["chapter"],
+    build(v) {
+      const o = new Task_GetTargetTaskChapterReward_Task_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.chapter = x as Task.GetTargetTaskChapterReward_Task_C2S["chapter"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_GetTargetTaskInfoR_Task_S2C,
+    names: ["err", "chapter", "tasks", "rewardChapters"],
+    build(v) {
+      const o = new Task_GetTargetTaskInfoR_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Task.GetTargetTaskInfoR_Task_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.chapter = x as Task.GetTargetTaskInfoR_Task_S2C["chapter"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.tasks = x as Task.GetTargetTaskInfoR_Task_S2C["tasks"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.rewardChapters = x as Task.GetTargetTaskInfoR_Task_S2C["rewardChapters"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_GetTaskAllRewardR_Task_S2C,
+    names: ["err", "type", "tasks", "clientReward"],
+    build(v) {
+      const o = new Task_GetTaskAllRewardR_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Task.GetTaskAllRewardR_Task_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.type = x as Task.GetTaskAllRewardR_Task_S2C["type"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.tasks = x as Task.GetTaskAllRewardR_Task_S2C["tasks"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.clientReward = x as Task.GetTaskAllRewardR_Task_S2C["clientReward"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_GetTaskAllReward_Task_C2S,
+    names: ["type"],
+    build(v) {
+      const o = new Task_GetTaskAllReward_Task_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as Task.GetTaskAllReward_Task_C2S["type"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_GetTaskDoneR_Task_S2C,
+    names: ["err", "id", "task"],
+    build(v) {
+      const o = new Task_GetTaskDoneR_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Task.GetTaskDoneR_Task_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.id = x as Task.GetTaskDoneR_Task_S2C["id"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.task = x as Task.GetTaskDoneR_Task_S2C["task"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_GetTaskDone_Task_C2S,
+    names: ["id"],
+    build(v) {
+      const o = new Task_GetTaskDone_Task_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as Task.GetTaskDone_Task_C2S["id"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_GetTaskInfoR_Task_S2C,
+    names: ["err", "type", "tasks"],
+    build(v) {
+      const o = new Task_GetTaskInfoR_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Task.GetTaskInfoR_Task_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.type = x as Task.GetTaskInfoR_Task_S2C["type"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.tasks = x as Task.GetTaskInfoR_Task_S2C["tasks"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_GetTaskInfo_Task_C2S,
+    names: ["type"],
+    build(v) {
+      const o = new Task_GetTaskInfo_Task_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.type = x as Task.GetTaskInfo_Task_C2S["type"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_GetTaskModuleInfoR_Task_S2C,
+    names: ["err", "tasks", "dailyActiveness", "weekActiveness"],
+    build(v) {
+      const o = new Task_GetTaskModuleInfoR_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Task.GetTaskModuleInfoR_Task_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.tasks = x as Task.GetTaskModuleInfoR_Task_S2C["tasks"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.dailyActiveness = x as Task.GetTaskModuleInfoR_Task_S2C["dailyActiveness"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.weekActiveness = x as Task.GetTaskModuleInfoR_Task_S2C["weekActiveness"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_GetTaskRewardR_Task_S2C,
+    names: ["err", "id", "task", "clientReward"],
+    build(v) {
+      const o = new Task_GetTaskRewardR_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Task.GetTaskRewardR_Task_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.id = x as Task.GetTaskRewardR_Task_S2C["id"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.task = x as Task.GetTaskRewardR_Task_S2C["task"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.clientReward = x as Task.GetTaskRewardR_Task_S2C["clientReward"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_GetTaskReward_Task_C2S,
+    names: ["id"],
+    build(v) {
+      const o = new Task_GetTaskReward_Task_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as Task.GetTaskReward_Task_C2S["id"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_GetWeekTaskR_Task_S2C,
+    names: ["err", "tasks", "activeness", "boxes"],
+    build(v) {
+      const o = new Task_GetWeekTaskR_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Task.GetWeekTaskR_Task_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.tasks = x as Task.GetWeekTaskR_Task_S2C["tasks"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.activeness = x as Task.GetWeekTaskR_Task_S2C["activeness"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.boxes = x as Task.GetWeekTaskR_Task_S2C["boxes"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_ReceieveDailyTaskBoxRewardR_Task_S2C,
+    names: ["err", "boxId", "clientReward"],
+    build(v) {
+      const o = new Task_ReceieveDailyTaskBoxRewardR_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Task.ReceieveDailyTaskBoxRewardR_Task_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.boxId = x as Task.ReceieveDailyTaskBoxRewardR_Task_S2C["boxId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as Task.ReceieveDailyTaskBoxRewardR_Task_S2C["clientReward"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_ReceieveDailyTaskBoxReward_Task_C2S,
+    names: ["boxId"],
+    build(v) {
+      const o = new Task_ReceieveDailyTaskBoxReward_Task_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.boxId = x as Task.ReceieveDailyTaskBoxReward_Task_C2S["boxId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_ReceieveWeekTaskBoxRewardR_Task_S2C,
+    names: ["err", "boxId", "clientReward"],
+    build(v) {
+      const o = new Task_ReceieveWeekTaskBoxRewardR_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Task.ReceieveWeekTaskBoxRewardR_Task_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.boxId = x as Task.ReceieveWeekTaskBoxRewardR_Task_S2C["boxId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as Task.ReceieveWeekTaskBoxRewardR_Task_S2C["clientReward"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_ReceieveWeekTaskBoxReward_Task_C2S,
+    names: ["boxId"],
+    build(v) {
+      const o = new Task_ReceieveWeekTaskBoxReward_Task_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.boxId = x as Task.ReceieveWeekTaskBoxReward_Task_C2S["boxId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_ReplaceFishTaskR_Task_S2C,
+    names: ["err", "id", "task"],
+    build(v) {
+      const o = new Task_ReplaceFishTaskR_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Task.ReplaceFishTaskR_Task_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.id = x as Task.ReplaceFishTaskR_Task_S2C["id"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.task = x as Task.ReplaceFishTaskR_Task_S2C["task"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_ReplaceFishTask_Task_C2S,
+    names: ["id"],
+    build(v) {
+      const o = new Task_ReplaceFishTask_Task_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as Task.ReplaceFishTask_Task_C2S["id"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_STargetTask_Task_S2C,
+    names: ["id", "chapter", "status", "key"],
+    build(v) {
+      const o = new Task_STargetTask_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as Task.STargetTask_Task_S2C["id"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.chapter = x as Task.STargetTask_Task_S2C["chapter"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.status = x as Task.STargetTask_Task_S2C["status"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.key = x as Task.STargetTask_Task_S2C["key"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_SecondAchievementTaskP_Task_S2C,
+    names: ["tasks", "level", "exp"],
+    build(v) {
+      const o = new Task_SecondAchievementTaskP_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.tasks = x as Task.SecondAchievementTaskP_Task_S2C["tasks"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.level = x as Task.SecondAchievementTaskP_Task_S2C["level"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.exp = x as Task.SecondAchievementTaskP_Task_S2C["exp"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_SecondAchievementTask_Task_S2C,
+    names: ["id", "key", "status"],
+    build(v) {
+      const o = new Task_SecondAchievementTask_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as Task.SecondAchievementTask_Task_S2C["id"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.key = x as Task.SecondAchievementTask_Task_S2C["key"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.status = x as Task.SecondAchievementTask_Task_S2C["status"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_TaskP_Task_S2C,
+    names: ["updateType", "tasks"],
+    build(v) {
+      const o = new Task_TaskP_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.updateType = x as Task.TaskP_Task_S2C["updateType"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.tasks = x as Task.TaskP_Task_S2C["tasks"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_WeekTaskP_Task_S2C,
+    names: ["tasks", "activeness"],
+    build(v) {
+      const o = new Task_WeekTaskP_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.tasks = x as Task.WeekTaskP_Task_S2C["tasks"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.activeness = x as Task.WeekTaskP_Task_S2C["activeness"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Task_WeekTask_Task_S2C,
+    names: ["id", "key", "status", "activeness"],
+    build(v) {
+      const o = new Task_WeekTask_Task_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.id = x as Task.WeekTask_Task_S2C["id"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.key = x as Task.WeekTask_Task_S2C["key"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.status = x as Task.WeekTask_Task_S2C["status"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.activeness = x as Task.WeekTask_Task_S2C["activeness"]), (v[3] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_AgreeMemberR_TeamExpedition_S2C,
+    names: ["err", "playerId", "teamInfo"],
+    build(v) {
+      const o = new TeamExpedition_AgreeMemberR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.AgreeMemberR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.playerId = x as TeamExpedition.AgreeMemberR_TeamExpedition_S2C["playerId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.teamInfo = x as TeamExpedition.AgreeMemberR_TeamExpedition_S2C["teamInfo"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_AgreeMember_TeamExpedition_C2S,
+    names: ["playerId"],
+    build(v) {
+      const o = new TeamExpedition_AgreeMember_TeamExpedition_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as TeamExpedition.AgreeMember_TeamExpedition_C2S["playerId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_ApplyLeaderR_TeamExpedition_S2C,
+    names: ["err"],
+    build(v) {
+      const o = new TeamExpedition_ApplyLeaderR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.ApplyLeaderR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_ApplyRecordP_TeamExpedition_S2C,
+    names: ["records"],
+    build(v) {
+      const o = new TeamExpedition_ApplyRecordP_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.records = x as TeamExpedition.ApplyRecordP_TeamExpedition_S2C["records"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_ApplyRecord_TeamExpedition_S2C,
+    names: ["baseInfo", "teamId", "applyDt"],
+    build(v) {
+      const o = new TeamExpedition_ApplyRecord_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.baseInfo = x as TeamExpedition.ApplyRecord_TeamExpedition_S2C["baseInfo"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.teamId = x as TeamExpedition.ApplyRecord_TeamExpedition_S2C["teamId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.applyDt = x as TeamExpedition.ApplyRecord_TeamExpedition_S2C["applyDt"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_ApplyTeamR_TeamExpedition_S2C,
+    names: ["err", "teamId", "teamInfo"],
+    build(v) {
+      const o = new TeamExpedition_ApplyTeamR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.ApplyTeamR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.teamId = x as TeamExpedition.ApplyTeamR_TeamExpedition_S2C["teamId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.teamInfo = x as TeamExpedition.ApplyTeamR_TeamExpedition_S2C["teamInfo"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_ApplyTeam_TeamExpedition_C2S,
+    names: ["teamId", "password"],
+    build(v) {
+      const o = new TeamExpedition_ApplyTeam_TeamExpedition_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.teamId = x as TeamExpedition.ApplyTeam_TeamExpedition_C2S["teamId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.password = x as TeamExpedition.ApplyTeam_TeamExpedition_C2S["password"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_AttackCreepR_TeamExpedition_S2C,
+    names: ["err", "battleInfo", "clientReward"],
+    build(v) {
+      const o = new TeamExpedition_AttackCreepR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.AttackCreepR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.battleInfo = x as TeamExpedition.AttackCreepR_TeamExpedition_S2C["battleInfo"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as TeamExpedition.AttackCreepR_TeamExpedition_S2C["clientReward"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_BattleInfoP_TeamExpedition_S2C,
+    names: ["battleInfo"],
+    build(v) {
+      const o = new TeamExpedition_BattleInfoP_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.battleInfo = x as TeamExpedition.BattleInfoP_TeamExpedition_S2C["battleInfo"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_BattleInfo_TeamExpedition_S2C,
+    names: ["sectionId", "rounds"],
+    build(v) {
+      const o = new TeamExpedition_BattleInfo_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.sectionId = x as TeamExpedition.BattleInfo_TeamExpedition_S2C["sectionId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.rounds = x as TeamExpedition.BattleInfo_TeamExpedition_S2C["rounds"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_BattleRes_TeamExpedition_S2C,
+    names: ["entityId", "hurt", "life"],
+    build(v) {
+      const o = new TeamExpedition_BattleRes_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.entityId = x as TeamExpedition.BattleRes_TeamExpedition_S2C["entityId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.hurt = x as TeamExpedition.BattleRes_TeamExpedition_S2C["hurt"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.life = x as TeamExpedition.BattleRes_TeamExpedition_S2C["life"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_BattleRound_TeamExpedition_S2C,
+    names: ["round", "results", "scope"],
+    build(v) {
+      const o = new TeamExpedition_BattleRound_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.round = x as TeamExpedition.BattleRound_TeamExpedition_S2C["round"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.results = x as TeamExpedition.BattleRound_TeamExpedition_S2C["results"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.scope = x as TeamExpedition.BattleRound_TeamExpedition_S2C["scope"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_ChallengeR_TeamExpedition_S2C,
+    names: ["err", "sectionId", "battleInfo"],
+    build(v) {
+      const o = new TeamExpedition_ChallengeR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.ChallengeR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.sectionId = x as TeamExpedition.ChallengeR_TeamExpedition_S2C["sectionId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.battleInfo = x as TeamExpedition.ChallengeR_TeamExpedition_S2C["battleInfo"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_Challenge_TeamExpedition_C2S,
+    names: ["sectionId"],
+    build(v) {
+      const o = new TeamExpedition_Challenge_TeamExpedition_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.sectionId = x as TeamExpedition.Challenge_TeamExpedition_C2S["sectionId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_ChangeFormationR_TeamExpedition_S2C,
+    names: ["err", "teamInfo"],
+    build(v) {
+      const o = new TeamExpedition_ChangeFormationR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.ChangeFormationR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.teamInfo = x as TeamExpedition.ChangeFormationR_TeamExpedition_S2C["teamInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_ChangeFormation_TeamExpedition_C2S,
+    names: ["playerIds"],
+    build(v) {
+      const o = new TeamExpedition_ChangeFormation_TeamExpedition_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerIds = x as TeamExpedition.ChangeFormation_TeamExpedition_C2S["playerIds"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_ClearApplyRecordP_TeamExpedition_S2C,
+    names: ["teamId"],
+    build(v) {
+      const o = new TeamExpedition_ClearApplyRecordP_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.teamId = x as TeamExpedition.ClearApplyRecordP_TeamExpedition_S2C["teamId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_CreateTeamR_TeamExpedition_S2C,
+    names: ["err", "teamInfo"],
+    build(v) {
+      const o = new TeamExpedition_CreateTeamR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.CreateTeamR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.teamInfo = x as TeamExpedition.CreateTeamR_TeamExpedition_S2C["teamInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_CreateTeam_TeamExpedition_C2S,
+    names: ["name", "sectionId", "fightCap", "password", "isAutoAgree"],
+    build(v) {
+      const o = new TeamExpedition_CreateTeam_TeamExpedition_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.name = x as TeamExpedition.CreateTeam_TeamExpedition_C2S["name"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.sectionId = x as TeamExpedition.CreateTeam_TeamExpedition_C2S["sectionId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.fightCap = x as TeamExpedition.CreateTeam_TeamExpedition_C2S["fightCap"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.password = x as TeamExpedition.CreateTeam_TeamExpedition_C2S["password"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.isAutoAgree = x as TeamExpedition.CreateTeam_TeamExpedition_C2S["isAutoAgree"]), (v[4] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_DispatchCmdP_TeamExpedition_S2C,
+    names: ["playerId", "cmd", "args"],
+    build(v) {
+      const o = new TeamExpedition_DispatchCmdP_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as TeamExpedition.DispatchCmdP_TeamExpedition_S2C["playerId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.cmd = x as TeamExpedition.DispatchCmdP_TeamExpedition_S2C["cmd"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.args = x as TeamExpedition.DispatchCmdP_TeamExpedition_S2C["args"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_DispatchCmdR_TeamExpedition_S2C,
+    names: ["err", "cmd"],
+    build(v) {
+      const o = new TeamExpedition_DispatchCmdR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.DispatchCmdR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.cmd = x as TeamExpedition.DispatchCmdR_TeamExpedition_S2C["cmd"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_DispatchCmd_TeamExpedition_C2S,
+    names: ["cmd", "args"],
+    build(v) {
+      const o = new TeamExpedition_DispatchCmd_TeamExpedition_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.cmd = x as TeamExpedition.DispatchCmd_TeamExpedition_C2S["cmd"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.args = x as TeamExpedition.DispatchCmd_TeamExpedition_C2S["args"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_DissolveTeamR_TeamExpedition_S2C,
+    names: ["err"],
+    build(v) {
+      const o = new TeamExpedition_DissolveTeamR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.DissolveTeamR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_GetApplyRecordR_TeamExpedition_S2C,
+    names: ["err", "records"],
+    build(v) {
+      const o = new TeamExpedition_GetApplyRecordR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.GetApplyRecordR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.records = x as TeamExpedition.GetApplyRecordR_TeamExpedition_S2C["records"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_GetInviteFriendIdsR_TeamExpedition_S2C,
+    names: ["err", "playerIds"],
+    build(v) {
+      const o = new TeamExpedition_GetInviteFriendIdsR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.GetInviteFriendIdsR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.playerIds = x as TeamExpedition.GetInviteFriendIdsR_TeamExpedition_S2C["playerIds"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_GetInviteFriendIds_TeamExpedition_C2S,
+    names: ["teamId"],
+    build(v) {
+      const o = new TeamExpedition_GetInviteFriendIds_TeamExpedition_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.teamId = x as TeamExpedition.GetInviteFriendIds_TeamExpedition_C2S["teamId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_GetPlayerTeamExpeditionInfoR_TeamExpedition_S2C,
+    names: ["err", "playerId", "info"],
+    build(v) {
+      const o = new TeamExpedition_GetPlayerTeamExpeditionInfoR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.GetPlayerTeamExpeditionInfoR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.playerId = x as TeamExpedition.GetPlayerTeamExpeditionInfoR_TeamExpedition_S2C["playerId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.info = x as TeamExpedition.GetPlayerTeamExpeditionInfoR_TeamExpedition_S2C["info"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_GetPlayerTeamExpeditionInfo_TeamExpedition_C2S,
+    names: ["playerId"],
+    build(v) {
+      const o = new TeamExpedition_GetPlayerTeamExpeditionInfo_TeamExpedition_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as TeamExpedition.GetPlayerTeamExpeditionInfo_TeamExpedition_C2S["playerId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_GetTeamExpeditionInfoR_TeamExpedition_S2C,
+    names: ["err", "info"],
+    build(v) {
+      const o = new TeamExpedition_GetTeamExpeditionInfoR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.GetTeamExpeditionInfoR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.info = x as TeamExpedition.GetTeamExpeditionInfoR_TeamExpedition_S2C["info"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_GetTeamExpeditionRewardsR_TeamExpedition_S2C,
+    names: ["err", "sectionId", "clientReward"],
+    build(v) {
+      const o = new TeamExpedition_GetTeamExpeditionRewardsR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.GetTeamExpeditionRewardsR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.sectionId = x as TeamExpedition.GetTeamExpeditionRewardsR_TeamExpedition_S2C["sectionId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as TeamExpedition.GetTeamExpeditionRewardsR_TeamExpedition_S2C["clientReward"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_GetTeamExpeditionRewards_TeamExpedition_C2S,
+    names: ["sectionId"],
+    build(v) {
+      const o = new TeamExpedition_GetTeamExpeditionRewards_TeamExpedition_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.sectionId = x as TeamExpedition.GetTeamExpeditionRewards_TeamExpedition_C2S["sectionId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_GetTeamListR_TeamExpedition_S2C,
+    names: ["err", "teams"],
+    build(v) {
+      const o = new TeamExpedition_GetTeamListR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.GetTeamListR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.teams = x as TeamExpedition.GetTeamListR_TeamExpedition_S2C["teams"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_ModifyTeamR_TeamExpedition_S2C,
+    names: ["err", "teamInfo"],
+    build(v) {
+      const o = new TeamExpedition_ModifyTeamR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.ModifyTeamR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.teamInfo = x as TeamExpedition.ModifyTeamR_TeamExpedition_S2C["teamInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_ModifyTeam_TeamExpedition_C2S,
+    names: ["name", "sectionId", "fightCap", "password", "isAutoAgree"],
+    build(v) {
+      const o = new TeamExpedition_ModifyTeam_TeamExpedition_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.name = x as TeamExpedition.ModifyTeam_TeamExpedition_C2S["name"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.sectionId = x as TeamExpedition.ModifyTeam_TeamExpedition_C2S["sectionId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.fightCap = x as TeamExpedition.ModifyTeam_TeamExpedition_C2S["fightCap"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.password = x as TeamExpedition.ModifyTeam_TeamExpedition_C2S["password"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.isAutoAgree = x as TeamExpedition.ModifyTeam_TeamExpedition_C2S["isAutoAgree"]), (v[4] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_QuitTeamR_TeamExpedition_S2C,
+    names: ["err"],
+    build(v) {
+      const o = new TeamExpedition_QuitTeamR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.QuitTeamR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_RecruitR_TeamExpedition_S2C,
+    names: ["err", "lastRecruitDt"],
+    build(v) {
+      const o = new TeamExpedition_RecruitR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.RecruitR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.lastRecruitDt = x as TeamExpedition.RecruitR_TeamExpedition_S2C["lastRecruitDt"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_RefuseMemberR_TeamExpedition_S2C,
+    names: ["err", "playerId"],
+    build(v) {
+      const o = new TeamExpedition_RefuseMemberR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.RefuseMemberR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.playerId = x as TeamExpedition.RefuseMemberR_TeamExpedition_S2C["playerId"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_RefuseMember_TeamExpedition_C2S,
+    names: ["playerId"],
+    build(v) {
+      const o = new TeamExpedition_RefuseMember_TeamExpedition_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as TeamExpedition.RefuseMember_TeamExpedition_C2S["playerId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_ScopeInfo_TeamExpedition_S2C,
+    names: ["x", "y", "radius"],
+    build(v) {
+      const o = new TeamExpedition_ScopeInfo_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.x = x as TeamExpedition.ScopeInfo_TeamExpedition_S2C["x"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.y = x as TeamExpedition.ScopeInfo_TeamExpedition_S2C["y"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.radius = x as TeamExpedition.ScopeInfo_TeamExpedition_S2C["radius"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_SearchTeamR_TeamExpedition_S2C,
+    names: ["err", "teams"],
+    build(v) {
+      const o = new TeamExpedition_SearchTeamR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.SearchTeamR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.teams = x as TeamExpedition.SearchTeamR_TeamExpedition_S2C["teams"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_SearchTeam_TeamExpedition_C2S,
+    names: ["teamId", "name"],
+    build(v) {
+      const o = new TeamExpedition_SearchTeam_TeamExpedition_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.teamId = x as TeamExpedition.SearchTeam_TeamExpedition_C2S["teamId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.name = x as TeamExpedition.SearchTeam_TeamExpedition_C2S["name"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_TeamExpeditionAssistInfoP_TeamExpedition_S2C,
+    names: ["playerId", "sectionId", "helpTime"],
+    build(v) {
+      const o = new TeamExpedition_TeamExpeditionAssistInfoP_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as TeamExpedition.TeamExpeditionAssistInfoP_TeamExpedition_S2C["playerId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.sectionId = x as TeamExpedition.TeamExpeditionAssistInfoP_TeamExpedition_S2C["sectionId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.helpTime = x as TeamExpedition.TeamExpeditionAssistInfoP_TeamExpedition_S2C["helpTime"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_TeamExpeditionBattleInfoP_TeamExpedition_S2C,
+    names: ["battleInfo"],
+    build(v) {
+      const o = new TeamExpedition_TeamExpeditionBattleInfoP_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.battleInfo = x as TeamExpedition.TeamExpeditionBattleInfoP_TeamExpedition_S2C["battleInfo"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_TeamExpeditionBattleInfo_TeamExpedition_S2C,
+    names: ["status", "sectionId", "entities", "startDt", "endDt"],
+    build(v) {
+      const o = new TeamExpedition_TeamExpeditionBattleInfo_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.status = x as TeamExpedition.TeamExpeditionBattleInfo_TeamExpedition_S2C["status"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.sectionId = x as TeamExpedition.TeamExpeditionBattleInfo_TeamExpedition_S2C["sectionId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.entities = x as TeamExpedition.TeamExpeditionBattleInfo_TeamExpedition_S2C["entities"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.startDt = x as TeamExpedition.TeamExpeditionBattleInfo_TeamExpedition_S2C["startDt"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.endDt = x as TeamExpedition.TeamExpeditionBattleInfo_TeamExpedition_S2C["endDt"]), (v[4] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_TeamExpeditionBattleRecordHeroInfo_TeamExpedition_S2C,
+    names: ["heroUuid", "code", "hurt"],
+    build(v) {
+      const o = new TeamExpedition_TeamExpeditionBattleRecordHeroInfo_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.heroUuid = x as TeamExpedition.TeamExpeditionBattleRecordHeroInfo_TeamExpedition_S2C["heroUuid"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.code = x as TeamExpedition.TeamExpeditionBattleRecordHeroInfo_TeamExpedition_S2C["code"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.hurt = x as TeamExpedition.TeamExpeditionBattleRecordHeroInfo_TeamExpedition_S2C["hurt"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_TeamExpeditionBattleRecordInfoP_TeamExpedition_S2C,
+    names: ["records"],
+    build(v) {
+      const o = new TeamExpedition_TeamExpeditionBattleRecordInfoP_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.records = x as TeamExpedition.TeamExpeditionBattleRecordInfoP_TeamExpedition_S2C["records"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_TeamExpeditionBattleRecordInfo_TeamExpedition_S2C,
+    names: ["playerId", "hurt", "heros"],
+    build(v) {
+      const o = new TeamExpedition_TeamExpeditionBattleRecordInfo_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as TeamExpedition.TeamExpeditionBattleRecordInfo_TeamExpedition_S2C["playerId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.hurt = x as TeamExpedition.TeamExpeditionBattleRecordInfo_TeamExpedition_S2C["hurt"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.heros = x as TeamExpedition.TeamExpeditionBattleRecordInfo_TeamExpedition_S2C["heros"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_TeamExpeditionChallengeInfo_TeamExpedition_S2C,
+    names: ["sectionId", "num"],
+    build(v) {
+      const o = new TeamExpedition_TeamExpeditionChallengeInfo_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.sectionId = x as TeamExpedition.TeamExpeditionChallengeInfo_TeamExpedition_S2C["sectionId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.num = x as TeamExpedition.TeamExpeditionChallengeInfo_TeamExpedition_S2C["num"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_TeamExpeditionInfoP_TeamExpedition_S2C,
+    names: ["info"],
+    build(v) {
+      const o = new TeamExpedition_TeamExpeditionInfoP_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.info = x as TeamExpedition.TeamExpeditionInfoP_TeamExpedition_S2C["info"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_TeamExpeditionInfo_TeamExpedition_S2C,
+    names: ["teamInfo", "sectionId", "helpTime", "challengeList", "targeted", "battleInfo"],
+    build(v) {
+      const o = new TeamExpedition_TeamExpeditionInfo_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.teamInfo = x as TeamExpedition.TeamExpeditionInfo_TeamExpedition_S2C["teamInfo"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.sectionId = x as TeamExpedition.TeamExpeditionInfo_TeamExpedition_S2C["sectionId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.helpTime = x as TeamExpedition.TeamExpeditionInfo_TeamExpedition_S2C["helpTime"]), (v[2] = undefined);
+      if ((x = v[3]) !== undefined) (o.challengeList = x as TeamExpedition.TeamExpeditionInfo_TeamExpedition_S2C["challengeList"]), (v[3] = undefined);
+      if ((x = v[4]) !== undefined) (o.targeted = x as TeamExpedition.TeamExpeditionInfo_TeamExpedition_S2C["targeted"]), (v[4] = undefined);
+      if ((x = v[5]) !== undefined) (o.battleInfo = x as TeamExpedition.TeamExpeditionInfo_TeamExpedition_S2C["battleInfo"]), (v[5] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_TeamExpeditionPartTeamListP_TeamExpedition_S2C,
+    names: ["sectionId", "teams"],
+    build(v) {
+      const o = new TeamExpedition_TeamExpeditionPartTeamListP_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.sectionId = x as TeamExpedition.TeamExpeditionPartTeamListP_TeamExpedition_S2C["sectionId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.teams = x as TeamExpedition.TeamExpeditionPartTeamListP_TeamExpedition_S2C["teams"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_TeamExpeditionTeamListP_TeamExpedition_S2C,
+    names: ["teams"],
+    build(v) {
+      const o = new TeamExpedition_TeamExpeditionTeamListP_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.teams = x as TeamExpedition.TeamExpeditionTeamListP_TeamExpedition_S2C["teams"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_TeamInfo_TeamExpedition_S2C,
+    names: ["team", "sectionId", "lastRecruitDt"],
+    build(v) {
+      const o = new TeamExpedition_TeamInfo_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.team = x as TeamExpedition.TeamInfo_TeamExpedition_S2C["team"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.sectionId = x as TeamExpedition.TeamInfo_TeamExpedition_S2C["sectionId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.lastRecruitDt = x as TeamExpedition.TeamInfo_TeamExpedition_S2C["lastRecruitDt"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_TickMemberR_TeamExpedition_S2C,
+    names: ["err", "playerId", "teamInfo"],
+    build(v) {
+      const o = new TeamExpedition_TickMemberR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.TickMemberR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.playerId = x as TeamExpedition.TickMemberR_TeamExpedition_S2C["playerId"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.teamInfo = x as TeamExpedition.TickMemberR_TeamExpedition_S2C["teamInfo"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_TickMember_TeamExpedition_C2S,
+    names: ["playerId"],
+    build(v) {
+      const o = new TeamExpedition_TickMember_TeamExpedition_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as TeamExpedition.TickMember_TeamExpedition_C2S["playerId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_TransferLeaderR_TeamExpedition_S2C,
+    names: ["err", "teamInfo"],
+    build(v) {
+      const o = new TeamExpedition_TransferLeaderR_TeamExpedition_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.TransferLeaderR_TeamExpedition_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.teamInfo = x as TeamExpedition.TransferLeaderR_TeamExpedition_S2C["teamInfo"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: TeamExpedition_TransferLeader_TeamExpedition_C2S,
+    names: ["playerId"],
+    build(v) {
+      const o = new TeamExpedition_TransferLeader_TeamExpedition_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.playerId = x as TeamExpedition.TransferLeader_TeamExpedition_C2S["playerId"]), (v[0] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Test_MakeTestOperR_Test_S2C,
+    names: ["err", "cmd", "clientReward"],
+    build(v) {
+      const o = new Test_MakeTestOperR_Test_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.err = x as Test.MakeTestOperR_Test_S2C["err"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.cmd = x as Test.MakeTestOperR_Test_S2C["cmd"]), (v[1] = undefined);
+      if ((x = v[2]) !== undefined) (o.clientReward = x as Test.MakeTestOperR_Test_S2C["clientReward"]), (v[2] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Test_MakeTestOper_Test_C2S,
+    names: ["cmd", "extra"],
+    build(v) {
+      const o = new Test_MakeTestOper_Test_C2S();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.cmd = x as Test.MakeTestOper_Test_C2S["cmd"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.extra = x as Test.MakeTestOper_Test_C2S["extra"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Unlock_UnlockInfo_Unlock_S2C,
+    names: ["moduleId", "unlockDt"],
+    build(v) {
+      const o = new Unlock_UnlockInfo_Unlock_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.moduleId = x as Unlock.UnlockInfo_Unlock_S2C["moduleId"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.unlockDt = x as Unlock.UnlockInfo_Unlock_S2C["unlockDt"]), (v[1] = undefined);
+      return o;
+    },
+  },
+  {
+    cls: Unlock_UnlockRewardInfoP_Unlock_S2C,
+    names: ["unlockInfos", "clientReward"],
+    build(v) {
+      const o = new Unlock_UnlockRewardInfoP_Unlock_S2C();
+      let x: unknown;
+      if ((x = v[0]) !== undefined) (o.unlockInfos = x as Unlock.UnlockRewardInfoP_Unlock_S2C["unlockInfos"]), (v[0] = undefined);
+      if ((x = v[1]) !== undefined) (o.clientReward = x as Unlock.UnlockRewardInfoP_Unlock_S2C["clientReward"]), (v[1] = undefined);
+      return o;
+    },
+  },
+]);
