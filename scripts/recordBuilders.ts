@@ -78,6 +78,9 @@ export async function builderText(t: BuilderTarget): Promise<string> {
       });
       body.push("      return o;");
       body.push("    },");
+      body.push("    take(o: " + cls + ", v) {");
+      names.forEach((n, i) => body.push(`      v[${i}] = o${IDENT.test(n) ? `.${n}` : `[${JSON.stringify(n)}]`};`));
+      body.push("    },");
       body.push("  },");
     }
     if (used) imports.push(`import * as ${alias} from "${importPath(file)}";`);

@@ -21,8 +21,13 @@ describe("record builders", () => {
     }
     BufferUtils.setDescriptor(Stale, () => table([1, opt("a", PBType.uint32)], [2, opt("b", PBType.string)]));
     // written for an older table whose second field was "c"
-    registerRecordBuilders([{ cls: Stale, names: ["a", "c"], build: () => ({ wrong: true }) }]);
+    const take = (_o: object, v: unknown[]) => {
+      v[0] = 99;
+      v[1] = "wrong";
+    };
+    registerRecordBuilders([{ cls: Stale, names: ["a", "c"], build: () => ({ wrong: true }), take }]);
     const bytes = BufferUtils.encode(Stale, Object.assign(new Stale(), { a: 7, b: "x" }));
+    assert.deepEqual({ ...BufferUtils.decodeReference(Stale, bytes) }, { a: 7, b: "x" }, "encoded without the stale builder");
     const back = BufferUtils.decode(Stale, bytes);
     assert.ok(back instanceof Stale);
     assert.deepEqual({ ...back }, { a: 7, b: "x" });

@@ -505,6 +505,9 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.infos = x as Activity.ActivityBaseInfoP_Activity_S2C["infos"]), (v[0] = undefined);
       return o;
     },
+    take(o: Activity.ActivityBaseInfoP_Activity_S2C, v) {
+      v[0] = o.infos;
+    },
   },
   {
     cls: Activity_ActivityBaseInfo_Activity_S2C,
@@ -520,6 +523,14 @@ registerRecordBuilders([
       if ((x = v[5]) !== undefined) (o.dt = x as Activity.ActivityBaseInfo_Activity_S2C["dt"]), (v[5] = undefined);
       return o;
     },
+    take(o: Activity.ActivityBaseInfo_Activity_S2C, v) {
+      v[0] = o.code;
+      v[1] = o.targeted;
+      v[2] = o.tasks;
+      v[3] = o.key;
+      v[4] = o.data;
+      v[5] = o.dt;
+    },
   },
   {
     cls: Activity_ActivityBaseTargetedInfo_Activity_S2C,
@@ -532,6 +543,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.dt = x as Activity.ActivityBaseTargetedInfo_Activity_S2C["dt"]), (v[2] = undefined);
       return o;
     },
+    take(o: Activity.ActivityBaseTargetedInfo_Activity_S2C, v) {
+      v[0] = o.id;
+      v[1] = o.num;
+      v[2] = o.dt;
+    },
   },
   {
     cls: Activity_ActivityListP_Activity_S2C,
@@ -541,6 +557,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.activities = x as Activity.ActivityListP_Activity_S2C["activities"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Activity.ActivityListP_Activity_S2C, v) {
+      v[0] = o.activities;
     },
   },
   {
@@ -553,6 +572,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.activity = x as Activity.ActivityPush_Activity_S2C["activity"]), (v[1] = undefined);
       return o;
     },
+    take(o: Activity.ActivityPush_Activity_S2C, v) {
+      v[0] = o.type;
+      v[1] = o.activity;
+    },
   },
   {
     cls: Activity_CommonActivityInfoP_Activity_S2C,
@@ -563,6 +586,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.activity = x as Activity.CommonActivityInfoP_Activity_S2C["activity"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.info = x as Activity.CommonActivityInfoP_Activity_S2C["info"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Activity.CommonActivityInfoP_Activity_S2C, v) {
+      v[0] = o.activity;
+      v[1] = o.info;
     },
   },
   {
@@ -579,6 +606,14 @@ registerRecordBuilders([
       if ((x = v[5]) !== undefined) (o.result = x as Activity.DoCommonOperationR_Activity_S2C["result"]), (v[5] = undefined);
       return o;
     },
+    take(o: Activity.DoCommonOperationR_Activity_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.code;
+      v[2] = o.info;
+      v[3] = o.clientReward;
+      v[4] = o.clientCost;
+      v[5] = o.result;
+    },
   },
   {
     cls: Activity_DoCommonOperation_Activity_C2S,
@@ -589,6 +624,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.code = x as Activity.DoCommonOperation_Activity_C2S["code"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.jsonArgs = x as Activity.DoCommonOperation_Activity_C2S["jsonArgs"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Activity.DoCommonOperation_Activity_C2S, v) {
+      v[0] = o.code;
+      v[1] = o.jsonArgs;
     },
   },
   {
@@ -601,6 +640,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.imgs = x as Activity.GetActivityImgListR_Activity_S2C["imgs"]), (v[1] = undefined);
       return o;
     },
+    take(o: Activity.GetActivityImgListR_Activity_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.imgs;
+    },
   },
   {
     cls: Activity_GetActivityListR_Activity_S2C,
@@ -611,6 +654,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as Activity.GetActivityListR_Activity_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.activities = x as Activity.GetActivityListR_Activity_S2C["activities"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Activity.GetActivityListR_Activity_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.activities;
     },
   },
   {
@@ -625,6 +672,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.endDt = x as Activity.GetActivityStartDtR_Activity_S2C["endDt"]), (v[3] = undefined);
       return o;
     },
+    take(o: Activity.GetActivityStartDtR_Activity_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.code;
+      v[2] = o.startDt;
+      v[3] = o.endDt;
+    },
   },
   {
     cls: Activity_GetActivityStartDt_Activity_C2S,
@@ -634,6 +687,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.code = x as Activity.GetActivityStartDt_Activity_C2S["code"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Activity.GetActivityStartDt_Activity_C2S, v) {
+      v[0] = o.code;
     },
   },
   {
@@ -647,6 +703,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.infos = x as Activity.GetCommonActivityInfoListR_Activity_S2C["infos"]), (v[2] = undefined);
       return o;
     },
+    take(o: Activity.GetCommonActivityInfoListR_Activity_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.activities;
+      v[2] = o.infos;
+    },
   },
   {
     cls: Activity_GetCommonActivityInfoList_Activity_C2S,
@@ -656,6 +717,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.codes = x as Activity.GetCommonActivityInfoList_Activity_C2S["codes"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Activity.GetCommonActivityInfoList_Activity_C2S, v) {
+      v[0] = o.codes;
     },
   },
   {
@@ -670,6 +734,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.info = x as Activity.GetCommonActivityInfoR_Activity_S2C["info"]), (v[3] = undefined);
       return o;
     },
+    take(o: Activity.GetCommonActivityInfoR_Activity_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.code;
+      v[2] = o.activity;
+      v[3] = o.info;
+    },
   },
   {
     cls: Activity_GetCommonActivityInfo_Activity_C2S,
@@ -679,6 +749,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.code = x as Activity.GetCommonActivityInfo_Activity_C2S["code"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Activity.GetCommonActivityInfo_Activity_C2S, v) {
+      v[0] = o.code;
     },
   },
   {
@@ -692,6 +765,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.info = x as Activity.GetCommonDetailInfoR_Activity_S2C["info"]), (v[2] = undefined);
       return o;
     },
+    take(o: Activity.GetCommonDetailInfoR_Activity_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.code;
+      v[2] = o.info;
+    },
   },
   {
     cls: Activity_GetCommonDetailInfo_Activity_C2S,
@@ -701,6 +779,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.code = x as Activity.GetCommonDetailInfo_Activity_C2S["code"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Activity.GetCommonDetailInfo_Activity_C2S, v) {
+      v[0] = o.code;
     },
   },
   {
@@ -716,6 +797,13 @@ registerRecordBuilders([
       if ((x = v[4]) !== undefined) (o.clientCost = x as Activity.GetCommonRewardR_Activity_S2C["clientCost"]), (v[4] = undefined);
       return o;
     },
+    take(o: Activity.GetCommonRewardR_Activity_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.code;
+      v[2] = o.info;
+      v[3] = o.clientReward;
+      v[4] = o.clientCost;
+    },
   },
   {
     cls: Activity_GetCommonReward_Activity_C2S,
@@ -727,6 +815,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.jsonArgs = x as Activity.GetCommonReward_Activity_C2S["jsonArgs"]), (v[1] = undefined);
       return o;
     },
+    take(o: Activity.GetCommonReward_Activity_C2S, v) {
+      v[0] = o.code;
+      v[1] = o.jsonArgs;
+    },
   },
   {
     cls: Activity_PushActivityP_Activity_S2C,
@@ -736,6 +828,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.pushes = x as Activity.PushActivityP_Activity_S2C["pushes"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Activity.PushActivityP_Activity_S2C, v) {
+      v[0] = o.pushes;
     },
   },
   {
@@ -749,6 +844,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.url = x as Activity.SActivityImg_Activity_S2C["url"]), (v[2] = undefined);
       return o;
     },
+    take(o: Activity.SActivityImg_Activity_S2C, v) {
+      v[0] = o.code;
+      v[1] = o.img;
+      v[2] = o.url;
+    },
   },
   {
     cls: Bag_BagItemP_Bag_S2C,
@@ -758,6 +858,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.itemList = x as Bag.BagItemP_Bag_S2C["itemList"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Bag.BagItemP_Bag_S2C, v) {
+      v[0] = o.itemList;
     },
   },
   {
@@ -770,6 +873,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.num = x as Bag.BagItem_Bag_S2C["num"]), (v[1] = undefined);
       return o;
     },
+    take(o: Bag.BagItem_Bag_S2C, v) {
+      v[0] = o.code;
+      v[1] = o.num;
+    },
   },
   {
     cls: Bag_GetBagInfoR_Bag_S2C,
@@ -780,6 +887,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as Bag.GetBagInfoR_Bag_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.itemList = x as Bag.GetBagInfoR_Bag_S2C["itemList"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Bag.GetBagInfoR_Bag_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.itemList;
     },
   },
   {
@@ -794,6 +905,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.clientCost = x as Bag.UseItemR_Bag_S2C["clientCost"]), (v[3] = undefined);
       return o;
     },
+    take(o: Bag.UseItemR_Bag_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.code;
+      v[2] = o.clientReward;
+      v[3] = o.clientCost;
+    },
   },
   {
     cls: Bag_UseItem_Bag_C2S,
@@ -806,6 +923,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.chooseIndex = x as Bag.UseItem_Bag_C2S["chooseIndex"]), (v[2] = undefined);
       return o;
     },
+    take(o: Bag.UseItem_Bag_C2S, v) {
+      v[0] = o.code;
+      v[1] = o.num;
+      v[2] = o.chooseIndex;
+    },
   },
   {
     cls: BattleDef_SBattleBuffAccount_BattleDef_S2C,
@@ -817,6 +939,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.type = x as BattleDef.SBattleBuffAccount_BattleDef_S2C["type"]), (v[1] = undefined);
       return o;
     },
+    take(o: BattleDef.SBattleBuffAccount_BattleDef_S2C, v) {
+      v[0] = o.value;
+      v[1] = o.type;
+    },
   },
   {
     cls: BattleDef_SBattleBuffAdd_BattleDef_S2C,
@@ -827,6 +953,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.xId = x as BattleDef.SBattleBuffAdd_BattleDef_S2C["xId"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.buffId = x as BattleDef.SBattleBuffAdd_BattleDef_S2C["buffId"]), (v[1] = undefined);
       return o;
+    },
+    take(o: BattleDef.SBattleBuffAdd_BattleDef_S2C, v) {
+      v[0] = o.xId;
+      v[1] = o.buffId;
     },
   },
   {
@@ -841,6 +971,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.fightCap = x as BattleDef.SBattleTeam_BattleDef_S2C["fightCap"]), (v[3] = undefined);
       return o;
     },
+    take(o: BattleDef.SBattleTeam_BattleDef_S2C, v) {
+      v[0] = o.baseInfo;
+      v[1] = o.camp;
+      v[2] = o.entities;
+      v[3] = o.fightCap;
+    },
   },
   {
     cls: BattleDef_SEntityResult_BattleDef_S2C,
@@ -854,6 +990,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.cure = x as BattleDef.SEntityResult_BattleDef_S2C["cure"]), (v[3] = undefined);
       return o;
     },
+    take(o: BattleDef.SEntityResult_BattleDef_S2C, v) {
+      v[0] = o.entityId;
+      v[1] = o.life;
+      v[2] = o.hurt;
+      v[3] = o.cure;
+    },
   },
   {
     cls: Battle_BattleEndR_Battle_S2C,
@@ -864,6 +1006,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as Battle.BattleEndR_Battle_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.uuid = x as Battle.BattleEndR_Battle_S2C["uuid"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Battle.BattleEndR_Battle_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.uuid;
     },
   },
   {
@@ -876,6 +1022,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.battleType = x as Battle.BattleEnd_Battle_C2S["battleType"]), (v[1] = undefined);
       return o;
     },
+    take(o: Battle.BattleEnd_Battle_C2S, v) {
+      v[0] = o.uuid;
+      v[1] = o.battleType;
+    },
   },
   {
     cls: Battle_BattlePlayBackR_Battle_S2C,
@@ -886,6 +1036,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as Battle.BattlePlayBackR_Battle_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.battleInfo = x as Battle.BattlePlayBackR_Battle_S2C["battleInfo"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Battle.BattlePlayBackR_Battle_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.battleInfo;
     },
   },
   {
@@ -898,6 +1052,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.battleType = x as Battle.BattlePlayBack_Battle_C2S["battleType"]), (v[1] = undefined);
       return o;
     },
+    take(o: Battle.BattlePlayBack_Battle_C2S, v) {
+      v[0] = o.uuid;
+      v[1] = o.battleType;
+    },
   },
   {
     cls: Battle_ChallengePlayerR_Battle_S2C,
@@ -908,6 +1066,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as Battle.ChallengePlayerR_Battle_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.battleInfo = x as Battle.ChallengePlayerR_Battle_S2C["battleInfo"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Battle.ChallengePlayerR_Battle_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.battleInfo;
     },
   },
   {
@@ -920,6 +1082,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.battleType = x as Battle.ChallengePlayer_Battle_C2S["battleType"]), (v[1] = undefined);
       return o;
     },
+    take(o: Battle.ChallengePlayer_Battle_C2S, v) {
+      v[0] = o.playerId;
+      v[1] = o.battleType;
+    },
   },
   {
     cls: Battle_SBattleInfoP_Battle_S2C,
@@ -930,6 +1096,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.battleInfo = x as Battle.SBattleInfoP_Battle_S2C["battleInfo"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.clientKey = x as Battle.SBattleInfoP_Battle_S2C["clientKey"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Battle.SBattleInfoP_Battle_S2C, v) {
+      v[0] = o.battleInfo;
+      v[1] = o.clientKey;
     },
   },
   {
@@ -943,6 +1113,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientCost = x as Canyon.BuyCountR_Canyon_S2C["clientCost"]), (v[2] = undefined);
       return o;
     },
+    take(o: Canyon.BuyCountR_Canyon_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.canyonInfo;
+      v[2] = o.clientCost;
+    },
   },
   {
     cls: Canyon_BuyCount_Canyon_C2S,
@@ -952,6 +1127,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.num = x as Canyon.BuyCount_Canyon_C2S["num"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Canyon.BuyCount_Canyon_C2S, v) {
+      v[0] = o.num;
     },
   },
   {
@@ -963,6 +1141,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.id = x as Canyon.CanyonBuff_Canyon_S2C["id"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.level = x as Canyon.CanyonBuff_Canyon_S2C["level"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Canyon.CanyonBuff_Canyon_S2C, v) {
+      v[0] = o.id;
+      v[1] = o.level;
     },
   },
   {
@@ -978,6 +1160,13 @@ registerRecordBuilders([
       if ((x = v[4]) !== undefined) (o.maxStageId = x as Canyon.CanyonChallengeInfo_Canyon_S2C["maxStageId"]), (v[4] = undefined);
       return o;
     },
+    take(o: Canyon.CanyonChallengeInfo_Canyon_S2C, v) {
+      v[0] = o.buffs;
+      v[1] = o.buffPool;
+      v[2] = o.challengeCount;
+      v[3] = o.buyCount;
+      v[4] = o.maxStageId;
+    },
   },
   {
     cls: Canyon_CanyonInfo_Canyon_S2C,
@@ -988,6 +1177,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.stageInfo = x as Canyon.CanyonInfo_Canyon_S2C["stageInfo"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.challengeInfo = x as Canyon.CanyonInfo_Canyon_S2C["challengeInfo"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Canyon.CanyonInfo_Canyon_S2C, v) {
+      v[0] = o.stageInfo;
+      v[1] = o.challengeInfo;
     },
   },
   {
@@ -1001,6 +1194,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.num = x as Canyon.CanyonReward_Canyon_S2C["num"]), (v[2] = undefined);
       return o;
     },
+    take(o: Canyon.CanyonReward_Canyon_S2C, v) {
+      v[0] = o.type;
+      v[1] = o.code;
+      v[2] = o.num;
+    },
   },
   {
     cls: Canyon_CanyonStageInfo_Canyon_S2C,
@@ -1013,6 +1211,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.totalRewards = x as Canyon.CanyonStageInfo_Canyon_S2C["totalRewards"]), (v[2] = undefined);
       return o;
     },
+    take(o: Canyon.CanyonStageInfo_Canyon_S2C, v) {
+      v[0] = o.stageId;
+      v[1] = o.isNewRound;
+      v[2] = o.totalRewards;
+    },
   },
   {
     cls: Canyon_CanyonTotalRewards_Canyon_S2C,
@@ -1022,6 +1225,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.rewards = x as Canyon.CanyonTotalRewards_Canyon_S2C["rewards"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Canyon.CanyonTotalRewards_Canyon_S2C, v) {
+      v[0] = o.rewards;
     },
   },
   {
@@ -1034,6 +1240,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.canyonInfo = x as Canyon.ChallengeR_Canyon_S2C["canyonInfo"]), (v[1] = undefined);
       return o;
     },
+    take(o: Canyon.ChallengeR_Canyon_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.canyonInfo;
+    },
   },
   {
     cls: Canyon_ChooseBuffByOneKeyR_Canyon_S2C,
@@ -1044,6 +1254,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as Canyon.ChooseBuffByOneKeyR_Canyon_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.canyonInfo = x as Canyon.ChooseBuffByOneKeyR_Canyon_S2C["canyonInfo"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Canyon.ChooseBuffByOneKeyR_Canyon_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.canyonInfo;
     },
   },
   {
@@ -1056,6 +1270,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.canyonInfo = x as Canyon.ChooseBuffR_Canyon_S2C["canyonInfo"]), (v[1] = undefined);
       return o;
     },
+    take(o: Canyon.ChooseBuffR_Canyon_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.canyonInfo;
+    },
   },
   {
     cls: Canyon_ChooseBuff_Canyon_C2S,
@@ -1065,6 +1283,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.buffId = x as Canyon.ChooseBuff_Canyon_C2S["buffId"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Canyon.ChooseBuff_Canyon_C2S, v) {
+      v[0] = o.buffId;
     },
   },
   {
@@ -1076,6 +1297,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as Canyon.DealBattleResultR_Canyon_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.canyonInfo = x as Canyon.DealBattleResultR_Canyon_S2C["canyonInfo"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Canyon.DealBattleResultR_Canyon_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.canyonInfo;
     },
   },
   {
@@ -1089,6 +1314,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.sweepBuffs = x as Canyon.DealSweepBuffR_Canyon_S2C["sweepBuffs"]), (v[2] = undefined);
       return o;
     },
+    take(o: Canyon.DealSweepBuffR_Canyon_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.canyonInfo;
+      v[2] = o.sweepBuffs;
+    },
   },
   {
     cls: Canyon_EnterIntoR_Canyon_S2C,
@@ -1100,6 +1330,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.canyonInfo = x as Canyon.EnterIntoR_Canyon_S2C["canyonInfo"]), (v[1] = undefined);
       return o;
     },
+    take(o: Canyon.EnterIntoR_Canyon_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.canyonInfo;
+    },
   },
   {
     cls: Canyon_EnterInto_Canyon_C2S,
@@ -1109,6 +1343,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.heroUuids = x as Canyon.EnterInto_Canyon_C2S["heroUuids"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Canyon.EnterInto_Canyon_C2S, v) {
+      v[0] = o.heroUuids;
     },
   },
   {
@@ -1121,6 +1358,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.pos = x as Canyon.FixHeroInfo_Canyon_S2C["pos"]), (v[1] = undefined);
       return o;
     },
+    take(o: Canyon.FixHeroInfo_Canyon_S2C, v) {
+      v[0] = o.heroUuid;
+      v[1] = o.pos;
+    },
   },
   {
     cls: Canyon_FixHeroR_Canyon_S2C,
@@ -1131,6 +1372,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as Canyon.FixHeroR_Canyon_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.heroes = x as Canyon.FixHeroR_Canyon_S2C["heroes"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Canyon.FixHeroR_Canyon_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.heroes;
     },
   },
   {
@@ -1143,6 +1388,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.canyonInfo = x as Canyon.GetCanyonInfoR_Canyon_S2C["canyonInfo"]), (v[1] = undefined);
       return o;
     },
+    take(o: Canyon.GetCanyonInfoR_Canyon_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.canyonInfo;
+    },
   },
   {
     cls: Canyon_PushBuffPoolP_Canyon_S2C,
@@ -1153,6 +1402,9 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.buffPool = x as Canyon.PushBuffPoolP_Canyon_S2C["buffPool"]), (v[0] = undefined);
       return o;
     },
+    take(o: Canyon.PushBuffPoolP_Canyon_S2C, v) {
+      v[0] = o.buffPool;
+    },
   },
   {
     cls: Canyon_PushStageInfoP_Canyon_S2C,
@@ -1162,6 +1414,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.stageInfo = x as Canyon.PushStageInfoP_Canyon_S2C["stageInfo"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Canyon.PushStageInfoP_Canyon_S2C, v) {
+      v[0] = o.stageInfo;
     },
   },
   {
@@ -1175,6 +1430,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientReward = x as Canyon.ReceiveRewardsR_Canyon_S2C["clientReward"]), (v[2] = undefined);
       return o;
     },
+    take(o: Canyon.ReceiveRewardsR_Canyon_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.stageId;
+      v[2] = o.clientReward;
+    },
   },
   {
     cls: Canyon_ReceiveRewards_Canyon_C2S,
@@ -1184,6 +1444,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.stageId = x as Canyon.ReceiveRewards_Canyon_C2S["stageId"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Canyon.ReceiveRewards_Canyon_C2S, v) {
+      v[0] = o.stageId;
     },
   },
   {
@@ -1196,6 +1459,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.buffIds = x as Canyon.SweepBuffInfo_Canyon_S2C["buffIds"]), (v[1] = undefined);
       return o;
     },
+    take(o: Canyon.SweepBuffInfo_Canyon_S2C, v) {
+      v[0] = o.stageId;
+      v[1] = o.buffIds;
+    },
   },
   {
     cls: Canyon_SweepR_Canyon_S2C,
@@ -1207,6 +1474,11 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.canyonInfo = x as Canyon.SweepR_Canyon_S2C["canyonInfo"]), (v[1] = undefined);
       if ((x = v[2]) !== undefined) (o.clientReward = x as Canyon.SweepR_Canyon_S2C["clientReward"]), (v[2] = undefined);
       return o;
+    },
+    take(o: Canyon.SweepR_Canyon_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.canyonInfo;
+      v[2] = o.clientReward;
     },
   },
   {
@@ -1221,6 +1493,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.messages = x as Chat.GetChatListR_Chat_S2C["messages"]), (v[3] = undefined);
       return o;
     },
+    take(o: Chat.GetChatListR_Chat_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.channelType;
+      v[2] = o.msgId;
+      v[3] = o.messages;
+    },
   },
   {
     cls: Chat_GetChatList_Chat_C2S,
@@ -1232,6 +1510,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.msgId = x as Chat.GetChatList_Chat_C2S["msgId"]), (v[1] = undefined);
       return o;
     },
+    take(o: Chat.GetChatList_Chat_C2S, v) {
+      v[0] = o.channelType;
+      v[1] = o.msgId;
+    },
   },
   {
     cls: Chat_NewMessageP_Chat_S2C,
@@ -1241,6 +1523,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.messages = x as Chat.NewMessageP_Chat_S2C["messages"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Chat.NewMessageP_Chat_S2C, v) {
+      v[0] = o.messages;
     },
   },
   {
@@ -1252,6 +1537,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as Chat.SendMessageR_Chat_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.message = x as Chat.SendMessageR_Chat_S2C["message"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Chat.SendMessageR_Chat_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.message;
     },
   },
   {
@@ -1266,6 +1555,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.num = x as Decompose.DecomposeEntry_Decompose_S2C["num"]), (v[3] = undefined);
       return o;
     },
+    take(o: Decompose.DecomposeEntry_Decompose_S2C, v) {
+      v[0] = o.type;
+      v[1] = o.code;
+      v[2] = o.uuid;
+      v[3] = o.num;
+    },
   },
   {
     cls: Decompose_DecomposePreviewR_Decompose_S2C,
@@ -1277,6 +1572,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.clientReward = x as Decompose.DecomposePreviewR_Decompose_S2C["clientReward"]), (v[1] = undefined);
       return o;
     },
+    take(o: Decompose.DecomposePreviewR_Decompose_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.clientReward;
+    },
   },
   {
     cls: Decompose_DecomposePreview_Decompose_C2S,
@@ -1286,6 +1585,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.entryList = x as Decompose.DecomposePreview_Decompose_C2S["entryList"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Decompose.DecomposePreview_Decompose_C2S, v) {
+      v[0] = o.entryList;
     },
   },
   {
@@ -1299,6 +1601,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientCost = x as Decompose.DecomposeR_Decompose_S2C["clientCost"]), (v[2] = undefined);
       return o;
     },
+    take(o: Decompose.DecomposeR_Decompose_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.clientReward;
+      v[2] = o.clientCost;
+    },
   },
   {
     cls: Decompose_Decompose_Decompose_C2S,
@@ -1308,6 +1615,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.entryList = x as Decompose.Decompose_Decompose_C2S["entryList"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Decompose.Decompose_Decompose_C2S, v) {
+      v[0] = o.entryList;
     },
   },
   {
@@ -1321,6 +1631,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientReward = x as Fishing.ActiveHandBookR_Fishing_S2C["clientReward"]), (v[2] = undefined);
       return o;
     },
+    take(o: Fishing.ActiveHandBookR_Fishing_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.code;
+      v[2] = o.clientReward;
+    },
   },
   {
     cls: Fishing_ActiveHandBook_Fishing_C2S,
@@ -1330,6 +1645,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.code = x as Fishing.ActiveHandBook_Fishing_C2S["code"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Fishing.ActiveHandBook_Fishing_C2S, v) {
+      v[0] = o.code;
     },
   },
   {
@@ -1343,6 +1661,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientCost = x as Fishing.BuyPowerR_Fishing_S2C["clientCost"]), (v[2] = undefined);
       return o;
     },
+    take(o: Fishing.BuyPowerR_Fishing_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.powerInfo;
+      v[2] = o.clientCost;
+    },
   },
   {
     cls: Fishing_BuyPower_Fishing_C2S,
@@ -1352,6 +1675,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.num = x as Fishing.BuyPower_Fishing_C2S["num"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Fishing.BuyPower_Fishing_C2S, v) {
+      v[0] = o.num;
     },
   },
   {
@@ -1366,6 +1692,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.refreshAttrs = x as Fishing.FishEquipInfo_Fishing_S2C["refreshAttrs"]), (v[3] = undefined);
       return o;
     },
+    take(o: Fishing.FishEquipInfo_Fishing_S2C, v) {
+      v[0] = o.type;
+      v[1] = o.level;
+      v[2] = o.attrs;
+      v[3] = o.refreshAttrs;
+    },
   },
   {
     cls: Fishing_FishEquipRefreshAttrInfo_Fishing_S2C,
@@ -1376,6 +1708,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.attrId = x as Fishing.FishEquipRefreshAttrInfo_Fishing_S2C["attrId"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.value = x as Fishing.FishEquipRefreshAttrInfo_Fishing_S2C["value"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Fishing.FishEquipRefreshAttrInfo_Fishing_S2C, v) {
+      v[0] = o.attrId;
+      v[1] = o.value;
     },
   },
   {
@@ -1389,6 +1725,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.num = x as Fishing.FishHistoryInfo_Fishing_S2C["num"]), (v[2] = undefined);
       return o;
     },
+    take(o: Fishing.FishHistoryInfo_Fishing_S2C, v) {
+      v[0] = o.code;
+      v[1] = o.maxSize;
+      v[2] = o.num;
+    },
   },
   {
     cls: Fishing_FishListP_Fishing_S2C,
@@ -1399,6 +1740,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.fishes = x as Fishing.FishListP_Fishing_S2C["fishes"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.removedUuids = x as Fishing.FishListP_Fishing_S2C["removedUuids"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Fishing.FishListP_Fishing_S2C, v) {
+      v[0] = o.fishes;
+      v[1] = o.removedUuids;
     },
   },
   {
@@ -1414,6 +1759,13 @@ registerRecordBuilders([
       if ((x = v[4]) !== undefined) (o.uuids = x as Fishing.FishingDailyTaskCommitR_Fishing_S2C["uuids"]), (v[4] = undefined);
       return o;
     },
+    take(o: Fishing.FishingDailyTaskCommitR_Fishing_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.taskId;
+      v[2] = o.clientReward;
+      v[3] = o.task;
+      v[4] = o.uuids;
+    },
   },
   {
     cls: Fishing_FishingDailyTaskCommit_Fishing_C2S,
@@ -1424,6 +1776,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.taskId = x as Fishing.FishingDailyTaskCommit_Fishing_C2S["taskId"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.uuids = x as Fishing.FishingDailyTaskCommit_Fishing_C2S["uuids"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Fishing.FishingDailyTaskCommit_Fishing_C2S, v) {
+      v[0] = o.taskId;
+      v[1] = o.uuids;
     },
   },
   {
@@ -1437,6 +1793,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.task = x as Fishing.FishingDailyTaskRefreshR_Fishing_S2C["task"]), (v[2] = undefined);
       return o;
     },
+    take(o: Fishing.FishingDailyTaskRefreshR_Fishing_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.oldTaskId;
+      v[2] = o.task;
+    },
   },
   {
     cls: Fishing_FishingDailyTaskRefresh_Fishing_C2S,
@@ -1447,6 +1808,9 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.taskId = x as Fishing.FishingDailyTaskRefresh_Fishing_C2S["taskId"]), (v[0] = undefined);
       return o;
     },
+    take(o: Fishing.FishingDailyTaskRefresh_Fishing_C2S, v) {
+      v[0] = o.taskId;
+    },
   },
   {
     cls: Fishing_FishingDebugInfoP_Fishing_S2C,
@@ -1456,6 +1820,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.info = x as Fishing.FishingDebugInfoP_Fishing_S2C["info"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Fishing.FishingDebugInfoP_Fishing_S2C, v) {
+      v[0] = o.info;
     },
   },
   {
@@ -1469,6 +1836,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientCost = x as Fishing.FishingEquipRefreshAttrR_Fishing_S2C["clientCost"]), (v[2] = undefined);
       return o;
     },
+    take(o: Fishing.FishingEquipRefreshAttrR_Fishing_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.equip;
+      v[2] = o.clientCost;
+    },
   },
   {
     cls: Fishing_FishingEquipRefreshAttr_Fishing_C2S,
@@ -1479,6 +1851,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.type = x as Fishing.FishingEquipRefreshAttr_Fishing_C2S["type"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.useType = x as Fishing.FishingEquipRefreshAttr_Fishing_C2S["useType"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Fishing.FishingEquipRefreshAttr_Fishing_C2S, v) {
+      v[0] = o.type;
+      v[1] = o.useType;
     },
   },
   {
@@ -1491,6 +1867,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.equip = x as Fishing.FishingEquipSaveAttrR_Fishing_S2C["equip"]), (v[1] = undefined);
       return o;
     },
+    take(o: Fishing.FishingEquipSaveAttrR_Fishing_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.equip;
+    },
   },
   {
     cls: Fishing_FishingEquipSaveAttr_Fishing_C2S,
@@ -1500,6 +1880,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.type = x as Fishing.FishingEquipSaveAttr_Fishing_C2S["type"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Fishing.FishingEquipSaveAttr_Fishing_C2S, v) {
+      v[0] = o.type;
     },
   },
   {
@@ -1513,6 +1896,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientCost = x as Fishing.FishingEquipUpGradeR_Fishing_S2C["clientCost"]), (v[2] = undefined);
       return o;
     },
+    take(o: Fishing.FishingEquipUpGradeR_Fishing_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.equip;
+      v[2] = o.clientCost;
+    },
   },
   {
     cls: Fishing_FishingEquipUpGrade_Fishing_C2S,
@@ -1522,6 +1910,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.type = x as Fishing.FishingEquipUpGrade_Fishing_C2S["type"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Fishing.FishingEquipUpGrade_Fishing_C2S, v) {
+      v[0] = o.type;
     },
   },
   {
@@ -1535,6 +1926,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientReward = x as Fishing.FishingLevelUpP_Fishing_S2C["clientReward"]), (v[2] = undefined);
       return o;
     },
+    take(o: Fishing.FishingLevelUpP_Fishing_S2C, v) {
+      v[0] = o.fishingLevel;
+      v[1] = o.fishingExp;
+      v[2] = o.clientReward;
+    },
   },
   {
     cls: Fishing_FishingPowerP_Fishing_S2C,
@@ -1544,6 +1940,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.power = x as Fishing.FishingPowerP_Fishing_S2C["power"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Fishing.FishingPowerP_Fishing_S2C, v) {
+      v[0] = o.power;
     },
   },
   {
@@ -1556,6 +1955,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.sceneId = x as Fishing.FishingToGroundR_Fishing_S2C["sceneId"]), (v[1] = undefined);
       return o;
     },
+    take(o: Fishing.FishingToGroundR_Fishing_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.sceneId;
+    },
   },
   {
     cls: Fishing_FishingToGround_Fishing_C2S,
@@ -1565,6 +1968,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.sceneId = x as Fishing.FishingToGround_Fishing_C2S["sceneId"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Fishing.FishingToGround_Fishing_C2S, v) {
+      v[0] = o.sceneId;
     },
   },
   {
@@ -1576,6 +1982,9 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.castId = x as Fishing.Fishing_Fishing_C2S["castId"]), (v[0] = undefined);
       return o;
     },
+    take(o: Fishing.Fishing_Fishing_C2S, v) {
+      v[0] = o.castId;
+    },
   },
   {
     cls: Fishing_GetFishListR_Fishing_S2C,
@@ -1586,6 +1995,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as Fishing.GetFishListR_Fishing_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.fishes = x as Fishing.GetFishListR_Fishing_S2C["fishes"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Fishing.GetFishListR_Fishing_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.fishes;
     },
   },
   {
@@ -1599,6 +2012,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.refreshDt = x as Fishing.GetFishingDailyTaskR_Fishing_S2C["refreshDt"]), (v[2] = undefined);
       return o;
     },
+    take(o: Fishing.GetFishingDailyTaskR_Fishing_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.tasks;
+      v[2] = o.refreshDt;
+    },
   },
   {
     cls: Fishing_GetFishingHistoryInfoR_Fishing_S2C,
@@ -1610,6 +2028,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.histories = x as Fishing.GetFishingHistoryInfoR_Fishing_S2C["histories"]), (v[1] = undefined);
       return o;
     },
+    take(o: Fishing.GetFishingHistoryInfoR_Fishing_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.histories;
+    },
   },
   {
     cls: Fishing_GetFishingSystemInfoR_Fishing_S2C,
@@ -1620,6 +2042,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as Fishing.GetFishingSystemInfoR_Fishing_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.fishingInfo = x as Fishing.GetFishingSystemInfoR_Fishing_S2C["fishingInfo"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Fishing.GetFishingSystemInfoR_Fishing_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.fishingInfo;
     },
   },
   {
@@ -1633,6 +2059,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientReward = x as Fishing.GetHandbookTargetRewardR_Fishing_S2C["clientReward"]), (v[2] = undefined);
       return o;
     },
+    take(o: Fishing.GetHandbookTargetRewardR_Fishing_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.id;
+      v[2] = o.clientReward;
+    },
   },
   {
     cls: Fishing_GetHandbookTargetReward_Fishing_C2S,
@@ -1642,6 +2073,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.id = x as Fishing.GetHandbookTargetReward_Fishing_C2S["id"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Fishing.GetHandbookTargetReward_Fishing_C2S, v) {
+      v[0] = o.id;
     },
   },
   {
@@ -1654,6 +2088,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.fish = x as Fishing.PlaceFishR_Fishing_S2C["fish"]), (v[1] = undefined);
       return o;
     },
+    take(o: Fishing.PlaceFishR_Fishing_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.fish;
+    },
   },
   {
     cls: Fishing_PowerInfo_Fishing_S2C,
@@ -1665,6 +2103,11 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.recoverDt = x as Fishing.PowerInfo_Fishing_S2C["recoverDt"]), (v[1] = undefined);
       if ((x = v[2]) !== undefined) (o.buyTimes = x as Fishing.PowerInfo_Fishing_S2C["buyTimes"]), (v[2] = undefined);
       return o;
+    },
+    take(o: Fishing.PowerInfo_Fishing_S2C, v) {
+      v[0] = o.power;
+      v[1] = o.recoverDt;
+      v[2] = o.buyTimes;
     },
   },
   {
@@ -1679,6 +2122,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.clientCost = x as Fishing.SellFishR_Fishing_S2C["clientCost"]), (v[3] = undefined);
       return o;
     },
+    take(o: Fishing.SellFishR_Fishing_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.uuids;
+      v[2] = o.clientReward;
+      v[3] = o.clientCost;
+    },
   },
   {
     cls: Fishing_SellFish_Fishing_C2S,
@@ -1688,6 +2137,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.uuids = x as Fishing.SellFish_Fishing_C2S["uuids"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Fishing.SellFish_Fishing_C2S, v) {
+      v[0] = o.uuids;
     },
   },
   {
@@ -1700,6 +2152,11 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.fishingInfo = x as Fishing.UpLevelR_Fishing_S2C["fishingInfo"]), (v[1] = undefined);
       if ((x = v[2]) !== undefined) (o.clientCost = x as Fishing.UpLevelR_Fishing_S2C["clientCost"]), (v[2] = undefined);
       return o;
+    },
+    take(o: Fishing.UpLevelR_Fishing_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.fishingInfo;
+      v[2] = o.clientCost;
     },
   },
   {
@@ -1714,6 +2171,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.clientReward = x as Fishing.UpgradeFishingLevelR_Fishing_S2C["clientReward"]), (v[3] = undefined);
       return o;
     },
+    take(o: Fishing.UpgradeFishingLevelR_Fishing_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.fishingLevel;
+      v[2] = o.fishingExp;
+      v[3] = o.clientReward;
+    },
   },
   {
     cls: Fishing_UseBaitR_Fishing_S2C,
@@ -1725,6 +2188,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.bait = x as Fishing.UseBaitR_Fishing_S2C["bait"]), (v[1] = undefined);
       return o;
     },
+    take(o: Fishing.UseBaitR_Fishing_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.bait;
+    },
   },
   {
     cls: Fishing_UseBait_Fishing_C2S,
@@ -1734,6 +2201,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.bait = x as Fishing.UseBait_Fishing_C2S["bait"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Fishing.UseBait_Fishing_C2S, v) {
+      v[0] = o.bait;
     },
   },
   {
@@ -1747,6 +2217,12 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.pets = x as GameDef.BattleMemberRecord_GameDef_S2C["pets"]), (v[2] = undefined);
       if ((x = v[3]) !== undefined) (o.fightCap = x as GameDef.BattleMemberRecord_GameDef_S2C["fightCap"]), (v[3] = undefined);
       return o;
+    },
+    take(o: GameDef.BattleMemberRecord_GameDef_S2C, v) {
+      v[0] = o.baseInfo;
+      v[1] = o.heros;
+      v[2] = o.pets;
+      v[3] = o.fightCap;
     },
   },
   {
@@ -1763,6 +2239,14 @@ registerRecordBuilders([
       if ((x = v[5]) !== undefined) (o.defender = x as GameDef.BattleRecord_GameDef_S2C["defender"]), (v[5] = undefined);
       return o;
     },
+    take(o: GameDef.BattleRecord_GameDef_S2C, v) {
+      v[0] = o.battleUuid;
+      v[1] = o.battleType;
+      v[2] = o.battleDt;
+      v[3] = o.result;
+      v[4] = o.attacker;
+      v[5] = o.defender;
+    },
   },
   {
     cls: GameDef_ChallengeInfo_GameDef_S2C,
@@ -1776,6 +2260,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.refreshDt = x as GameDef.ChallengeInfo_GameDef_S2C["refreshDt"]), (v[3] = undefined);
       return o;
     },
+    take(o: GameDef.ChallengeInfo_GameDef_S2C, v) {
+      v[0] = o.type;
+      v[1] = o.times;
+      v[2] = o.buyTimes;
+      v[3] = o.refreshDt;
+    },
   },
   {
     cls: GameDef_CodeCostInfo_GameDef_S2C,
@@ -1787,6 +2277,11 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.code = x as GameDef.CodeCostInfo_GameDef_S2C["code"]), (v[1] = undefined);
       if ((x = v[2]) !== undefined) (o.num = x as GameDef.CodeCostInfo_GameDef_S2C["num"]), (v[2] = undefined);
       return o;
+    },
+    take(o: GameDef.CodeCostInfo_GameDef_S2C, v) {
+      v[0] = o.type;
+      v[1] = o.code;
+      v[2] = o.num;
     },
   },
   {
@@ -1802,6 +2297,13 @@ registerRecordBuilders([
       if ((x = v[4]) !== undefined) (o.additionInfo = x as GameDef.CommonRankItem_GameDef_S2C["additionInfo"]), (v[4] = undefined);
       return o;
     },
+    take(o: GameDef.CommonRankItem_GameDef_S2C, v) {
+      v[0] = o.rank;
+      v[1] = o.key;
+      v[2] = o.playerBaseInfo;
+      v[3] = o.guildBaseInfo;
+      v[4] = o.additionInfo;
+    },
   },
   {
     cls: GameDef_Fashion_GameDef_S2C,
@@ -1814,6 +2316,12 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.star = x as GameDef.Fashion_GameDef_S2C["star"]), (v[2] = undefined);
       if ((x = v[3]) !== undefined) (o.isWear = x as GameDef.Fashion_GameDef_S2C["isWear"]), (v[3] = undefined);
       return o;
+    },
+    take(o: GameDef.Fashion_GameDef_S2C, v) {
+      v[0] = o.code;
+      v[1] = o.level;
+      v[2] = o.star;
+      v[3] = o.isWear;
     },
   },
   {
@@ -1830,6 +2338,14 @@ registerRecordBuilders([
       if ((x = v[5]) !== undefined) (o.catchDt = x as GameDef.Fish_GameDef_S2C["catchDt"]), (v[5] = undefined);
       return o;
     },
+    take(o: GameDef.Fish_GameDef_S2C, v) {
+      v[0] = o.uuid;
+      v[1] = o.code;
+      v[2] = o.size;
+      v[3] = o.isNewHandBook;
+      v[4] = o.isNewSize;
+      v[5] = o.catchDt;
+    },
   },
   {
     cls: GameDef_GuildRequireInfo_GameDef_S2C,
@@ -1842,6 +2358,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.isAutoAgree = x as GameDef.GuildRequireInfo_GameDef_S2C["isAutoAgree"]), (v[2] = undefined);
       return o;
     },
+    take(o: GameDef.GuildRequireInfo_GameDef_S2C, v) {
+      v[0] = o.level;
+      v[1] = o.fightCap;
+      v[2] = o.isAutoAgree;
+    },
   },
   {
     cls: GameDef_GuildSkillCoreInfo_GameDef_S2C,
@@ -1852,6 +2373,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.type = x as GameDef.GuildSkillCoreInfo_GameDef_S2C["type"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.level = x as GameDef.GuildSkillCoreInfo_GameDef_S2C["level"]), (v[1] = undefined);
       return o;
+    },
+    take(o: GameDef.GuildSkillCoreInfo_GameDef_S2C, v) {
+      v[0] = o.type;
+      v[1] = o.level;
     },
   },
   {
@@ -1864,6 +2389,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.coreInfos = x as GameDef.GuildSkill_GameDef_S2C["coreInfos"]), (v[1] = undefined);
       return o;
     },
+    take(o: GameDef.GuildSkill_GameDef_S2C, v) {
+      v[0] = o.professionType;
+      v[1] = o.coreInfos;
+    },
   },
   {
     cls: GameDef_HeroCostInfo_GameDef_S2C,
@@ -1874,6 +2403,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.uuid = x as GameDef.HeroCostInfo_GameDef_S2C["uuid"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.code = x as GameDef.HeroCostInfo_GameDef_S2C["code"]), (v[1] = undefined);
       return o;
+    },
+    take(o: GameDef.HeroCostInfo_GameDef_S2C, v) {
+      v[0] = o.uuid;
+      v[1] = o.code;
     },
   },
   {
@@ -1887,6 +2420,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.expireDt = x as GameDef.HeroDerma_GameDef_S2C["expireDt"]), (v[2] = undefined);
       return o;
     },
+    take(o: GameDef.HeroDerma_GameDef_S2C, v) {
+      v[0] = o.code;
+      v[1] = o.level;
+      v[2] = o.expireDt;
+    },
   },
   {
     cls: GameDef_HeroEquipCostInfo_GameDef_S2C,
@@ -1898,6 +2436,11 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.code = x as GameDef.HeroEquipCostInfo_GameDef_S2C["code"]), (v[1] = undefined);
       if ((x = v[2]) !== undefined) (o.num = x as GameDef.HeroEquipCostInfo_GameDef_S2C["num"]), (v[2] = undefined);
       return o;
+    },
+    take(o: GameDef.HeroEquipCostInfo_GameDef_S2C, v) {
+      v[0] = o.uuid;
+      v[1] = o.code;
+      v[2] = o.num;
     },
   },
   {
@@ -1911,6 +2454,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.unlockDt = x as GameDef.HeroResonate_GameDef_S2C["unlockDt"]), (v[2] = undefined);
       return o;
     },
+    take(o: GameDef.HeroResonate_GameDef_S2C, v) {
+      v[0] = o.pos;
+      v[1] = o.heroUuid;
+      v[2] = o.unlockDt;
+    },
   },
   {
     cls: GameDef_HeroSkill_GameDef_S2C,
@@ -1921,6 +2469,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.code = x as GameDef.HeroSkill_GameDef_S2C["code"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.level = x as GameDef.HeroSkill_GameDef_S2C["level"]), (v[1] = undefined);
       return o;
+    },
+    take(o: GameDef.HeroSkill_GameDef_S2C, v) {
+      v[0] = o.code;
+      v[1] = o.level;
     },
   },
   {
@@ -1935,6 +2487,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.horseCode = x as GameDef.HorseEquip_GameDef_S2C["horseCode"]), (v[3] = undefined);
       return o;
     },
+    take(o: GameDef.HorseEquip_GameDef_S2C, v) {
+      v[0] = o.uuid;
+      v[1] = o.code;
+      v[2] = o.level;
+      v[3] = o.horseCode;
+    },
   },
   {
     cls: GameDef_Horse_GameDef_S2C,
@@ -1948,6 +2506,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.isRide = x as GameDef.Horse_GameDef_S2C["isRide"]), (v[3] = undefined);
       return o;
     },
+    take(o: GameDef.Horse_GameDef_S2C, v) {
+      v[0] = o.code;
+      v[1] = o.level;
+      v[2] = o.star;
+      v[3] = o.isRide;
+    },
   },
   {
     cls: GameDef_Immortal_GameDef_S2C,
@@ -1959,6 +2523,11 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.level = x as GameDef.Immortal_GameDef_S2C["level"]), (v[1] = undefined);
       if ((x = v[2]) !== undefined) (o.star = x as GameDef.Immortal_GameDef_S2C["star"]), (v[2] = undefined);
       return o;
+    },
+    take(o: GameDef.Immortal_GameDef_S2C, v) {
+      v[0] = o.code;
+      v[1] = o.level;
+      v[2] = o.star;
     },
   },
   {
@@ -1972,6 +2541,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.value = x as GameDef.ModuleBaseInfo_GameDef_S2C["value"]), (v[2] = undefined);
       return o;
     },
+    take(o: GameDef.ModuleBaseInfo_GameDef_S2C, v) {
+      v[0] = o.module;
+      v[1] = o.fightCap;
+      v[2] = o.value;
+    },
   },
   {
     cls: GameDef_MopUpRecord_GameDef_S2C,
@@ -1983,6 +2557,11 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.mopUpDt = x as GameDef.MopUpRecord_GameDef_S2C["mopUpDt"]), (v[1] = undefined);
       if ((x = v[2]) !== undefined) (o.clientReward = x as GameDef.MopUpRecord_GameDef_S2C["clientReward"]), (v[2] = undefined);
       return o;
+    },
+    take(o: GameDef.MopUpRecord_GameDef_S2C, v) {
+      v[0] = o.times;
+      v[1] = o.mopUpDt;
+      v[2] = o.clientReward;
     },
   },
   {
@@ -1997,6 +2576,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.isRead = x as GameDef.PetMailBaseInfo_GameDef_S2C["isRead"]), (v[3] = undefined);
       return o;
     },
+    take(o: GameDef.PetMailBaseInfo_GameDef_S2C, v) {
+      v[0] = o.id;
+      v[1] = o.type;
+      v[2] = o.sendDt;
+      v[3] = o.isRead;
+    },
   },
   {
     cls: GameDef_PetMailHeroInfo_GameDef_S2C,
@@ -2007,6 +2592,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.code = x as GameDef.PetMailHeroInfo_GameDef_S2C["code"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.level = x as GameDef.PetMailHeroInfo_GameDef_S2C["level"]), (v[1] = undefined);
       return o;
+    },
+    take(o: GameDef.PetMailHeroInfo_GameDef_S2C, v) {
+      v[0] = o.code;
+      v[1] = o.level;
     },
   },
   {
@@ -2021,6 +2610,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.heros = x as GameDef.PetMailPlayerInfo_GameDef_S2C["heros"]), (v[3] = undefined);
       return o;
     },
+    take(o: GameDef.PetMailPlayerInfo_GameDef_S2C, v) {
+      v[0] = o.playerId;
+      v[1] = o.name;
+      v[2] = o.avatar;
+      v[3] = o.heros;
+    },
   },
   {
     cls: GameDef_PetResonance_GameDef_S2C,
@@ -2032,6 +2627,11 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.petUuid = x as GameDef.PetResonance_GameDef_S2C["petUuid"]), (v[1] = undefined);
       if ((x = v[2]) !== undefined) (o.level = x as GameDef.PetResonance_GameDef_S2C["level"]), (v[2] = undefined);
       return o;
+    },
+    take(o: GameDef.PetResonance_GameDef_S2C, v) {
+      v[0] = o.pos;
+      v[1] = o.petUuid;
+      v[2] = o.level;
     },
   },
   {
@@ -2048,6 +2648,14 @@ registerRecordBuilders([
       if ((x = v[5]) !== undefined) (o.fightCap = x as GameDef.Pet_GameDef_S2C["fightCap"]), (v[5] = undefined);
       return o;
     },
+    take(o: GameDef.Pet_GameDef_S2C, v) {
+      v[0] = o.uuid;
+      v[1] = o.code;
+      v[2] = o.level;
+      v[3] = o.star;
+      v[4] = o.skills;
+      v[5] = o.fightCap;
+    },
   },
   {
     cls: GameDef_PlayerMoney_GameDef_S2C,
@@ -2059,6 +2667,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.num = x as GameDef.PlayerMoney_GameDef_S2C["num"]), (v[1] = undefined);
       return o;
     },
+    take(o: GameDef.PlayerMoney_GameDef_S2C, v) {
+      v[0] = o.code;
+      v[1] = o.num;
+    },
   },
   {
     cls: GameDef_RewardTargeted_GameDef_S2C,
@@ -2069,6 +2681,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.id = x as GameDef.RewardTargeted_GameDef_S2C["id"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.isReceived = x as GameDef.RewardTargeted_GameDef_S2C["isReceived"]), (v[1] = undefined);
       return o;
+    },
+    take(o: GameDef.RewardTargeted_GameDef_S2C, v) {
+      v[0] = o.id;
+      v[1] = o.isReceived;
     },
   },
   {
@@ -2083,6 +2699,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.explored = x as GameDef.RiskMap_GameDef_S2C["explored"]), (v[3] = undefined);
       return o;
     },
+    take(o: GameDef.RiskMap_GameDef_S2C, v) {
+      v[0] = o.mapId;
+      v[1] = o.layer;
+      v[2] = o.pos;
+      v[3] = o.explored;
+    },
   },
   {
     cls: GameDef_RoleSkillTreeInfo_GameDef_S2C,
@@ -2093,6 +2715,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.treeId = x as GameDef.RoleSkillTreeInfo_GameDef_S2C["treeId"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.points = x as GameDef.RoleSkillTreeInfo_GameDef_S2C["points"]), (v[1] = undefined);
       return o;
+    },
+    take(o: GameDef.RoleSkillTreeInfo_GameDef_S2C, v) {
+      v[0] = o.treeId;
+      v[1] = o.points;
     },
   },
   {
@@ -2106,6 +2732,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.trees = x as GameDef.RoleSkill_GameDef_S2C["trees"]), (v[2] = undefined);
       return o;
     },
+    take(o: GameDef.RoleSkill_GameDef_S2C, v) {
+      v[0] = o.code;
+      v[1] = o.level;
+      v[2] = o.trees;
+    },
   },
   {
     cls: GameDef_RoleTaskInfo_GameDef_S2C,
@@ -2117,6 +2748,11 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.progress = x as GameDef.RoleTaskInfo_GameDef_S2C["progress"]), (v[1] = undefined);
       if ((x = v[2]) !== undefined) (o.status = x as GameDef.RoleTaskInfo_GameDef_S2C["status"]), (v[2] = undefined);
       return o;
+    },
+    take(o: GameDef.RoleTaskInfo_GameDef_S2C, v) {
+      v[0] = o.taskId;
+      v[1] = o.progress;
+      v[2] = o.status;
     },
   },
   {
@@ -2131,6 +2767,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.tasks = x as GameDef.Role_GameDef_S2C["tasks"]), (v[3] = undefined);
       return o;
     },
+    take(o: GameDef.Role_GameDef_S2C, v) {
+      v[0] = o.code;
+      v[1] = o.level;
+      v[2] = o.sectionLevel;
+      v[3] = o.tasks;
+    },
   },
   {
     cls: GameDef_SBasePet_GameDef_S2C,
@@ -2144,6 +2786,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.star = x as GameDef.SBasePet_GameDef_S2C["star"]), (v[3] = undefined);
       return o;
     },
+    take(o: GameDef.SBasePet_GameDef_S2C, v) {
+      v[0] = o.uuid;
+      v[1] = o.code;
+      v[2] = o.level;
+      v[3] = o.star;
+    },
   },
   {
     cls: GameDef_SClientRewardPreview_GameDef_S2C,
@@ -2153,6 +2801,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.rewards = x as GameDef.SClientRewardPreview_GameDef_S2C["rewards"]), (v[0] = undefined);
       return o;
+    },
+    take(o: GameDef.SClientRewardPreview_GameDef_S2C, v) {
+      v[0] = o.rewards;
     },
   },
   {
@@ -2166,6 +2817,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.num = x as GameDef.SCost_GameDef_S2C["num"]), (v[2] = undefined);
       return o;
     },
+    take(o: GameDef.SCost_GameDef_S2C, v) {
+      v[0] = o.type;
+      v[1] = o.code;
+      v[2] = o.num;
+    },
   },
   {
     cls: GameDef_SPos_GameDef_S2C,
@@ -2176,6 +2832,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.x = x as GameDef.SPos_GameDef_S2C["x"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.y = x as GameDef.SPos_GameDef_S2C["y"]), (v[1] = undefined);
       return o;
+    },
+    take(o: GameDef.SPos_GameDef_S2C, v) {
+      v[0] = o.x;
+      v[1] = o.y;
     },
   },
   {
@@ -2188,6 +2848,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.pos = x as GameDef.SPosition_GameDef_S2C["pos"]), (v[1] = undefined);
       return o;
     },
+    take(o: GameDef.SPosition_GameDef_S2C, v) {
+      v[0] = o.mapId;
+      v[1] = o.pos;
+    },
   },
   {
     cls: GameDef_SReward_GameDef_S2C,
@@ -2199,6 +2863,11 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.code = x as GameDef.SReward_GameDef_S2C["code"]), (v[1] = undefined);
       if ((x = v[2]) !== undefined) (o.num = x as GameDef.SReward_GameDef_S2C["num"]), (v[2] = undefined);
       return o;
+    },
+    take(o: GameDef.SReward_GameDef_S2C, v) {
+      v[0] = o.type;
+      v[1] = o.code;
+      v[2] = o.num;
     },
   },
   {
@@ -2214,6 +2883,13 @@ registerRecordBuilders([
       if ((x = v[4]) !== undefined) (o.fightCap = x as GameDef.SimpleHero_GameDef_S2C["fightCap"]), (v[4] = undefined);
       return o;
     },
+    take(o: GameDef.SimpleHero_GameDef_S2C, v) {
+      v[0] = o.uuid;
+      v[1] = o.code;
+      v[2] = o.level;
+      v[3] = o.pos;
+      v[4] = o.fightCap;
+    },
   },
   {
     cls: GameDef_SimplePet_GameDef_S2C,
@@ -2225,6 +2901,11 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.code = x as GameDef.SimplePet_GameDef_S2C["code"]), (v[1] = undefined);
       if ((x = v[2]) !== undefined) (o.level = x as GameDef.SimplePet_GameDef_S2C["level"]), (v[2] = undefined);
       return o;
+    },
+    take(o: GameDef.SimplePet_GameDef_S2C, v) {
+      v[0] = o.uuid;
+      v[1] = o.code;
+      v[2] = o.level;
     },
   },
   {
@@ -2241,6 +2922,14 @@ registerRecordBuilders([
       if ((x = v[5]) !== undefined) (o.serverId = x as GameDef.SimpleTeamInfo_GameDef_S2C["serverId"]), (v[5] = undefined);
       return o;
     },
+    take(o: GameDef.SimpleTeamInfo_GameDef_S2C, v) {
+      v[0] = o.id;
+      v[1] = o.name;
+      v[2] = o.leader;
+      v[3] = o.memberNum;
+      v[4] = o.fightCap;
+      v[5] = o.serverId;
+    },
   },
   {
     cls: GameDef_SkillInfo_GameDef_S2C,
@@ -2253,6 +2942,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.pos = x as GameDef.SkillInfo_GameDef_S2C["pos"]), (v[2] = undefined);
       return o;
     },
+    take(o: GameDef.SkillInfo_GameDef_S2C, v) {
+      v[0] = o.code;
+      v[1] = o.level;
+      v[2] = o.pos;
+    },
   },
   {
     cls: GameDef_SlotUuidInfo_GameDef_S2C,
@@ -2263,6 +2957,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.slot = x as GameDef.SlotUuidInfo_GameDef_S2C["slot"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.uuid = x as GameDef.SlotUuidInfo_GameDef_S2C["uuid"]), (v[1] = undefined);
       return o;
+    },
+    take(o: GameDef.SlotUuidInfo_GameDef_S2C, v) {
+      v[0] = o.slot;
+      v[1] = o.uuid;
     },
   },
   {
@@ -2275,6 +2973,11 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.star = x as GameDef.SummonerDerma_GameDef_S2C["star"]), (v[1] = undefined);
       if ((x = v[2]) !== undefined) (o.expireDt = x as GameDef.SummonerDerma_GameDef_S2C["expireDt"]), (v[2] = undefined);
       return o;
+    },
+    take(o: GameDef.SummonerDerma_GameDef_S2C, v) {
+      v[0] = o.code;
+      v[1] = o.star;
+      v[2] = o.expireDt;
     },
   },
   {
@@ -2291,6 +2994,14 @@ registerRecordBuilders([
       if ((x = v[5]) !== undefined) (o.dermaCode = x as GameDef.Summoner_GameDef_S2C["dermaCode"]), (v[5] = undefined);
       return o;
     },
+    take(o: GameDef.Summoner_GameDef_S2C, v) {
+      v[0] = o.level;
+      v[1] = o.sectionLevel;
+      v[2] = o.clickAttack;
+      v[3] = o.destinyLevel;
+      v[4] = o.destinySlot;
+      v[5] = o.dermaCode;
+    },
   },
   {
     cls: GameDef_TeamBattleRecord_GameDef_S2C,
@@ -2306,6 +3017,14 @@ registerRecordBuilders([
       if ((x = v[5]) !== undefined) (o.defenders = x as GameDef.TeamBattleRecord_GameDef_S2C["defenders"]), (v[5] = undefined);
       return o;
     },
+    take(o: GameDef.TeamBattleRecord_GameDef_S2C, v) {
+      v[0] = o.battleUuid;
+      v[1] = o.battleType;
+      v[2] = o.battleDt;
+      v[3] = o.result;
+      v[4] = o.attackers;
+      v[5] = o.defenders;
+    },
   },
   {
     cls: GameDef_TeamCommonRankItem_GameDef_S2C,
@@ -2320,6 +3039,13 @@ registerRecordBuilders([
       if ((x = v[4]) !== undefined) (o.additionInfo = x as GameDef.TeamCommonRankItem_GameDef_S2C["additionInfo"]), (v[4] = undefined);
       return o;
     },
+    take(o: GameDef.TeamCommonRankItem_GameDef_S2C, v) {
+      v[0] = o.rank;
+      v[1] = o.key;
+      v[2] = o.teamInfo;
+      v[3] = o.members;
+      v[4] = o.additionInfo;
+    },
   },
   {
     cls: GameDef_TeamMember_GameDef_S2C,
@@ -2330,6 +3056,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.baseInfo = x as GameDef.TeamMember_GameDef_S2C["baseInfo"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.key = x as GameDef.TeamMember_GameDef_S2C["key"]), (v[1] = undefined);
       return o;
+    },
+    take(o: GameDef.TeamMember_GameDef_S2C, v) {
+      v[0] = o.baseInfo;
+      v[1] = o.key;
     },
   },
   {
@@ -2343,6 +3073,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.expireDt = x as GameDef.TimeItem_GameDef_S2C["expireDt"]), (v[2] = undefined);
       return o;
     },
+    take(o: GameDef.TimeItem_GameDef_S2C, v) {
+      v[0] = o.code;
+      v[1] = o.num;
+      v[2] = o.expireDt;
+    },
   },
   {
     cls: GameDef_Title_GameDef_S2C,
@@ -2354,6 +3089,11 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.expireDt = x as GameDef.Title_GameDef_S2C["expireDt"]), (v[1] = undefined);
       if ((x = v[2]) !== undefined) (o.isWear = x as GameDef.Title_GameDef_S2C["isWear"]), (v[2] = undefined);
       return o;
+    },
+    take(o: GameDef.Title_GameDef_S2C, v) {
+      v[0] = o.code;
+      v[1] = o.expireDt;
+      v[2] = o.isWear;
     },
   },
   {
@@ -2368,6 +3108,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.endDt = x as GameDef.TransformHero_GameDef_S2C["endDt"]), (v[3] = undefined);
       return o;
     },
+    take(o: GameDef.TransformHero_GameDef_S2C, v) {
+      v[0] = o.uuid;
+      v[1] = o.heroUuid;
+      v[2] = o.targetCode;
+      v[3] = o.endDt;
+    },
   },
   {
     cls: GameDef_TreasureCostInfo_GameDef_S2C,
@@ -2379,6 +3125,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.code = x as GameDef.TreasureCostInfo_GameDef_S2C["code"]), (v[1] = undefined);
       return o;
     },
+    take(o: GameDef.TreasureCostInfo_GameDef_S2C, v) {
+      v[0] = o.uuid;
+      v[1] = o.code;
+    },
   },
   {
     cls: GameDef_TreasureJewelAttrInfo_GameDef_S2C,
@@ -2389,6 +3139,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.attrId = x as GameDef.TreasureJewelAttrInfo_GameDef_S2C["attrId"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.value = x as GameDef.TreasureJewelAttrInfo_GameDef_S2C["value"]), (v[1] = undefined);
       return o;
+    },
+    take(o: GameDef.TreasureJewelAttrInfo_GameDef_S2C, v) {
+      v[0] = o.attrId;
+      v[1] = o.value;
     },
   },
   {
@@ -2404,6 +3158,13 @@ registerRecordBuilders([
       if ((x = v[4]) !== undefined) (o.jewelAttrs = x as GameDef.Treasure_GameDef_S2C["jewelAttrs"]), (v[4] = undefined);
       return o;
     },
+    take(o: GameDef.Treasure_GameDef_S2C, v) {
+      v[0] = o.uuid;
+      v[1] = o.code;
+      v[2] = o.level;
+      v[3] = o.heroUuid;
+      v[4] = o.jewelAttrs;
+    },
   },
   {
     cls: GameDef_TypeInfo_GameDef_S2C,
@@ -2414,6 +3175,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.type = x as GameDef.TypeInfo_GameDef_S2C["type"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.value = x as GameDef.TypeInfo_GameDef_S2C["value"]), (v[1] = undefined);
       return o;
+    },
+    take(o: GameDef.TypeInfo_GameDef_S2C, v) {
+      v[0] = o.type;
+      v[1] = o.value;
     },
   },
   {
@@ -2426,6 +3191,11 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.uuid = x as GameDef.UuidCostInfo_GameDef_S2C["uuid"]), (v[1] = undefined);
       if ((x = v[2]) !== undefined) (o.num = x as GameDef.UuidCostInfo_GameDef_S2C["num"]), (v[2] = undefined);
       return o;
+    },
+    take(o: GameDef.UuidCostInfo_GameDef_S2C, v) {
+      v[0] = o.type;
+      v[1] = o.uuid;
+      v[2] = o.num;
     },
   },
   {
@@ -2440,6 +3210,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.heroUuid = x as GameDef.VestageEquip_GameDef_S2C["heroUuid"]), (v[3] = undefined);
       return o;
     },
+    take(o: GameDef.VestageEquip_GameDef_S2C, v) {
+      v[0] = o.uuid;
+      v[1] = o.code;
+      v[2] = o.level;
+      v[3] = o.heroUuid;
+    },
   },
   {
     cls: GameDef_VestageHero_GameDef_S2C,
@@ -2453,6 +3229,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.pos = x as GameDef.VestageHero_GameDef_S2C["pos"]), (v[3] = undefined);
       return o;
     },
+    take(o: GameDef.VestageHero_GameDef_S2C, v) {
+      v[0] = o.uuid;
+      v[1] = o.code;
+      v[2] = o.level;
+      v[3] = o.pos;
+    },
   },
   {
     cls: GameDef_VestageRole_GameDef_S2C,
@@ -2464,6 +3246,11 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.level = x as GameDef.VestageRole_GameDef_S2C["level"]), (v[1] = undefined);
       if ((x = v[2]) !== undefined) (o.heros = x as GameDef.VestageRole_GameDef_S2C["heros"]), (v[2] = undefined);
       return o;
+    },
+    take(o: GameDef.VestageRole_GameDef_S2C, v) {
+      v[0] = o.code;
+      v[1] = o.level;
+      v[2] = o.heros;
     },
   },
   {
@@ -2477,6 +3264,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.isShow = x as GameDef.entryInfo_GameDef_S2C["isShow"]), (v[2] = undefined);
       return o;
     },
+    take(o: GameDef.entryInfo_GameDef_S2C, v) {
+      v[0] = o.id;
+      v[1] = o.level;
+      v[2] = o.isShow;
+    },
   },
   {
     cls: GameDef_exploredInfo_GameDef_S2C,
@@ -2488,6 +3280,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.num = x as GameDef.exploredInfo_GameDef_S2C["num"]), (v[1] = undefined);
       return o;
     },
+    take(o: GameDef.exploredInfo_GameDef_S2C, v) {
+      v[0] = o.id;
+      v[1] = o.num;
+    },
   },
   {
     cls: Guild_Apply_Guild_S2C,
@@ -2498,6 +3294,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.baseInfo = x as Guild.Apply_Guild_S2C["baseInfo"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.applyDt = x as Guild.Apply_Guild_S2C["applyDt"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Guild.Apply_Guild_S2C, v) {
+      v[0] = o.baseInfo;
+      v[1] = o.applyDt;
     },
   },
   {
@@ -2511,6 +3311,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.icon = x as Guild.ChangeAvatarR_Guild_S2C["icon"]), (v[2] = undefined);
       return o;
     },
+    take(o: Guild.ChangeAvatarR_Guild_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.avatar;
+      v[2] = o.icon;
+    },
   },
   {
     cls: Guild_ChangeAvatar_Guild_C2S,
@@ -2521,6 +3326,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.avatar = x as Guild.ChangeAvatar_Guild_C2S["avatar"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.icon = x as Guild.ChangeAvatar_Guild_C2S["icon"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Guild.ChangeAvatar_Guild_C2S, v) {
+      v[0] = o.avatar;
+      v[1] = o.icon;
     },
   },
   {
@@ -2534,6 +3343,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientCost = x as Guild.ChangeNameR_Guild_S2C["clientCost"]), (v[2] = undefined);
       return o;
     },
+    take(o: Guild.ChangeNameR_Guild_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.name;
+      v[2] = o.clientCost;
+    },
   },
   {
     cls: Guild_ChangeName_Guild_C2S,
@@ -2543,6 +3357,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.name = x as Guild.ChangeName_Guild_C2S["name"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Guild.ChangeName_Guild_C2S, v) {
+      v[0] = o.name;
     },
   },
   {
@@ -2557,6 +3374,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.clientCost = x as Guild.CreateGuildR_Guild_S2C["clientCost"]), (v[3] = undefined);
       return o;
     },
+    take(o: Guild.CreateGuildR_Guild_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.playerGuild;
+      v[2] = o.guildDetail;
+      v[3] = o.clientCost;
+    },
   },
   {
     cls: Guild_CreateGuild_Guild_C2S,
@@ -2570,6 +3393,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.notice = x as Guild.CreateGuild_Guild_C2S["notice"]), (v[3] = undefined);
       return o;
     },
+    take(o: Guild.CreateGuild_Guild_C2S, v) {
+      v[0] = o.name;
+      v[1] = o.avatar;
+      v[2] = o.icon;
+      v[3] = o.notice;
+    },
   },
   {
     cls: Guild_GetApplyGuildR_Guild_S2C,
@@ -2581,6 +3410,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.guilds = x as Guild.GetApplyGuildR_Guild_S2C["guilds"]), (v[1] = undefined);
       return o;
     },
+    take(o: Guild.GetApplyGuildR_Guild_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.guilds;
+    },
   },
   {
     cls: Guild_GetApplyListR_Guild_S2C,
@@ -2591,6 +3424,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as Guild.GetApplyListR_Guild_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.applies = x as Guild.GetApplyListR_Guild_S2C["applies"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Guild.GetApplyListR_Guild_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.applies;
     },
   },
   {
@@ -2604,6 +3441,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientReward = x as Guild.GetDailyActNumRewardR_Guild_S2C["clientReward"]), (v[2] = undefined);
       return o;
     },
+    take(o: Guild.GetDailyActNumRewardR_Guild_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.id;
+      v[2] = o.clientReward;
+    },
   },
   {
     cls: Guild_GetDailyActNumReward_Guild_C2S,
@@ -2613,6 +3455,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.id = x as Guild.GetDailyActNumReward_Guild_C2S["id"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Guild.GetDailyActNumReward_Guild_C2S, v) {
+      v[0] = o.id;
     },
   },
   {
@@ -2625,6 +3470,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.logs = x as Guild.GetGuildActionLogLR_Guild_S2C["logs"]), (v[1] = undefined);
       return o;
     },
+    take(o: Guild.GetGuildActionLogLR_Guild_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.logs;
+    },
   },
   {
     cls: Guild_GetGuildBaseInfoR_Guild_S2C,
@@ -2636,6 +3485,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.guild = x as Guild.GetGuildBaseInfoR_Guild_S2C["guild"]), (v[1] = undefined);
       return o;
     },
+    take(o: Guild.GetGuildBaseInfoR_Guild_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.guild;
+    },
   },
   {
     cls: Guild_GetGuildBaseInfo_Guild_C2S,
@@ -2645,6 +3498,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.id = x as Guild.GetGuildBaseInfo_Guild_C2S["id"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Guild.GetGuildBaseInfo_Guild_C2S, v) {
+      v[0] = o.id;
     },
   },
   {
@@ -2656,6 +3512,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as Guild.GetGuildListR_Guild_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.guilds = x as Guild.GetGuildListR_Guild_S2C["guilds"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Guild.GetGuildListR_Guild_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.guilds;
     },
   },
   {
@@ -2669,6 +3529,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.members = x as Guild.GetGuildMemberListR_Guild_S2C["members"]), (v[2] = undefined);
       return o;
     },
+    take(o: Guild.GetGuildMemberListR_Guild_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.id;
+      v[2] = o.members;
+    },
   },
   {
     cls: Guild_GetGuildMemberList_Guild_C2S,
@@ -2678,6 +3543,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.id = x as Guild.GetGuildMemberList_Guild_C2S["id"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Guild.GetGuildMemberList_Guild_C2S, v) {
+      v[0] = o.id;
     },
   },
   {
@@ -2690,6 +3558,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.members = x as Guild.GetMemberListR_Guild_S2C["members"]), (v[1] = undefined);
       return o;
     },
+    take(o: Guild.GetMemberListR_Guild_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.members;
+    },
   },
   {
     cls: Guild_GetMultiGuildBaseInfosR_Guild_S2C,
@@ -2701,6 +3573,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.guilds = x as Guild.GetMultiGuildBaseInfosR_Guild_S2C["guilds"]), (v[1] = undefined);
       return o;
     },
+    take(o: Guild.GetMultiGuildBaseInfosR_Guild_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.guilds;
+    },
   },
   {
     cls: Guild_GetMultiGuildBaseInfos_Guild_C2S,
@@ -2710,6 +3586,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.ids = x as Guild.GetMultiGuildBaseInfos_Guild_C2S["ids"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Guild.GetMultiGuildBaseInfos_Guild_C2S, v) {
+      v[0] = o.ids;
     },
   },
   {
@@ -2723,6 +3602,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.guildDetail = x as Guild.GetPlayerGuildR_Guild_S2C["guildDetail"]), (v[2] = undefined);
       return o;
     },
+    take(o: Guild.GetPlayerGuildR_Guild_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.playerGuild;
+      v[2] = o.guildDetail;
+    },
   },
   {
     cls: Guild_GuildActionLogP_Guild_S2C,
@@ -2732,6 +3616,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.logs = x as Guild.GuildActionLogP_Guild_S2C["logs"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Guild.GuildActionLogP_Guild_S2C, v) {
+      v[0] = o.logs;
     },
   },
   {
@@ -2743,6 +3630,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.code = x as Guild.GuildAvatarIconEx_Guild_S2C["code"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.expireDt = x as Guild.GuildAvatarIconEx_Guild_S2C["expireDt"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Guild.GuildAvatarIconEx_Guild_S2C, v) {
+      v[0] = o.code;
+      v[1] = o.expireDt;
     },
   },
   {
@@ -2756,6 +3647,12 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientCost = x as Guild.GuildDevoteR_Guild_S2C["clientCost"]), (v[2] = undefined);
       if ((x = v[3]) !== undefined) (o.guildDetail = x as Guild.GuildDevoteR_Guild_S2C["guildDetail"]), (v[3] = undefined);
       return o;
+    },
+    take(o: Guild.GuildDevoteR_Guild_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.clientReward;
+      v[2] = o.clientCost;
+      v[3] = o.guildDetail;
     },
   },
   {
@@ -2771,6 +3668,13 @@ registerRecordBuilders([
       if ((x = v[4]) !== undefined) (o.joinDt = x as Guild.GuildMember_Guild_S2C["joinDt"]), (v[4] = undefined);
       return o;
     },
+    take(o: Guild.GuildMember_Guild_S2C, v) {
+      v[0] = o.baseInfo;
+      v[1] = o.position;
+      v[2] = o.devote;
+      v[3] = o.weekAct;
+      v[4] = o.joinDt;
+    },
   },
   {
     cls: Guild_GuildOperationR_Guild_S2C,
@@ -2783,6 +3687,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.operationType = x as Guild.GuildOperationR_Guild_S2C["operationType"]), (v[2] = undefined);
       return o;
     },
+    take(o: Guild.GuildOperationR_Guild_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.id;
+      v[2] = o.operationType;
+    },
   },
   {
     cls: Guild_GuildOperation_Guild_C2S,
@@ -2793,6 +3702,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.id = x as Guild.GuildOperation_Guild_C2S["id"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.operationType = x as Guild.GuildOperation_Guild_C2S["operationType"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Guild.GuildOperation_Guild_C2S, v) {
+      v[0] = o.id;
+      v[1] = o.operationType;
     },
   },
   {
@@ -2807,6 +3720,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.removedIds = x as Guild.GuildUpdateP_Guild_S2C["removedIds"]), (v[3] = undefined);
       return o;
     },
+    take(o: Guild.GuildUpdateP_Guild_S2C, v) {
+      v[0] = o.guildDetail;
+      v[1] = o.playerGuild;
+      v[2] = o.members;
+      v[3] = o.removedIds;
+    },
   },
   {
     cls: Guild_ModifyRequireR_Guild_S2C,
@@ -2818,6 +3737,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.require = x as Guild.ModifyRequireR_Guild_S2C["require"]), (v[1] = undefined);
       return o;
     },
+    take(o: Guild.ModifyRequireR_Guild_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.require;
+    },
   },
   {
     cls: Guild_ModifyRequire_Guild_C2S,
@@ -2827,6 +3750,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.require = x as Guild.ModifyRequire_Guild_C2S["require"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Guild.ModifyRequire_Guild_C2S, v) {
+      v[0] = o.require;
     },
   },
   {
@@ -2841,6 +3767,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.quitDt = x as Guild.PlayerGuild_Guild_S2C["quitDt"]), (v[3] = undefined);
       return o;
     },
+    take(o: Guild.PlayerGuild_Guild_S2C, v) {
+      v[0] = o.guildId;
+      v[1] = o.position;
+      v[2] = o.joinDt;
+      v[3] = o.quitDt;
+    },
   },
   {
     cls: Guild_SGuildActionLog_Guild_S2C,
@@ -2853,6 +3785,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.params = x as Guild.SGuildActionLog_Guild_S2C["params"]), (v[2] = undefined);
       return o;
     },
+    take(o: Guild.SGuildActionLog_Guild_S2C, v) {
+      v[0] = o.type;
+      v[1] = o.dt;
+      v[2] = o.params;
+    },
   },
   {
     cls: Guild_SearchGuildR_Guild_S2C,
@@ -2864,6 +3801,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.guilds = x as Guild.SearchGuildR_Guild_S2C["guilds"]), (v[1] = undefined);
       return o;
     },
+    take(o: Guild.SearchGuildR_Guild_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.guilds;
+    },
   },
   {
     cls: Guild_SearchGuild_Guild_C2S,
@@ -2874,6 +3815,9 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.key = x as Guild.SearchGuild_Guild_C2S["key"]), (v[0] = undefined);
       return o;
     },
+    take(o: Guild.SearchGuild_Guild_C2S, v) {
+      v[0] = o.key;
+    },
   },
   {
     cls: Guild_SendJoinGuildInvitationR_Guild_S2C,
@@ -2883,6 +3827,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.err = x as Guild.SendJoinGuildInvitationR_Guild_S2C["err"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Guild.SendJoinGuildInvitationR_Guild_S2C, v) {
+      v[0] = o.err;
     },
   },
   {
@@ -2895,6 +3842,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.notice = x as Guild.SetNoticeR_Guild_S2C["notice"]), (v[1] = undefined);
       return o;
     },
+    take(o: Guild.SetNoticeR_Guild_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.notice;
+    },
   },
   {
     cls: Guild_SetNotice_Guild_C2S,
@@ -2904,6 +3855,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.notice = x as Guild.SetNotice_Guild_C2S["notice"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Guild.SetNotice_Guild_C2S, v) {
+      v[0] = o.notice;
     },
   },
   {
@@ -2916,6 +3870,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.skills = x as GuildSkill.GetGuildSkillInfoR_GuildSkill_S2C["skills"]), (v[1] = undefined);
       return o;
     },
+    take(o: GuildSkill.GetGuildSkillInfoR_GuildSkill_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.skills;
+    },
   },
   {
     cls: GuildTranscript_GetGuildTranscriptBossInfoR_GuildTranscript_S2C,
@@ -2927,6 +3885,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.bossInfo = x as GuildTranscript.GetGuildTranscriptBossInfoR_GuildTranscript_S2C["bossInfo"]), (v[1] = undefined);
       return o;
     },
+    take(o: GuildTranscript.GetGuildTranscriptBossInfoR_GuildTranscript_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.bossInfo;
+    },
   },
   {
     cls: GuildTranscript_GetGuildTranscriptBossInfo_GuildTranscript_C2S,
@@ -2936,6 +3898,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.bossId = x as GuildTranscript.GetGuildTranscriptBossInfo_GuildTranscript_C2S["bossId"]), (v[0] = undefined);
       return o;
+    },
+    take(o: GuildTranscript.GetGuildTranscriptBossInfo_GuildTranscript_C2S, v) {
+      v[0] = o.bossId;
     },
   },
   {
@@ -2947,6 +3912,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as GuildTranscript.GetGuildTranscriptInfoR_GuildTranscript_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.info = x as GuildTranscript.GetGuildTranscriptInfoR_GuildTranscript_S2C["info"]), (v[1] = undefined);
       return o;
+    },
+    take(o: GuildTranscript.GetGuildTranscriptInfoR_GuildTranscript_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.info;
     },
   },
   {
@@ -2960,6 +3929,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.maxHp = x as GuildTranscript.GuildTranscriptBossInfo_GuildTranscript_S2C["maxHp"]), (v[2] = undefined);
       return o;
     },
+    take(o: GuildTranscript.GuildTranscriptBossInfo_GuildTranscript_S2C, v) {
+      v[0] = o.bossId;
+      v[1] = o.hp;
+      v[2] = o.maxHp;
+    },
   },
   {
     cls: GuildTranscript_GuildTranscriptInfo_GuildTranscript_S2C,
@@ -2970,6 +3944,9 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.killedId = x as GuildTranscript.GuildTranscriptInfo_GuildTranscript_S2C["killedId"]), (v[0] = undefined);
       return o;
     },
+    take(o: GuildTranscript.GuildTranscriptInfo_GuildTranscript_S2C, v) {
+      v[0] = o.killedId;
+    },
   },
   {
     cls: HangUpSubscriber_SubscriberR_HangUpSubscriber_S2C,
@@ -2979,6 +3956,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.err = x as HangUpSubscriber.SubscriberR_HangUpSubscriber_S2C["err"]), (v[0] = undefined);
       return o;
+    },
+    take(o: HangUpSubscriber.SubscriberR_HangUpSubscriber_S2C, v) {
+      v[0] = o.err;
     },
   },
   {
@@ -2993,6 +3973,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.templateId = x as HangUpSubscriber.Subscriber_HangUpSubscriber_C2S["templateId"]), (v[3] = undefined);
       return o;
     },
+    take(o: HangUpSubscriber.Subscriber_HangUpSubscriber_C2S, v) {
+      v[0] = o.appId;
+      v[1] = o.cchId;
+      v[2] = o.openId;
+      v[3] = o.templateId;
+    },
   },
   {
     cls: HangUpSystem_ChallengeInfoP_HangUpSystem_S2C,
@@ -3003,6 +3989,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.challengeInfo = x as HangUpSystem.ChallengeInfoP_HangUpSystem_S2C["challengeInfo"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.hangupInfo = x as HangUpSystem.ChallengeInfoP_HangUpSystem_S2C["hangupInfo"]), (v[1] = undefined);
       return o;
+    },
+    take(o: HangUpSystem.ChallengeInfoP_HangUpSystem_S2C, v) {
+      v[0] = o.challengeInfo;
+      v[1] = o.hangupInfo;
     },
   },
   {
@@ -3017,6 +4007,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.rewarded = x as HangUpSystem.ChallengeInfo_HangUpSystem_S2C["rewarded"]), (v[3] = undefined);
       return o;
     },
+    take(o: HangUpSystem.ChallengeInfo_HangUpSystem_S2C, v) {
+      v[0] = o.sectionId;
+      v[1] = o.round;
+      v[2] = o.record;
+      v[3] = o.rewarded;
+    },
   },
   {
     cls: HangUpSystem_ChallengeWinR_HangUpSystem_S2C,
@@ -3028,6 +4024,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.challengeInfo = x as HangUpSystem.ChallengeWinR_HangUpSystem_S2C["challengeInfo"]), (v[1] = undefined);
       return o;
     },
+    take(o: HangUpSystem.ChallengeWinR_HangUpSystem_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.challengeInfo;
+    },
   },
   {
     cls: HangUpSystem_ChallengeWin_HangUpSystem_C2S,
@@ -3038,6 +4038,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.sectionId = x as HangUpSystem.ChallengeWin_HangUpSystem_C2S["sectionId"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.round = x as HangUpSystem.ChallengeWin_HangUpSystem_C2S["round"]), (v[1] = undefined);
       return o;
+    },
+    take(o: HangUpSystem.ChallengeWin_HangUpSystem_C2S, v) {
+      v[0] = o.sectionId;
+      v[1] = o.round;
     },
   },
   {
@@ -3051,6 +4055,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.hangupInfo = x as HangUpSystem.GetHangUpInfoR_HangUpSystem_S2C["hangupInfo"]), (v[2] = undefined);
       return o;
     },
+    take(o: HangUpSystem.GetHangUpInfoR_HangUpSystem_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.challengeInfo;
+      v[2] = o.hangupInfo;
+    },
   },
   {
     cls: HangUpSystem_HangupInfo_HangUpSystem_S2C,
@@ -3061,6 +4070,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.hangUpLGDt = x as HangUpSystem.HangupInfo_HangUpSystem_S2C["hangUpLGDt"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.hangUpLimit = x as HangUpSystem.HangupInfo_HangUpSystem_S2C["hangUpLimit"]), (v[1] = undefined);
       return o;
+    },
+    take(o: HangUpSystem.HangupInfo_HangUpSystem_S2C, v) {
+      v[0] = o.hangUpLGDt;
+      v[1] = o.hangUpLimit;
     },
   },
   {
@@ -3075,6 +4088,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.rewarded = x as HangUpSystem.ReceiveSectionRewardR_HangUpSystem_S2C["rewarded"]), (v[3] = undefined);
       return o;
     },
+    take(o: HangUpSystem.ReceiveSectionRewardR_HangUpSystem_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.sectionId;
+      v[2] = o.clientReward;
+      v[3] = o.rewarded;
+    },
   },
   {
     cls: HangUpSystem_ReceiveSectionReward_HangUpSystem_C2S,
@@ -3084,6 +4103,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.sectionId = x as HangUpSystem.ReceiveSectionReward_HangUpSystem_C2S["sectionId"]), (v[0] = undefined);
       return o;
+    },
+    take(o: HangUpSystem.ReceiveSectionReward_HangUpSystem_C2S, v) {
+      v[0] = o.sectionId;
     },
   },
   {
@@ -3097,6 +4119,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.hero = x as Hero.AwakeHeroR_Hero_S2C["hero"]), (v[2] = undefined);
       return o;
     },
+    take(o: Hero.AwakeHeroR_Hero_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.clientCost;
+      v[2] = o.hero;
+    },
   },
   {
     cls: Hero_AwakeHero_Hero_C2S,
@@ -3106,6 +4133,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.uuid = x as Hero.AwakeHero_Hero_C2S["uuid"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Hero.AwakeHero_Hero_C2S, v) {
+      v[0] = o.uuid;
     },
   },
   {
@@ -3119,6 +4149,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.commonInfo = x as Hero.GetHeroCommonInfoR_Hero_S2C["commonInfo"]), (v[2] = undefined);
       return o;
     },
+    take(o: Hero.GetHeroCommonInfoR_Hero_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.historyList;
+      v[2] = o.commonInfo;
+    },
   },
   {
     cls: Hero_GetHeroInfoR_Hero_S2C,
@@ -3129,6 +4164,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as Hero.GetHeroInfoR_Hero_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.heroList = x as Hero.GetHeroInfoR_Hero_S2C["heroList"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Hero.GetHeroInfoR_Hero_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.heroList;
     },
   },
   {
@@ -3141,6 +4180,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.heroList = x as Hero.GetHeroLastestInfoR_Hero_S2C["heroList"]), (v[1] = undefined);
       return o;
     },
+    take(o: Hero.GetHeroLastestInfoR_Hero_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.heroList;
+    },
   },
   {
     cls: Hero_GetHeroLastestInfo_Hero_C2S,
@@ -3150,6 +4193,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.uuids = x as Hero.GetHeroLastestInfo_Hero_C2S["uuids"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Hero.GetHeroLastestInfo_Hero_C2S, v) {
+      v[0] = o.uuids;
     },
   },
   {
@@ -3162,6 +4208,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.heroList = x as Hero.GetHeroPutOnInfoR_Hero_S2C["heroList"]), (v[1] = undefined);
       return o;
     },
+    take(o: Hero.GetHeroPutOnInfoR_Hero_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.heroList;
+    },
   },
   {
     cls: Hero_GetHeroStarHandBookPointR_Hero_S2C,
@@ -3173,6 +4223,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.commonInfo = x as Hero.GetHeroStarHandBookPointR_Hero_S2C["commonInfo"]), (v[1] = undefined);
       return o;
     },
+    take(o: Hero.GetHeroStarHandBookPointR_Hero_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.commonInfo;
+    },
   },
   {
     cls: Hero_GetHeroStarHandBookPoint_Hero_C2S,
@@ -3182,6 +4236,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.code = x as Hero.GetHeroStarHandBookPoint_Hero_C2S["code"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Hero.GetHeroStarHandBookPoint_Hero_C2S, v) {
+      v[0] = o.code;
     },
   },
   {
@@ -3194,6 +4251,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.clientReward = x as Hero.GetHeroStarHandBookRewardR_Hero_S2C["clientReward"]), (v[1] = undefined);
       return o;
     },
+    take(o: Hero.GetHeroStarHandBookRewardR_Hero_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.clientReward;
+    },
   },
   {
     cls: Hero_GetHeroStarHandBookReward_Hero_C2S,
@@ -3203,6 +4264,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.starTarget = x as Hero.GetHeroStarHandBookReward_Hero_C2S["starTarget"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Hero.GetHeroStarHandBookReward_Hero_C2S, v) {
+      v[0] = o.starTarget;
     },
   },
   {
@@ -3215,6 +4279,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.heroList = x as Hero.HeroChangeFormationR_Hero_S2C["heroList"]), (v[1] = undefined);
       return o;
     },
+    take(o: Hero.HeroChangeFormationR_Hero_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.heroList;
+    },
   },
   {
     cls: Hero_HeroChangeFormation_Hero_C2S,
@@ -3224,6 +4292,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.slotList = x as Hero.HeroChangeFormation_Hero_C2S["slotList"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Hero.HeroChangeFormation_Hero_C2S, v) {
+      v[0] = o.slotList;
     },
   },
   {
@@ -3237,6 +4308,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.starExp = x as Hero.HeroCommonInfo_Hero_S2C["starExp"]), (v[2] = undefined);
       return o;
     },
+    take(o: Hero.HeroCommonInfo_Hero_S2C, v) {
+      v[0] = o.starReceivedList;
+      v[1] = o.starTargeted;
+      v[2] = o.starExp;
+    },
   },
   {
     cls: Hero_HeroHistoryInfo_Hero_S2C,
@@ -3248,6 +4324,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.getDt = x as Hero.HeroHistoryInfo_Hero_S2C["getDt"]), (v[1] = undefined);
       return o;
     },
+    take(o: Hero.HeroHistoryInfo_Hero_S2C, v) {
+      v[0] = o.code;
+      v[1] = o.getDt;
+    },
   },
   {
     cls: Hero_HeroHistoryListP_Hero_S2C,
@@ -3258,6 +4338,9 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.historyList = x as Hero.HeroHistoryListP_Hero_S2C["historyList"]), (v[0] = undefined);
       return o;
     },
+    take(o: Hero.HeroHistoryListP_Hero_S2C, v) {
+      v[0] = o.historyList;
+    },
   },
   {
     cls: Hero_HeroInfoP_Hero_S2C,
@@ -3267,6 +4350,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.heroList = x as Hero.HeroInfoP_Hero_S2C["heroList"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Hero.HeroInfoP_Hero_S2C, v) {
+      v[0] = o.heroList;
     },
   },
   {
@@ -3280,6 +4366,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.heroList = x as Hero.HeroPutDownR_Hero_S2C["heroList"]), (v[2] = undefined);
       return o;
     },
+    take(o: Hero.HeroPutDownR_Hero_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.clientReward;
+      v[2] = o.heroList;
+    },
   },
   {
     cls: Hero_HeroPutDown_Hero_C2S,
@@ -3291,6 +4382,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.type = x as Hero.HeroPutDown_Hero_C2S["type"]), (v[1] = undefined);
       return o;
     },
+    take(o: Hero.HeroPutDown_Hero_C2S, v) {
+      v[0] = o.uuid;
+      v[1] = o.type;
+    },
   },
   {
     cls: Hero_HeroPutOnInfoP_Hero_S2C,
@@ -3300,6 +4395,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.heroList = x as Hero.HeroPutOnInfoP_Hero_S2C["heroList"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Hero.HeroPutOnInfoP_Hero_S2C, v) {
+      v[0] = o.heroList;
     },
   },
   {
@@ -3312,6 +4410,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.heroList = x as Hero.HeroPutOnR_Hero_S2C["heroList"]), (v[1] = undefined);
       return o;
     },
+    take(o: Hero.HeroPutOnR_Hero_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.heroList;
+    },
   },
   {
     cls: Hero_HeroPutOn_Hero_C2S,
@@ -3323,6 +4425,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.pos = x as Hero.HeroPutOn_Hero_C2S["pos"]), (v[1] = undefined);
       return o;
     },
+    take(o: Hero.HeroPutOn_Hero_C2S, v) {
+      v[0] = o.uuid;
+      v[1] = o.pos;
+    },
   },
   {
     cls: Hero_HeroRollbackPreviewR_Hero_S2C,
@@ -3333,6 +4439,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as Hero.HeroRollbackPreviewR_Hero_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.clientReward = x as Hero.HeroRollbackPreviewR_Hero_S2C["clientReward"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Hero.HeroRollbackPreviewR_Hero_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.clientReward;
     },
   },
   {
@@ -3346,6 +4456,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.code = x as Hero.HeroRollbackPreview_Hero_C2S["code"]), (v[2] = undefined);
       return o;
     },
+    take(o: Hero.HeroRollbackPreview_Hero_C2S, v) {
+      v[0] = o.uuid;
+      v[1] = o.type;
+      v[2] = o.code;
+    },
   },
   {
     cls: Hero_HeroRollbackR_Hero_S2C,
@@ -3356,6 +4471,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as Hero.HeroRollbackR_Hero_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.hero = x as Hero.HeroRollbackR_Hero_S2C["hero"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Hero.HeroRollbackR_Hero_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.hero;
     },
   },
   {
@@ -3369,6 +4488,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.code = x as Hero.HeroRollback_Hero_C2S["code"]), (v[2] = undefined);
       return o;
     },
+    take(o: Hero.HeroRollback_Hero_C2S, v) {
+      v[0] = o.uuid;
+      v[1] = o.type;
+      v[2] = o.code;
+    },
   },
   {
     cls: Hero_HeroUpGradeR_Hero_S2C,
@@ -3381,6 +4505,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.hero = x as Hero.HeroUpGradeR_Hero_S2C["hero"]), (v[2] = undefined);
       return o;
     },
+    take(o: Hero.HeroUpGradeR_Hero_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.clientCost;
+      v[2] = o.hero;
+    },
   },
   {
     cls: Hero_HeroUpGrade_Hero_C2S,
@@ -3391,6 +4520,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.uuid = x as Hero.HeroUpGrade_Hero_C2S["uuid"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.num = x as Hero.HeroUpGrade_Hero_C2S["num"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Hero.HeroUpGrade_Hero_C2S, v) {
+      v[0] = o.uuid;
+      v[1] = o.num;
     },
   },
   {
@@ -3404,6 +4537,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.hero = x as Hero.HeroUpSectionR_Hero_S2C["hero"]), (v[2] = undefined);
       return o;
     },
+    take(o: Hero.HeroUpSectionR_Hero_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.clientCost;
+      v[2] = o.hero;
+    },
   },
   {
     cls: Hero_HeroUpSection_Hero_C2S,
@@ -3413,6 +4551,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.uuid = x as Hero.HeroUpSection_Hero_C2S["uuid"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Hero.HeroUpSection_Hero_C2S, v) {
+      v[0] = o.uuid;
     },
   },
   {
@@ -3427,6 +4568,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.hero = x as Hero.HeroUpStarR_Hero_S2C["hero"]), (v[3] = undefined);
       return o;
     },
+    take(o: Hero.HeroUpStarR_Hero_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.clientReward;
+      v[2] = o.clientCost;
+      v[3] = o.hero;
+    },
   },
   {
     cls: Hero_HeroUpStar_Hero_C2S,
@@ -3438,6 +4585,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.costUuids = x as Hero.HeroUpStar_Hero_C2S["costUuids"]), (v[1] = undefined);
       return o;
     },
+    take(o: Hero.HeroUpStar_Hero_C2S, v) {
+      v[0] = o.uuid;
+      v[1] = o.costUuids;
+    },
   },
   {
     cls: Hero_SingleHeroInfoP_Hero_S2C,
@@ -3447,6 +4598,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.hero = x as Hero.SingleHeroInfoP_Hero_S2C["hero"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Hero.SingleHeroInfoP_Hero_S2C, v) {
+      v[0] = o.hero;
     },
   },
   {
@@ -3459,6 +4613,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.uuid = x as Hero.SlotUuidInfo_Hero_S2C["uuid"]), (v[1] = undefined);
       return o;
     },
+    take(o: Hero.SlotUuidInfo_Hero_S2C, v) {
+      v[0] = o.pos;
+      v[1] = o.uuid;
+    },
   },
   {
     cls: LoginGame_GetLoginGameCommonInfoR_LoginGame_S2C,
@@ -3468,6 +4626,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.err = x as LoginGame.GetLoginGameCommonInfoR_LoginGame_S2C["err"]), (v[0] = undefined);
       return o;
+    },
+    take(o: LoginGame.GetLoginGameCommonInfoR_LoginGame_S2C, v) {
+      v[0] = o.err;
     },
   },
   {
@@ -3484,6 +4645,14 @@ registerRecordBuilders([
       if ((x = v[5]) !== undefined) (o.utcOffset = x as LoginGame.LoginGameR_LoginGame_S2C["utcOffset"]), (v[5] = undefined);
       return o;
     },
+    take(o: LoginGame.LoginGameR_LoginGame_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.playerId;
+      v[2] = o.isCreated;
+      v[3] = o.serverTime;
+      v[4] = o.serverOpenTime;
+      v[5] = o.utcOffset;
+    },
   },
   {
     cls: LoginGame_LoginGame_LoginGame_C2S,
@@ -3494,6 +4663,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.playerId = x as LoginGame.LoginGame_LoginGame_C2S["playerId"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.token = x as LoginGame.LoginGame_LoginGame_C2S["token"]), (v[1] = undefined);
       return o;
+    },
+    take(o: LoginGame.LoginGame_LoginGame_C2S, v) {
+      v[0] = o.playerId;
+      v[1] = o.token;
     },
   },
   {
@@ -3506,6 +4679,11 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.role = x as Login.LoginR_Login_S2C["role"]), (v[1] = undefined);
       if ((x = v[2]) !== undefined) (o.newRole = x as Login.LoginR_Login_S2C["newRole"]), (v[2] = undefined);
       return o;
+    },
+    take(o: Login.LoginR_Login_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.role;
+      v[2] = o.newRole;
     },
   },
   {
@@ -3521,6 +4699,13 @@ registerRecordBuilders([
       if ((x = v[4]) !== undefined) (o.token = x as Login.Role_Login_S2C["token"]), (v[4] = undefined);
       return o;
     },
+    take(o: Login.Role_Login_S2C, v) {
+      v[0] = o.playerId;
+      v[1] = o.name;
+      v[2] = o.level;
+      v[3] = o.gameUrl;
+      v[4] = o.token;
+    },
   },
   {
     cls: Mail_AddPersonalMailR_Mail_S2C,
@@ -3531,6 +4716,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as Mail.AddPersonalMailR_Mail_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.playerId = x as Mail.AddPersonalMailR_Mail_S2C["playerId"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Mail.AddPersonalMailR_Mail_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.playerId;
     },
   },
   {
@@ -3543,6 +4732,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.content = x as Mail.AddPersonalMail_Mail_C2S["content"]), (v[1] = undefined);
       return o;
     },
+    take(o: Mail.AddPersonalMail_Mail_C2S, v) {
+      v[0] = o.playerId;
+      v[1] = o.content;
+    },
   },
   {
     cls: Mail_AutoDelMailP_Mail_S2C,
@@ -3553,6 +4746,9 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.ids = x as Mail.AutoDelMailP_Mail_S2C["ids"]), (v[0] = undefined);
       return o;
     },
+    take(o: Mail.AutoDelMailP_Mail_S2C, v) {
+      v[0] = o.ids;
+    },
   },
   {
     cls: Mail_AutoModMailP_Mail_S2C,
@@ -3562,6 +4758,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.mails = x as Mail.AutoModMailP_Mail_S2C["mails"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Mail.AutoModMailP_Mail_S2C, v) {
+      v[0] = o.mails;
     },
   },
   {
@@ -3574,6 +4773,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.ids = x as Mail.DelMailR_Mail_S2C["ids"]), (v[1] = undefined);
       return o;
     },
+    take(o: Mail.DelMailR_Mail_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.ids;
+    },
   },
   {
     cls: Mail_DelMail_Mail_C2S,
@@ -3583,6 +4786,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.ids = x as Mail.DelMail_Mail_C2S["ids"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Mail.DelMail_Mail_C2S, v) {
+      v[0] = o.ids;
     },
   },
   {
@@ -3595,6 +4801,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.players = x as Mail.GetMailBlackListR_Mail_S2C["players"]), (v[1] = undefined);
       return o;
     },
+    take(o: Mail.GetMailBlackListR_Mail_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.players;
+    },
   },
   {
     cls: Mail_GetMailListR_Mail_S2C,
@@ -3605,6 +4815,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as Mail.GetMailListR_Mail_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.mails = x as Mail.GetMailListR_Mail_S2C["mails"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Mail.GetMailListR_Mail_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.mails;
     },
   },
   {
@@ -3617,6 +4831,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.player = x as Mail.JoinMailBlackListR_Mail_S2C["player"]), (v[1] = undefined);
       return o;
     },
+    take(o: Mail.JoinMailBlackListR_Mail_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.player;
+    },
   },
   {
     cls: Mail_JoinMailBlackList_Mail_C2S,
@@ -3627,6 +4845,9 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.playerId = x as Mail.JoinMailBlackList_Mail_C2S["playerId"]), (v[0] = undefined);
       return o;
     },
+    take(o: Mail.JoinMailBlackList_Mail_C2S, v) {
+      v[0] = o.playerId;
+    },
   },
   {
     cls: Mail_NewMailP_Mail_S2C,
@@ -3636,6 +4857,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.mails = x as Mail.NewMailP_Mail_S2C["mails"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Mail.NewMailP_Mail_S2C, v) {
+      v[0] = o.mails;
     },
   },
   {
@@ -3649,6 +4873,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientReward = x as Mail.ReadMailR_Mail_S2C["clientReward"]), (v[2] = undefined);
       return o;
     },
+    take(o: Mail.ReadMailR_Mail_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.mail;
+      v[2] = o.clientReward;
+    },
   },
   {
     cls: Mail_ReadMail_Mail_C2S,
@@ -3659,6 +4888,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.id = x as Mail.ReadMail_Mail_C2S["id"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.getReward = x as Mail.ReadMail_Mail_C2S["getReward"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Mail.ReadMail_Mail_C2S, v) {
+      v[0] = o.id;
+      v[1] = o.getReward;
     },
   },
   {
@@ -3671,6 +4904,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.playerId = x as Mail.TickOutMailBlackListR_Mail_S2C["playerId"]), (v[1] = undefined);
       return o;
     },
+    take(o: Mail.TickOutMailBlackListR_Mail_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.playerId;
+    },
   },
   {
     cls: Mail_TickOutMailBlackList_Mail_C2S,
@@ -3680,6 +4917,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.playerId = x as Mail.TickOutMailBlackList_Mail_C2S["playerId"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Mail.TickOutMailBlackList_Mail_C2S, v) {
+      v[0] = o.playerId;
     },
   },
   {
@@ -3691,6 +4931,9 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.ChangeAvatarR_PlayerInfo_S2C["err"]), (v[0] = undefined);
       return o;
     },
+    take(o: PlayerInfo.ChangeAvatarR_PlayerInfo_S2C, v) {
+      v[0] = o.err;
+    },
   },
   {
     cls: PlayerInfo_ChangeAvatar_PlayerInfo_C2S,
@@ -3700,6 +4943,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.avatarCode = x as PlayerInfo.ChangeAvatar_PlayerInfo_C2S["avatarCode"]), (v[0] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.ChangeAvatar_PlayerInfo_C2S, v) {
+      v[0] = o.avatarCode;
     },
   },
   {
@@ -3711,6 +4957,9 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.ChangeFrameR_PlayerInfo_S2C["err"]), (v[0] = undefined);
       return o;
     },
+    take(o: PlayerInfo.ChangeFrameR_PlayerInfo_S2C, v) {
+      v[0] = o.err;
+    },
   },
   {
     cls: PlayerInfo_ChangeFrame_PlayerInfo_C2S,
@@ -3720,6 +4969,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.frameCode = x as PlayerInfo.ChangeFrame_PlayerInfo_C2S["frameCode"]), (v[0] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.ChangeFrame_PlayerInfo_C2S, v) {
+      v[0] = o.frameCode;
     },
   },
   {
@@ -3732,6 +4984,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.name = x as PlayerInfo.ChangeNameR_PlayerInfo_S2C["name"]), (v[1] = undefined);
       return o;
     },
+    take(o: PlayerInfo.ChangeNameR_PlayerInfo_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.name;
+    },
   },
   {
     cls: PlayerInfo_ChangeName_PlayerInfo_C2S,
@@ -3741,6 +4997,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.name = x as PlayerInfo.ChangeName_PlayerInfo_C2S["name"]), (v[0] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.ChangeName_PlayerInfo_C2S, v) {
+      v[0] = o.name;
     },
   },
   {
@@ -3753,6 +5012,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.fishList = x as PlayerInfo.FishTankInfo_PlayerInfo_S2C["fishList"]), (v[1] = undefined);
       return o;
     },
+    take(o: PlayerInfo.FishTankInfo_PlayerInfo_S2C, v) {
+      v[0] = o.level;
+      v[1] = o.fishList;
+    },
   },
   {
     cls: PlayerInfo_FrameInfoP_PlayerInfo_S2C,
@@ -3762,6 +5025,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.frameList = x as PlayerInfo.FrameInfoP_PlayerInfo_S2C["frameList"]), (v[0] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.FrameInfoP_PlayerInfo_S2C, v) {
+      v[0] = o.frameList;
     },
   },
   {
@@ -3774,6 +5040,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.playerInfo = x as PlayerInfo.GetBasePlayerInfoR_PlayerInfo_S2C["playerInfo"]), (v[1] = undefined);
       return o;
     },
+    take(o: PlayerInfo.GetBasePlayerInfoR_PlayerInfo_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.playerInfo;
+    },
   },
   {
     cls: PlayerInfo_GetBasePlayerInfo_PlayerInfo_C2S,
@@ -3783,6 +5053,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.playerId = x as PlayerInfo.GetBasePlayerInfo_PlayerInfo_C2S["playerId"]), (v[0] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.GetBasePlayerInfo_PlayerInfo_C2S, v) {
+      v[0] = o.playerId;
     },
   },
   {
@@ -3796,6 +5069,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.hasBound = x as PlayerInfo.GetBindPhoneCheckInfoR_PlayerInfo_S2C["hasBound"]), (v[2] = undefined);
       return o;
     },
+    take(o: PlayerInfo.GetBindPhoneCheckInfoR_PlayerInfo_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.canBind;
+      v[2] = o.hasBound;
+    },
   },
   {
     cls: PlayerInfo_GetBindPhoneCheckInfo_PlayerInfo_C2S,
@@ -3805,6 +5083,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.checkType = x as PlayerInfo.GetBindPhoneCheckInfo_PlayerInfo_C2S["checkType"]), (v[0] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.GetBindPhoneCheckInfo_PlayerInfo_C2S, v) {
+      v[0] = o.checkType;
     },
   },
   {
@@ -3817,6 +5098,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.frameList = x as PlayerInfo.GetFrameListR_PlayerInfo_S2C["frameList"]), (v[1] = undefined);
       return o;
     },
+    take(o: PlayerInfo.GetFrameListR_PlayerInfo_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.frameList;
+    },
   },
   {
     cls: PlayerInfo_GetGPBasePlayerInfoR_PlayerInfo_S2C,
@@ -3827,6 +5112,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.GetGPBasePlayerInfoR_PlayerInfo_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.playerInfo = x as PlayerInfo.GetGPBasePlayerInfoR_PlayerInfo_S2C["playerInfo"]), (v[1] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.GetGPBasePlayerInfoR_PlayerInfo_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.playerInfo;
     },
   },
   {
@@ -3839,6 +5128,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.serverId = x as PlayerInfo.GetGPBasePlayerInfo_PlayerInfo_C2S["serverId"]), (v[1] = undefined);
       return o;
     },
+    take(o: PlayerInfo.GetGPBasePlayerInfo_PlayerInfo_C2S, v) {
+      v[0] = o.playerId;
+      v[1] = o.serverId;
+    },
   },
   {
     cls: PlayerInfo_GetGPPublicPlayerR_PlayerInfo_S2C,
@@ -3849,6 +5142,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.GetGPPublicPlayerR_PlayerInfo_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.player = x as PlayerInfo.GetGPPublicPlayerR_PlayerInfo_S2C["player"]), (v[1] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.GetGPPublicPlayerR_PlayerInfo_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.player;
     },
   },
   {
@@ -3861,6 +5158,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.serverId = x as PlayerInfo.GetGPPublicPlayer_PlayerInfo_C2S["serverId"]), (v[1] = undefined);
       return o;
     },
+    take(o: PlayerInfo.GetGPPublicPlayer_PlayerInfo_C2S, v) {
+      v[0] = o.playerId;
+      v[1] = o.serverId;
+    },
   },
   {
     cls: PlayerInfo_GetMonthCardRewardR_PlayerInfo_S2C,
@@ -3871,6 +5172,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.GetMonthCardRewardR_PlayerInfo_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.clientReward = x as PlayerInfo.GetMonthCardRewardR_PlayerInfo_S2C["clientReward"]), (v[1] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.GetMonthCardRewardR_PlayerInfo_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.clientReward;
     },
   },
   {
@@ -3883,6 +5188,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.playerList = x as PlayerInfo.GetMultiBasePlayerInfosR_PlayerInfo_S2C["playerList"]), (v[1] = undefined);
       return o;
     },
+    take(o: PlayerInfo.GetMultiBasePlayerInfosR_PlayerInfo_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.playerList;
+    },
   },
   {
     cls: PlayerInfo_GetMultiBasePlayerInfos_PlayerInfo_C2S,
@@ -3892,6 +5201,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.playerIds = x as PlayerInfo.GetMultiBasePlayerInfos_PlayerInfo_C2S["playerIds"]), (v[0] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.GetMultiBasePlayerInfos_PlayerInfo_C2S, v) {
+      v[0] = o.playerIds;
     },
   },
   {
@@ -3904,6 +5216,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.playerList = x as PlayerInfo.GetMultiTeamPublicPlayerR_PlayerInfo_S2C["playerList"]), (v[1] = undefined);
       return o;
     },
+    take(o: PlayerInfo.GetMultiTeamPublicPlayerR_PlayerInfo_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.playerList;
+    },
   },
   {
     cls: PlayerInfo_GetMultiTeamPublicPlayer_PlayerInfo_C2S,
@@ -3914,6 +5230,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.playerIds = x as PlayerInfo.GetMultiTeamPublicPlayer_PlayerInfo_C2S["playerIds"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.teamType = x as PlayerInfo.GetMultiTeamPublicPlayer_PlayerInfo_C2S["teamType"]), (v[1] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.GetMultiTeamPublicPlayer_PlayerInfo_C2S, v) {
+      v[0] = o.playerIds;
+      v[1] = o.teamType;
     },
   },
   {
@@ -3927,6 +5247,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.playerVip = x as PlayerInfo.GetPlayerInfoR_PlayerInfo_S2C["playerVip"]), (v[2] = undefined);
       return o;
     },
+    take(o: PlayerInfo.GetPlayerInfoR_PlayerInfo_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.playerInfo;
+      v[2] = o.playerVip;
+    },
   },
   {
     cls: PlayerInfo_GetPlayerMoneyR_PlayerInfo_S2C,
@@ -3937,6 +5262,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.GetPlayerMoneyR_PlayerInfo_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.moneyList = x as PlayerInfo.GetPlayerMoneyR_PlayerInfo_S2C["moneyList"]), (v[1] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.GetPlayerMoneyR_PlayerInfo_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.moneyList;
     },
   },
   {
@@ -3949,6 +5278,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.detail = x as PlayerInfo.GetPublicPlayerDetailInfoR_PlayerInfo_S2C["detail"]), (v[1] = undefined);
       return o;
     },
+    take(o: PlayerInfo.GetPublicPlayerDetailInfoR_PlayerInfo_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.detail;
+    },
   },
   {
     cls: PlayerInfo_GetPublicPlayerDetailInfo_PlayerInfo_C2S,
@@ -3959,6 +5292,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.playerId = x as PlayerInfo.GetPublicPlayerDetailInfo_PlayerInfo_C2S["playerId"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.serverId = x as PlayerInfo.GetPublicPlayerDetailInfo_PlayerInfo_C2S["serverId"]), (v[1] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.GetPublicPlayerDetailInfo_PlayerInfo_C2S, v) {
+      v[0] = o.playerId;
+      v[1] = o.serverId;
     },
   },
   {
@@ -3971,6 +5308,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.master = x as PlayerInfo.GetPublicPlayerMasterR_PlayerInfo_S2C["master"]), (v[1] = undefined);
       return o;
     },
+    take(o: PlayerInfo.GetPublicPlayerMasterR_PlayerInfo_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.master;
+    },
   },
   {
     cls: PlayerInfo_GetPublicPlayerMaster_PlayerInfo_C2S,
@@ -3980,6 +5321,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.playerId = x as PlayerInfo.GetPublicPlayerMaster_PlayerInfo_C2S["playerId"]), (v[0] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.GetPublicPlayerMaster_PlayerInfo_C2S, v) {
+      v[0] = o.playerId;
     },
   },
   {
@@ -3992,6 +5336,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.masterList = x as PlayerInfo.GetPublicPlayerMastersR_PlayerInfo_S2C["masterList"]), (v[1] = undefined);
       return o;
     },
+    take(o: PlayerInfo.GetPublicPlayerMastersR_PlayerInfo_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.masterList;
+    },
   },
   {
     cls: PlayerInfo_GetPublicPlayerMasters_PlayerInfo_C2S,
@@ -4001,6 +5349,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.playerIds = x as PlayerInfo.GetPublicPlayerMasters_PlayerInfo_C2S["playerIds"]), (v[0] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.GetPublicPlayerMasters_PlayerInfo_C2S, v) {
+      v[0] = o.playerIds;
     },
   },
   {
@@ -4013,6 +5364,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.player = x as PlayerInfo.GetPublicPlayerR_PlayerInfo_S2C["player"]), (v[1] = undefined);
       return o;
     },
+    take(o: PlayerInfo.GetPublicPlayerR_PlayerInfo_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.player;
+    },
   },
   {
     cls: PlayerInfo_GetPublicPlayer_PlayerInfo_C2S,
@@ -4022,6 +5377,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.playerId = x as PlayerInfo.GetPublicPlayer_PlayerInfo_C2S["playerId"]), (v[0] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.GetPublicPlayer_PlayerInfo_C2S, v) {
+      v[0] = o.playerId;
     },
   },
   {
@@ -4034,6 +5392,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.playerList = x as PlayerInfo.GetPublicPlayersR_PlayerInfo_S2C["playerList"]), (v[1] = undefined);
       return o;
     },
+    take(o: PlayerInfo.GetPublicPlayersR_PlayerInfo_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.playerList;
+    },
   },
   {
     cls: PlayerInfo_GetPublicPlayers_PlayerInfo_C2S,
@@ -4043,6 +5405,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.playerIds = x as PlayerInfo.GetPublicPlayers_PlayerInfo_C2S["playerIds"]), (v[0] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.GetPublicPlayers_PlayerInfo_C2S, v) {
+      v[0] = o.playerIds;
     },
   },
   {
@@ -4057,6 +5422,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.clientCost = x as PlayerInfo.GetVipLevelGiftR_PlayerInfo_S2C["clientCost"]), (v[3] = undefined);
       return o;
     },
+    take(o: PlayerInfo.GetVipLevelGiftR_PlayerInfo_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.vipLevel;
+      v[2] = o.clientReward;
+      v[3] = o.clientCost;
+    },
   },
   {
     cls: PlayerInfo_GetVipLevelGift_PlayerInfo_C2S,
@@ -4066,6 +5437,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.vipLevel = x as PlayerInfo.GetVipLevelGift_PlayerInfo_C2S["vipLevel"]), (v[0] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.GetVipLevelGift_PlayerInfo_C2S, v) {
+      v[0] = o.vipLevel;
     },
   },
   {
@@ -4079,6 +5453,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientReward = x as PlayerInfo.LevelUpRewardP_PlayerInfo_S2C["clientReward"]), (v[2] = undefined);
       return o;
     },
+    take(o: PlayerInfo.LevelUpRewardP_PlayerInfo_S2C, v) {
+      v[0] = o.oldLevel;
+      v[1] = o.level;
+      v[2] = o.clientReward;
+    },
   },
   {
     cls: PlayerInfo_MasterInfo_PlayerInfo_S2C,
@@ -4091,6 +5470,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.skinCode = x as PlayerInfo.MasterInfo_PlayerInfo_S2C["skinCode"]), (v[2] = undefined);
       return o;
     },
+    take(o: PlayerInfo.MasterInfo_PlayerInfo_S2C, v) {
+      v[0] = o.playerId;
+      v[1] = o.summoner;
+      v[2] = o.skinCode;
+    },
   },
   {
     cls: PlayerInfo_OnNewDayP_PlayerInfo_S2C,
@@ -4100,6 +5484,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.serverTime = x as PlayerInfo.OnNewDayP_PlayerInfo_S2C["serverTime"]), (v[0] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.OnNewDayP_PlayerInfo_S2C, v) {
+      v[0] = o.serverTime;
     },
   },
   {
@@ -4112,6 +5499,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.playerVip = x as PlayerInfo.PlayerInfoP_PlayerInfo_S2C["playerVip"]), (v[1] = undefined);
       return o;
     },
+    take(o: PlayerInfo.PlayerInfoP_PlayerInfo_S2C, v) {
+      v[0] = o.playerInfo;
+      v[1] = o.playerVip;
+    },
   },
   {
     cls: PlayerInfo_PlayerMoneyInfoP_PlayerInfo_S2C,
@@ -4121,6 +5512,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.moneyList = x as PlayerInfo.PlayerMoneyInfoP_PlayerInfo_S2C["moneyList"]), (v[0] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.PlayerMoneyInfoP_PlayerInfo_S2C, v) {
+      v[0] = o.moneyList;
     },
   },
   {
@@ -4134,6 +5528,12 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.rechargeInfo = x as PlayerInfo.PlayerVip_PlayerInfo_S2C["rechargeInfo"]), (v[2] = undefined);
       if ((x = v[3]) !== undefined) (o.receivedGiftLevels = x as PlayerInfo.PlayerVip_PlayerInfo_S2C["receivedGiftLevels"]), (v[3] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.PlayerVip_PlayerInfo_S2C, v) {
+      v[0] = o.vipLevel;
+      v[1] = o.vipExp;
+      v[2] = o.rechargeInfo;
+      v[3] = o.receivedGiftLevels;
     },
   },
   {
@@ -4149,6 +5549,13 @@ registerRecordBuilders([
       if ((x = v[4]) !== undefined) (o.rankList = x as PlayerInfo.PublicPlayerDetailInfo_PlayerInfo_S2C["rankList"]), (v[4] = undefined);
       return o;
     },
+    take(o: PlayerInfo.PublicPlayerDetailInfo_PlayerInfo_S2C, v) {
+      v[0] = o.player;
+      v[1] = o.heroList;
+      v[2] = o.runeList;
+      v[3] = o.fishTank;
+      v[4] = o.rankList;
+    },
   },
   {
     cls: PlayerInfo_PushBattleCapP_PlayerInfo_S2C,
@@ -4158,6 +5565,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.fightCap = x as PlayerInfo.PushBattleCapP_PlayerInfo_S2C["fightCap"]), (v[0] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.PushBattleCapP_PlayerInfo_S2C, v) {
+      v[0] = o.fightCap;
     },
   },
   {
@@ -4171,6 +5581,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.msgId = x as PlayerInfo.PushErrorP_PlayerInfo_S2C["msgId"]), (v[2] = undefined);
       return o;
     },
+    take(o: PlayerInfo.PushErrorP_PlayerInfo_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.moduleId;
+      v[2] = o.msgId;
+    },
   },
   {
     cls: PlayerInfo_PushPlayerVipP_PlayerInfo_S2C,
@@ -4180,6 +5595,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.playerVip = x as PlayerInfo.PushPlayerVipP_PlayerInfo_S2C["playerVip"]), (v[0] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.PushPlayerVipP_PlayerInfo_S2C, v) {
+      v[0] = o.playerVip;
     },
   },
   {
@@ -4192,6 +5610,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.clientReward = x as PlayerInfo.PushRechargeP_PlayerInfo_S2C["clientReward"]), (v[1] = undefined);
       return o;
     },
+    take(o: PlayerInfo.PushRechargeP_PlayerInfo_S2C, v) {
+      v[0] = o.playerVipInfo;
+      v[1] = o.clientReward;
+    },
   },
   {
     cls: PlayerInfo_PushRechargeSuccessP_PlayerInfo_S2C,
@@ -4203,6 +5625,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.orderId = x as PlayerInfo.PushRechargeSuccessP_PlayerInfo_S2C["orderId"]), (v[1] = undefined);
       return o;
     },
+    take(o: PlayerInfo.PushRechargeSuccessP_PlayerInfo_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.orderId;
+    },
   },
   {
     cls: PlayerInfo_PushRewardP_PlayerInfo_S2C,
@@ -4212,6 +5638,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.clientReward = x as PlayerInfo.PushRewardP_PlayerInfo_S2C["clientReward"]), (v[0] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.PushRewardP_PlayerInfo_S2C, v) {
+      v[0] = o.clientReward;
     },
   },
   {
@@ -4223,6 +5652,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.rankType = x as PlayerInfo.RankInfo_PlayerInfo_S2C["rankType"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.rank = x as PlayerInfo.RankInfo_PlayerInfo_S2C["rank"]), (v[1] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.RankInfo_PlayerInfo_S2C, v) {
+      v[0] = o.rankType;
+      v[1] = o.rank;
     },
   },
   {
@@ -4237,6 +5670,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.record = x as PlayerInfo.RechargeInfo_PlayerInfo_S2C["record"]), (v[3] = undefined);
       return o;
     },
+    take(o: PlayerInfo.RechargeInfo_PlayerInfo_S2C, v) {
+      v[0] = o.count;
+      v[1] = o.trueRechargeTimes;
+      v[2] = o.totalMoney;
+      v[3] = o.record;
+    },
   },
   {
     cls: PlayerInfo_SureBindPhoneSuccessR_PlayerInfo_S2C,
@@ -4246,6 +5685,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.err = x as PlayerInfo.SureBindPhoneSuccessR_PlayerInfo_S2C["err"]), (v[0] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.SureBindPhoneSuccessR_PlayerInfo_S2C, v) {
+      v[0] = o.err;
     },
   },
   {
@@ -4257,6 +5699,9 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.checkType = x as PlayerInfo.SureBindPhoneSuccess_PlayerInfo_C2S["checkType"]), (v[0] = undefined);
       return o;
     },
+    take(o: PlayerInfo.SureBindPhoneSuccess_PlayerInfo_C2S, v) {
+      v[0] = o.checkType;
+    },
   },
   {
     cls: PlayerInfo_redeemRewardP_PlayerInfo_S2C,
@@ -4266,6 +5711,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.clientReward = x as PlayerInfo.redeemRewardP_PlayerInfo_S2C["clientReward"]), (v[0] = undefined);
       return o;
+    },
+    take(o: PlayerInfo.redeemRewardP_PlayerInfo_S2C, v) {
+      v[0] = o.clientReward;
     },
   },
   {
@@ -4279,6 +5727,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.battleUuid = x as Qualifying.ChallengeR_Qualifying_S2C["battleUuid"]), (v[2] = undefined);
       return o;
     },
+    take(o: Qualifying.ChallengeR_Qualifying_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.info;
+      v[2] = o.battleUuid;
+    },
   },
   {
     cls: Qualifying_Challenge_Qualifying_C2S,
@@ -4288,6 +5741,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.playerId = x as Qualifying.Challenge_Qualifying_C2S["playerId"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Qualifying.Challenge_Qualifying_C2S, v) {
+      v[0] = o.playerId;
     },
   },
   {
@@ -4301,6 +5757,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientReward = x as Qualifying.GetHLevelRewardR_Qualifying_S2C["clientReward"]), (v[2] = undefined);
       return o;
     },
+    take(o: Qualifying.GetHLevelRewardR_Qualifying_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.info;
+      v[2] = o.clientReward;
+    },
   },
   {
     cls: Qualifying_GetHLevelReward_Qualifying_C2S,
@@ -4310,6 +5771,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.id = x as Qualifying.GetHLevelReward_Qualifying_C2S["id"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Qualifying.GetHLevelReward_Qualifying_C2S, v) {
+      v[0] = o.id;
     },
   },
   {
@@ -4325,6 +5789,13 @@ registerRecordBuilders([
       if ((x = v[4]) !== undefined) (o.thumbsUpHistory = x as Qualifying.GetQualifyingInfoR_Qualifying_S2C["thumbsUpHistory"]), (v[4] = undefined);
       return o;
     },
+    take(o: Qualifying.GetQualifyingInfoR_Qualifying_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.info;
+      v[2] = o.area;
+      v[3] = o.areaTotalNum;
+      v[4] = o.thumbsUpHistory;
+    },
   },
   {
     cls: Qualifying_MatchR_Qualifying_S2C,
@@ -4335,6 +5806,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as Qualifying.MatchR_Qualifying_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.opponent = x as Qualifying.MatchR_Qualifying_S2C["opponent"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Qualifying.MatchR_Qualifying_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.opponent;
     },
   },
   {
@@ -4350,6 +5825,13 @@ registerRecordBuilders([
       if ((x = v[4]) !== undefined) (o.battleDt = x as Qualifying.QualifyingBattleRecord_Qualifying_S2C["battleDt"]), (v[4] = undefined);
       return o;
     },
+    take(o: Qualifying.QualifyingBattleRecord_Qualifying_S2C, v) {
+      v[0] = o.battleUuid;
+      v[1] = o.attackKeyStr;
+      v[2] = o.defenceKeyStr;
+      v[3] = o.result;
+      v[4] = o.battleDt;
+    },
   },
   {
     cls: Qualifying_QualifyingOpponent_Qualifying_S2C,
@@ -4361,6 +5843,11 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.level = x as Qualifying.QualifyingOpponent_Qualifying_S2C["level"]), (v[1] = undefined);
       if ((x = v[2]) !== undefined) (o.score = x as Qualifying.QualifyingOpponent_Qualifying_S2C["score"]), (v[2] = undefined);
       return o;
+    },
+    take(o: Qualifying.QualifyingOpponent_Qualifying_S2C, v) {
+      v[0] = o.baseInfo;
+      v[1] = o.level;
+      v[2] = o.score;
     },
   },
   {
@@ -4374,6 +5861,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.thumbsUpMap = x as Qualifying.ThumbsUpR_Qualifying_S2C["thumbsUpMap"]), (v[2] = undefined);
       return o;
     },
+    take(o: Qualifying.ThumbsUpR_Qualifying_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.historyMap;
+      v[2] = o.thumbsUpMap;
+    },
   },
   {
     cls: Qualifying_ThumbsUp_Qualifying_C2S,
@@ -4383,6 +5875,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.playerId = x as Qualifying.ThumbsUp_Qualifying_C2S["playerId"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Qualifying.ThumbsUp_Qualifying_C2S, v) {
+      v[0] = o.playerId;
     },
   },
   {
@@ -4396,6 +5891,12 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.selfRank = x as Ranking.CommonRankP_Ranking_S2C["selfRank"]), (v[2] = undefined);
       if ((x = v[3]) !== undefined) (o.ranks = x as Ranking.CommonRankP_Ranking_S2C["ranks"]), (v[3] = undefined);
       return o;
+    },
+    take(o: Ranking.CommonRankP_Ranking_S2C, v) {
+      v[0] = o.type;
+      v[1] = o.subType;
+      v[2] = o.selfRank;
+      v[3] = o.ranks;
     },
   },
   {
@@ -4411,6 +5912,13 @@ registerRecordBuilders([
       if ((x = v[4]) !== undefined) (o.ranks = x as Ranking.GetCommonRankR_Ranking_S2C["ranks"]), (v[4] = undefined);
       return o;
     },
+    take(o: Ranking.GetCommonRankR_Ranking_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.type;
+      v[2] = o.subType;
+      v[3] = o.selfRank;
+      v[4] = o.ranks;
+    },
   },
   {
     cls: Ranking_GetCommonRank_Ranking_C2S,
@@ -4423,6 +5931,12 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.start = x as Ranking.GetCommonRank_Ranking_C2S["start"]), (v[2] = undefined);
       if ((x = v[3]) !== undefined) (o.end = x as Ranking.GetCommonRank_Ranking_C2S["end"]), (v[3] = undefined);
       return o;
+    },
+    take(o: Ranking.GetCommonRank_Ranking_C2S, v) {
+      v[0] = o.type;
+      v[1] = o.subType;
+      v[2] = o.start;
+      v[3] = o.end;
     },
   },
   {
@@ -4438,6 +5952,13 @@ registerRecordBuilders([
       if ((x = v[4]) !== undefined) (o.ranks = x as Ranking.GetTeamCommonRankR_Ranking_S2C["ranks"]), (v[4] = undefined);
       return o;
     },
+    take(o: Ranking.GetTeamCommonRankR_Ranking_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.type;
+      v[2] = o.subType;
+      v[3] = o.selfRank;
+      v[4] = o.ranks;
+    },
   },
   {
     cls: Ranking_GetTeamCommonRank_Ranking_C2S,
@@ -4451,6 +5972,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.end = x as Ranking.GetTeamCommonRank_Ranking_C2S["end"]), (v[3] = undefined);
       return o;
     },
+    take(o: Ranking.GetTeamCommonRank_Ranking_C2S, v) {
+      v[0] = o.type;
+      v[1] = o.subType;
+      v[2] = o.start;
+      v[3] = o.end;
+    },
   },
   {
     cls: Rune_GetRuneInfoR_Rune_S2C,
@@ -4462,6 +5989,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.runeList = x as Rune.GetRuneInfoR_Rune_S2C["runeList"]), (v[1] = undefined);
       return o;
     },
+    take(o: Rune.GetRuneInfoR_Rune_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.runeList;
+    },
   },
   {
     cls: Rune_PushRuneListP_Rune_S2C,
@@ -4471,6 +6002,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.runeList = x as Rune.PushRuneListP_Rune_S2C["runeList"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Rune.PushRuneListP_Rune_S2C, v) {
+      v[0] = o.runeList;
     },
   },
   {
@@ -4482,6 +6016,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as Rune.PutDownRuneR_Rune_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.runeList = x as Rune.PutDownRuneR_Rune_S2C["runeList"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Rune.PutDownRuneR_Rune_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.runeList;
     },
   },
   {
@@ -4495,6 +6033,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.pos = x as Rune.PutDownRune_Rune_C2S["pos"]), (v[2] = undefined);
       return o;
     },
+    take(o: Rune.PutDownRune_Rune_C2S, v) {
+      v[0] = o.uuid;
+      v[1] = o.heroUuid;
+      v[2] = o.pos;
+    },
   },
   {
     cls: Rune_PutOnRuneR_Rune_S2C,
@@ -4505,6 +6048,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as Rune.PutOnRuneR_Rune_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.runeList = x as Rune.PutOnRuneR_Rune_S2C["runeList"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Rune.PutOnRuneR_Rune_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.runeList;
     },
   },
   {
@@ -4518,6 +6065,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.pos = x as Rune.PutOnRune_Rune_C2S["pos"]), (v[2] = undefined);
       return o;
     },
+    take(o: Rune.PutOnRune_Rune_C2S, v) {
+      v[0] = o.uuid;
+      v[1] = o.heroUuid;
+      v[2] = o.pos;
+    },
   },
   {
     cls: Shop_AdRefreshShopR_Shop_S2C,
@@ -4529,6 +6081,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.shopInfo = x as Shop.AdRefreshShopR_Shop_S2C["shopInfo"]), (v[1] = undefined);
       return o;
     },
+    take(o: Shop.AdRefreshShopR_Shop_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.shopInfo;
+    },
   },
   {
     cls: Shop_AdRefreshShop_Shop_C2S,
@@ -4538,6 +6094,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.type = x as Shop.AdRefreshShop_Shop_C2S["type"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Shop.AdRefreshShop_Shop_C2S, v) {
+      v[0] = o.type;
     },
   },
   {
@@ -4552,6 +6111,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.clientCost = x as Shop.BuyGoodsR_Shop_S2C["clientCost"]), (v[3] = undefined);
       return o;
     },
+    take(o: Shop.BuyGoodsR_Shop_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.shopInfo;
+      v[2] = o.clientReward;
+      v[3] = o.clientCost;
+    },
   },
   {
     cls: Shop_BuyGoods_Shop_C2S,
@@ -4563,6 +6128,11 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.grid = x as Shop.BuyGoods_Shop_C2S["grid"]), (v[1] = undefined);
       if ((x = v[2]) !== undefined) (o.num = x as Shop.BuyGoods_Shop_C2S["num"]), (v[2] = undefined);
       return o;
+    },
+    take(o: Shop.BuyGoods_Shop_C2S, v) {
+      v[0] = o.type;
+      v[1] = o.grid;
+      v[2] = o.num;
     },
   },
   {
@@ -4576,6 +6146,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientCost = x as Shop.BuyRefreshCountR_Shop_S2C["clientCost"]), (v[2] = undefined);
       return o;
     },
+    take(o: Shop.BuyRefreshCountR_Shop_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.shopInfo;
+      v[2] = o.clientCost;
+    },
   },
   {
     cls: Shop_BuyRefreshCount_Shop_C2S,
@@ -4585,6 +6160,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.type = x as Shop.BuyRefreshCount_Shop_C2S["type"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Shop.BuyRefreshCount_Shop_C2S, v) {
+      v[0] = o.type;
     },
   },
   {
@@ -4597,6 +6175,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.shopInfo = x as Shop.GetShopInfoR_Shop_S2C["shopInfo"]), (v[1] = undefined);
       return o;
     },
+    take(o: Shop.GetShopInfoR_Shop_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.shopInfo;
+    },
   },
   {
     cls: Shop_GetShopInfo_Shop_C2S,
@@ -4606,6 +6188,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.type = x as Shop.GetShopInfo_Shop_C2S["type"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Shop.GetShopInfo_Shop_C2S, v) {
+      v[0] = o.type;
     },
   },
   {
@@ -4619,6 +6204,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientReward = x as SummonerDerma.ActivateSummonerDermaHandbookR_SummonerDerma_S2C["clientReward"]), (v[2] = undefined);
       return o;
     },
+    take(o: SummonerDerma.ActivateSummonerDermaHandbookR_SummonerDerma_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.id;
+      v[2] = o.clientReward;
+    },
   },
   {
     cls: SummonerDerma_ActivateSummonerDermaHandbook_SummonerDerma_C2S,
@@ -4628,6 +6218,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.id = x as SummonerDerma.ActivateSummonerDermaHandbook_SummonerDerma_C2S["id"]), (v[0] = undefined);
       return o;
+    },
+    take(o: SummonerDerma.ActivateSummonerDermaHandbook_SummonerDerma_C2S, v) {
+      v[0] = o.id;
     },
   },
   {
@@ -4641,6 +6234,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.derma = x as SummonerDerma.ActivateSummonerDermaR_SummonerDerma_S2C["derma"]), (v[2] = undefined);
       return o;
     },
+    take(o: SummonerDerma.ActivateSummonerDermaR_SummonerDerma_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.clientCost;
+      v[2] = o.derma;
+    },
   },
   {
     cls: SummonerDerma_ActivateSummonerDerma_SummonerDerma_C2S,
@@ -4650,6 +6248,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.code = x as SummonerDerma.ActivateSummonerDerma_SummonerDerma_C2S["code"]), (v[0] = undefined);
       return o;
+    },
+    take(o: SummonerDerma.ActivateSummonerDerma_SummonerDerma_C2S, v) {
+      v[0] = o.code;
     },
   },
   {
@@ -4662,6 +6263,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.info = x as SummonerDerma.GetSummonerDermaInfoR_SummonerDerma_S2C["info"]), (v[1] = undefined);
       return o;
     },
+    take(o: SummonerDerma.GetSummonerDermaInfoR_SummonerDerma_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.info;
+    },
   },
   {
     cls: SummonerDerma_PutOnSummonerDermaR_SummonerDerma_S2C,
@@ -4673,6 +6278,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.putOnCode = x as SummonerDerma.PutOnSummonerDermaR_SummonerDerma_S2C["putOnCode"]), (v[1] = undefined);
       return o;
     },
+    take(o: SummonerDerma.PutOnSummonerDermaR_SummonerDerma_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.putOnCode;
+    },
   },
   {
     cls: SummonerDerma_PutOnSummonerDerma_SummonerDerma_C2S,
@@ -4682,6 +6291,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.code = x as SummonerDerma.PutOnSummonerDerma_SummonerDerma_C2S["code"]), (v[0] = undefined);
       return o;
+    },
+    take(o: SummonerDerma.PutOnSummonerDerma_SummonerDerma_C2S, v) {
+      v[0] = o.code;
     },
   },
   {
@@ -4695,6 +6307,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.handbookList = x as SummonerDerma.SummonerDermaInfo_SummonerDerma_S2C["handbookList"]), (v[2] = undefined);
       return o;
     },
+    take(o: SummonerDerma.SummonerDermaInfo_SummonerDerma_S2C, v) {
+      v[0] = o.dermaList;
+      v[1] = o.putOnCode;
+      v[2] = o.handbookList;
+    },
   },
   {
     cls: Task_DailyTaskP_Task_S2C,
@@ -4705,6 +6322,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.tasks = x as Task.DailyTaskP_Task_S2C["tasks"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.activeness = x as Task.DailyTaskP_Task_S2C["activeness"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Task.DailyTaskP_Task_S2C, v) {
+      v[0] = o.tasks;
+      v[1] = o.activeness;
     },
   },
   {
@@ -4719,6 +6340,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.activeness = x as Task.DailyTask_Task_S2C["activeness"]), (v[3] = undefined);
       return o;
     },
+    take(o: Task.DailyTask_Task_S2C, v) {
+      v[0] = o.id;
+      v[1] = o.key;
+      v[2] = o.status;
+      v[3] = o.activeness;
+    },
   },
   {
     cls: Task_DoneTaskP_Task_S2C,
@@ -4728,6 +6355,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.ids = x as Task.DoneTaskP_Task_S2C["ids"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Task.DoneTaskP_Task_S2C, v) {
+      v[0] = o.ids;
     },
   },
   {
@@ -4742,6 +6372,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.boxes = x as Task.GetDailyTaskR_Task_S2C["boxes"]), (v[3] = undefined);
       return o;
     },
+    take(o: Task.GetDailyTaskR_Task_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.tasks;
+      v[2] = o.activeness;
+      v[3] = o.boxes;
+    },
   },
   {
     cls: Task_GetSecondAchievementLevelRewardR_Task_S2C,
@@ -4754,6 +6390,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientReward = x as Task.GetSecondAchievementLevelRewardR_Task_S2C["clientReward"]), (v[2] = undefined);
       return o;
     },
+    take(o: Task.GetSecondAchievementLevelRewardR_Task_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.level;
+      v[2] = o.clientReward;
+    },
   },
   {
     cls: Task_GetSecondAchievementLevelReward_Task_C2S,
@@ -4763,6 +6404,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.level = x as Task.GetSecondAchievementLevelReward_Task_C2S["level"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Task.GetSecondAchievementLevelReward_Task_C2S, v) {
+      v[0] = o.level;
     },
   },
   {
@@ -4778,6 +6422,13 @@ registerRecordBuilders([
       if ((x = v[4]) !== undefined) (o.rewardLevels = x as Task.GetSecondAchievementTaskR_Task_S2C["rewardLevels"]), (v[4] = undefined);
       return o;
     },
+    take(o: Task.GetSecondAchievementTaskR_Task_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.tasks;
+      v[2] = o.level;
+      v[3] = o.exp;
+      v[4] = o.rewardLevels;
+    },
   },
   {
     cls: Task_GetTargetTaskChapterRewardR_Task_S2C,
@@ -4790,6 +6441,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientReward = x as Task.GetTargetTaskChapterRewardR_Task_S2C["clientReward"]), (v[2] = undefined);
       return o;
     },
+    take(o: Task.GetTargetTaskChapterRewardR_Task_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.chapter;
+      v[2] = o.clientReward;
+    },
   },
   {
     cls: Task_GetTargetTaskChapterReward_Task_C2S,
@@ -4799,6 +6455,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.chapter = x as Task.GetTargetTaskChapterReward_Task_C2S["chapter"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Task.GetTargetTaskChapterReward_Task_C2S, v) {
+      v[0] = o.chapter;
     },
   },
   {
@@ -4813,6 +6472,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.rewardChapters = x as Task.GetTargetTaskInfoR_Task_S2C["rewardChapters"]), (v[3] = undefined);
       return o;
     },
+    take(o: Task.GetTargetTaskInfoR_Task_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.chapter;
+      v[2] = o.tasks;
+      v[3] = o.rewardChapters;
+    },
   },
   {
     cls: Task_GetTaskAllRewardR_Task_S2C,
@@ -4826,6 +6491,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.clientReward = x as Task.GetTaskAllRewardR_Task_S2C["clientReward"]), (v[3] = undefined);
       return o;
     },
+    take(o: Task.GetTaskAllRewardR_Task_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.type;
+      v[2] = o.tasks;
+      v[3] = o.clientReward;
+    },
   },
   {
     cls: Task_GetTaskAllReward_Task_C2S,
@@ -4835,6 +6506,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.type = x as Task.GetTaskAllReward_Task_C2S["type"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Task.GetTaskAllReward_Task_C2S, v) {
+      v[0] = o.type;
     },
   },
   {
@@ -4848,6 +6522,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.task = x as Task.GetTaskDoneR_Task_S2C["task"]), (v[2] = undefined);
       return o;
     },
+    take(o: Task.GetTaskDoneR_Task_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.id;
+      v[2] = o.task;
+    },
   },
   {
     cls: Task_GetTaskDone_Task_C2S,
@@ -4857,6 +6536,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.id = x as Task.GetTaskDone_Task_C2S["id"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Task.GetTaskDone_Task_C2S, v) {
+      v[0] = o.id;
     },
   },
   {
@@ -4870,6 +6552,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.tasks = x as Task.GetTaskInfoR_Task_S2C["tasks"]), (v[2] = undefined);
       return o;
     },
+    take(o: Task.GetTaskInfoR_Task_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.type;
+      v[2] = o.tasks;
+    },
   },
   {
     cls: Task_GetTaskInfo_Task_C2S,
@@ -4879,6 +6566,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.type = x as Task.GetTaskInfo_Task_C2S["type"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Task.GetTaskInfo_Task_C2S, v) {
+      v[0] = o.type;
     },
   },
   {
@@ -4893,6 +6583,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.weekActiveness = x as Task.GetTaskModuleInfoR_Task_S2C["weekActiveness"]), (v[3] = undefined);
       return o;
     },
+    take(o: Task.GetTaskModuleInfoR_Task_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.tasks;
+      v[2] = o.dailyActiveness;
+      v[3] = o.weekActiveness;
+    },
   },
   {
     cls: Task_GetTaskRewardR_Task_S2C,
@@ -4906,6 +6602,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.clientReward = x as Task.GetTaskRewardR_Task_S2C["clientReward"]), (v[3] = undefined);
       return o;
     },
+    take(o: Task.GetTaskRewardR_Task_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.id;
+      v[2] = o.task;
+      v[3] = o.clientReward;
+    },
   },
   {
     cls: Task_GetTaskReward_Task_C2S,
@@ -4915,6 +6617,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.id = x as Task.GetTaskReward_Task_C2S["id"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Task.GetTaskReward_Task_C2S, v) {
+      v[0] = o.id;
     },
   },
   {
@@ -4929,6 +6634,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.boxes = x as Task.GetWeekTaskR_Task_S2C["boxes"]), (v[3] = undefined);
       return o;
     },
+    take(o: Task.GetWeekTaskR_Task_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.tasks;
+      v[2] = o.activeness;
+      v[3] = o.boxes;
+    },
   },
   {
     cls: Task_ReceieveDailyTaskBoxRewardR_Task_S2C,
@@ -4941,6 +6652,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientReward = x as Task.ReceieveDailyTaskBoxRewardR_Task_S2C["clientReward"]), (v[2] = undefined);
       return o;
     },
+    take(o: Task.ReceieveDailyTaskBoxRewardR_Task_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.boxId;
+      v[2] = o.clientReward;
+    },
   },
   {
     cls: Task_ReceieveDailyTaskBoxReward_Task_C2S,
@@ -4950,6 +6666,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.boxId = x as Task.ReceieveDailyTaskBoxReward_Task_C2S["boxId"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Task.ReceieveDailyTaskBoxReward_Task_C2S, v) {
+      v[0] = o.boxId;
     },
   },
   {
@@ -4963,6 +6682,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientReward = x as Task.ReceieveWeekTaskBoxRewardR_Task_S2C["clientReward"]), (v[2] = undefined);
       return o;
     },
+    take(o: Task.ReceieveWeekTaskBoxRewardR_Task_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.boxId;
+      v[2] = o.clientReward;
+    },
   },
   {
     cls: Task_ReceieveWeekTaskBoxReward_Task_C2S,
@@ -4972,6 +6696,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.boxId = x as Task.ReceieveWeekTaskBoxReward_Task_C2S["boxId"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Task.ReceieveWeekTaskBoxReward_Task_C2S, v) {
+      v[0] = o.boxId;
     },
   },
   {
@@ -4985,6 +6712,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.task = x as Task.ReplaceFishTaskR_Task_S2C["task"]), (v[2] = undefined);
       return o;
     },
+    take(o: Task.ReplaceFishTaskR_Task_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.id;
+      v[2] = o.task;
+    },
   },
   {
     cls: Task_ReplaceFishTask_Task_C2S,
@@ -4994,6 +6726,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.id = x as Task.ReplaceFishTask_Task_C2S["id"]), (v[0] = undefined);
       return o;
+    },
+    take(o: Task.ReplaceFishTask_Task_C2S, v) {
+      v[0] = o.id;
     },
   },
   {
@@ -5008,6 +6743,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.key = x as Task.STargetTask_Task_S2C["key"]), (v[3] = undefined);
       return o;
     },
+    take(o: Task.STargetTask_Task_S2C, v) {
+      v[0] = o.id;
+      v[1] = o.chapter;
+      v[2] = o.status;
+      v[3] = o.key;
+    },
   },
   {
     cls: Task_SecondAchievementTaskP_Task_S2C,
@@ -5019,6 +6760,11 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.level = x as Task.SecondAchievementTaskP_Task_S2C["level"]), (v[1] = undefined);
       if ((x = v[2]) !== undefined) (o.exp = x as Task.SecondAchievementTaskP_Task_S2C["exp"]), (v[2] = undefined);
       return o;
+    },
+    take(o: Task.SecondAchievementTaskP_Task_S2C, v) {
+      v[0] = o.tasks;
+      v[1] = o.level;
+      v[2] = o.exp;
     },
   },
   {
@@ -5032,6 +6778,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.status = x as Task.SecondAchievementTask_Task_S2C["status"]), (v[2] = undefined);
       return o;
     },
+    take(o: Task.SecondAchievementTask_Task_S2C, v) {
+      v[0] = o.id;
+      v[1] = o.key;
+      v[2] = o.status;
+    },
   },
   {
     cls: Task_TaskP_Task_S2C,
@@ -5043,6 +6794,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.tasks = x as Task.TaskP_Task_S2C["tasks"]), (v[1] = undefined);
       return o;
     },
+    take(o: Task.TaskP_Task_S2C, v) {
+      v[0] = o.updateType;
+      v[1] = o.tasks;
+    },
   },
   {
     cls: Task_WeekTaskP_Task_S2C,
@@ -5053,6 +6808,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.tasks = x as Task.WeekTaskP_Task_S2C["tasks"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.activeness = x as Task.WeekTaskP_Task_S2C["activeness"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Task.WeekTaskP_Task_S2C, v) {
+      v[0] = o.tasks;
+      v[1] = o.activeness;
     },
   },
   {
@@ -5067,6 +6826,12 @@ registerRecordBuilders([
       if ((x = v[3]) !== undefined) (o.activeness = x as Task.WeekTask_Task_S2C["activeness"]), (v[3] = undefined);
       return o;
     },
+    take(o: Task.WeekTask_Task_S2C, v) {
+      v[0] = o.id;
+      v[1] = o.key;
+      v[2] = o.status;
+      v[3] = o.activeness;
+    },
   },
   {
     cls: TeamExpedition_AgreeMemberR_TeamExpedition_S2C,
@@ -5079,6 +6844,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.teamInfo = x as TeamExpedition.AgreeMemberR_TeamExpedition_S2C["teamInfo"]), (v[2] = undefined);
       return o;
     },
+    take(o: TeamExpedition.AgreeMemberR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.playerId;
+      v[2] = o.teamInfo;
+    },
   },
   {
     cls: TeamExpedition_AgreeMember_TeamExpedition_C2S,
@@ -5088,6 +6858,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.playerId = x as TeamExpedition.AgreeMember_TeamExpedition_C2S["playerId"]), (v[0] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.AgreeMember_TeamExpedition_C2S, v) {
+      v[0] = o.playerId;
     },
   },
   {
@@ -5099,6 +6872,9 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.ApplyLeaderR_TeamExpedition_S2C["err"]), (v[0] = undefined);
       return o;
     },
+    take(o: TeamExpedition.ApplyLeaderR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
+    },
   },
   {
     cls: TeamExpedition_ApplyRecordP_TeamExpedition_S2C,
@@ -5108,6 +6884,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.records = x as TeamExpedition.ApplyRecordP_TeamExpedition_S2C["records"]), (v[0] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.ApplyRecordP_TeamExpedition_S2C, v) {
+      v[0] = o.records;
     },
   },
   {
@@ -5121,6 +6900,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.applyDt = x as TeamExpedition.ApplyRecord_TeamExpedition_S2C["applyDt"]), (v[2] = undefined);
       return o;
     },
+    take(o: TeamExpedition.ApplyRecord_TeamExpedition_S2C, v) {
+      v[0] = o.baseInfo;
+      v[1] = o.teamId;
+      v[2] = o.applyDt;
+    },
   },
   {
     cls: TeamExpedition_ApplyTeamR_TeamExpedition_S2C,
@@ -5133,6 +6917,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.teamInfo = x as TeamExpedition.ApplyTeamR_TeamExpedition_S2C["teamInfo"]), (v[2] = undefined);
       return o;
     },
+    take(o: TeamExpedition.ApplyTeamR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.teamId;
+      v[2] = o.teamInfo;
+    },
   },
   {
     cls: TeamExpedition_ApplyTeam_TeamExpedition_C2S,
@@ -5143,6 +6932,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.teamId = x as TeamExpedition.ApplyTeam_TeamExpedition_C2S["teamId"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.password = x as TeamExpedition.ApplyTeam_TeamExpedition_C2S["password"]), (v[1] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.ApplyTeam_TeamExpedition_C2S, v) {
+      v[0] = o.teamId;
+      v[1] = o.password;
     },
   },
   {
@@ -5156,6 +6949,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientReward = x as TeamExpedition.AttackCreepR_TeamExpedition_S2C["clientReward"]), (v[2] = undefined);
       return o;
     },
+    take(o: TeamExpedition.AttackCreepR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.battleInfo;
+      v[2] = o.clientReward;
+    },
   },
   {
     cls: TeamExpedition_BattleInfoP_TeamExpedition_S2C,
@@ -5165,6 +6963,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.battleInfo = x as TeamExpedition.BattleInfoP_TeamExpedition_S2C["battleInfo"]), (v[0] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.BattleInfoP_TeamExpedition_S2C, v) {
+      v[0] = o.battleInfo;
     },
   },
   {
@@ -5176,6 +6977,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.sectionId = x as TeamExpedition.BattleInfo_TeamExpedition_S2C["sectionId"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.rounds = x as TeamExpedition.BattleInfo_TeamExpedition_S2C["rounds"]), (v[1] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.BattleInfo_TeamExpedition_S2C, v) {
+      v[0] = o.sectionId;
+      v[1] = o.rounds;
     },
   },
   {
@@ -5189,6 +6994,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.life = x as TeamExpedition.BattleRes_TeamExpedition_S2C["life"]), (v[2] = undefined);
       return o;
     },
+    take(o: TeamExpedition.BattleRes_TeamExpedition_S2C, v) {
+      v[0] = o.entityId;
+      v[1] = o.hurt;
+      v[2] = o.life;
+    },
   },
   {
     cls: TeamExpedition_BattleRound_TeamExpedition_S2C,
@@ -5200,6 +7010,11 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.results = x as TeamExpedition.BattleRound_TeamExpedition_S2C["results"]), (v[1] = undefined);
       if ((x = v[2]) !== undefined) (o.scope = x as TeamExpedition.BattleRound_TeamExpedition_S2C["scope"]), (v[2] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.BattleRound_TeamExpedition_S2C, v) {
+      v[0] = o.round;
+      v[1] = o.results;
+      v[2] = o.scope;
     },
   },
   {
@@ -5213,6 +7028,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.battleInfo = x as TeamExpedition.ChallengeR_TeamExpedition_S2C["battleInfo"]), (v[2] = undefined);
       return o;
     },
+    take(o: TeamExpedition.ChallengeR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.sectionId;
+      v[2] = o.battleInfo;
+    },
   },
   {
     cls: TeamExpedition_Challenge_TeamExpedition_C2S,
@@ -5222,6 +7042,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.sectionId = x as TeamExpedition.Challenge_TeamExpedition_C2S["sectionId"]), (v[0] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.Challenge_TeamExpedition_C2S, v) {
+      v[0] = o.sectionId;
     },
   },
   {
@@ -5234,6 +7057,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.teamInfo = x as TeamExpedition.ChangeFormationR_TeamExpedition_S2C["teamInfo"]), (v[1] = undefined);
       return o;
     },
+    take(o: TeamExpedition.ChangeFormationR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.teamInfo;
+    },
   },
   {
     cls: TeamExpedition_ChangeFormation_TeamExpedition_C2S,
@@ -5243,6 +7070,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.playerIds = x as TeamExpedition.ChangeFormation_TeamExpedition_C2S["playerIds"]), (v[0] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.ChangeFormation_TeamExpedition_C2S, v) {
+      v[0] = o.playerIds;
     },
   },
   {
@@ -5254,6 +7084,9 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.teamId = x as TeamExpedition.ClearApplyRecordP_TeamExpedition_S2C["teamId"]), (v[0] = undefined);
       return o;
     },
+    take(o: TeamExpedition.ClearApplyRecordP_TeamExpedition_S2C, v) {
+      v[0] = o.teamId;
+    },
   },
   {
     cls: TeamExpedition_CreateTeamR_TeamExpedition_S2C,
@@ -5264,6 +7097,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.CreateTeamR_TeamExpedition_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.teamInfo = x as TeamExpedition.CreateTeamR_TeamExpedition_S2C["teamInfo"]), (v[1] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.CreateTeamR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.teamInfo;
     },
   },
   {
@@ -5279,6 +7116,13 @@ registerRecordBuilders([
       if ((x = v[4]) !== undefined) (o.isAutoAgree = x as TeamExpedition.CreateTeam_TeamExpedition_C2S["isAutoAgree"]), (v[4] = undefined);
       return o;
     },
+    take(o: TeamExpedition.CreateTeam_TeamExpedition_C2S, v) {
+      v[0] = o.name;
+      v[1] = o.sectionId;
+      v[2] = o.fightCap;
+      v[3] = o.password;
+      v[4] = o.isAutoAgree;
+    },
   },
   {
     cls: TeamExpedition_DispatchCmdP_TeamExpedition_S2C,
@@ -5291,6 +7135,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.args = x as TeamExpedition.DispatchCmdP_TeamExpedition_S2C["args"]), (v[2] = undefined);
       return o;
     },
+    take(o: TeamExpedition.DispatchCmdP_TeamExpedition_S2C, v) {
+      v[0] = o.playerId;
+      v[1] = o.cmd;
+      v[2] = o.args;
+    },
   },
   {
     cls: TeamExpedition_DispatchCmdR_TeamExpedition_S2C,
@@ -5301,6 +7150,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.DispatchCmdR_TeamExpedition_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.cmd = x as TeamExpedition.DispatchCmdR_TeamExpedition_S2C["cmd"]), (v[1] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.DispatchCmdR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.cmd;
     },
   },
   {
@@ -5313,6 +7166,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.args = x as TeamExpedition.DispatchCmd_TeamExpedition_C2S["args"]), (v[1] = undefined);
       return o;
     },
+    take(o: TeamExpedition.DispatchCmd_TeamExpedition_C2S, v) {
+      v[0] = o.cmd;
+      v[1] = o.args;
+    },
   },
   {
     cls: TeamExpedition_DissolveTeamR_TeamExpedition_S2C,
@@ -5322,6 +7179,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.DissolveTeamR_TeamExpedition_S2C["err"]), (v[0] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.DissolveTeamR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
     },
   },
   {
@@ -5334,6 +7194,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.records = x as TeamExpedition.GetApplyRecordR_TeamExpedition_S2C["records"]), (v[1] = undefined);
       return o;
     },
+    take(o: TeamExpedition.GetApplyRecordR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.records;
+    },
   },
   {
     cls: TeamExpedition_GetInviteFriendIdsR_TeamExpedition_S2C,
@@ -5345,6 +7209,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.playerIds = x as TeamExpedition.GetInviteFriendIdsR_TeamExpedition_S2C["playerIds"]), (v[1] = undefined);
       return o;
     },
+    take(o: TeamExpedition.GetInviteFriendIdsR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.playerIds;
+    },
   },
   {
     cls: TeamExpedition_GetInviteFriendIds_TeamExpedition_C2S,
@@ -5354,6 +7222,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.teamId = x as TeamExpedition.GetInviteFriendIds_TeamExpedition_C2S["teamId"]), (v[0] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.GetInviteFriendIds_TeamExpedition_C2S, v) {
+      v[0] = o.teamId;
     },
   },
   {
@@ -5367,6 +7238,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.info = x as TeamExpedition.GetPlayerTeamExpeditionInfoR_TeamExpedition_S2C["info"]), (v[2] = undefined);
       return o;
     },
+    take(o: TeamExpedition.GetPlayerTeamExpeditionInfoR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.playerId;
+      v[2] = o.info;
+    },
   },
   {
     cls: TeamExpedition_GetPlayerTeamExpeditionInfo_TeamExpedition_C2S,
@@ -5376,6 +7252,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.playerId = x as TeamExpedition.GetPlayerTeamExpeditionInfo_TeamExpedition_C2S["playerId"]), (v[0] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.GetPlayerTeamExpeditionInfo_TeamExpedition_C2S, v) {
+      v[0] = o.playerId;
     },
   },
   {
@@ -5387,6 +7266,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.GetTeamExpeditionInfoR_TeamExpedition_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.info = x as TeamExpedition.GetTeamExpeditionInfoR_TeamExpedition_S2C["info"]), (v[1] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.GetTeamExpeditionInfoR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.info;
     },
   },
   {
@@ -5400,6 +7283,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientReward = x as TeamExpedition.GetTeamExpeditionRewardsR_TeamExpedition_S2C["clientReward"]), (v[2] = undefined);
       return o;
     },
+    take(o: TeamExpedition.GetTeamExpeditionRewardsR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.sectionId;
+      v[2] = o.clientReward;
+    },
   },
   {
     cls: TeamExpedition_GetTeamExpeditionRewards_TeamExpedition_C2S,
@@ -5409,6 +7297,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.sectionId = x as TeamExpedition.GetTeamExpeditionRewards_TeamExpedition_C2S["sectionId"]), (v[0] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.GetTeamExpeditionRewards_TeamExpedition_C2S, v) {
+      v[0] = o.sectionId;
     },
   },
   {
@@ -5421,6 +7312,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.teams = x as TeamExpedition.GetTeamListR_TeamExpedition_S2C["teams"]), (v[1] = undefined);
       return o;
     },
+    take(o: TeamExpedition.GetTeamListR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.teams;
+    },
   },
   {
     cls: TeamExpedition_ModifyTeamR_TeamExpedition_S2C,
@@ -5431,6 +7326,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.ModifyTeamR_TeamExpedition_S2C["err"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.teamInfo = x as TeamExpedition.ModifyTeamR_TeamExpedition_S2C["teamInfo"]), (v[1] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.ModifyTeamR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.teamInfo;
     },
   },
   {
@@ -5446,6 +7345,13 @@ registerRecordBuilders([
       if ((x = v[4]) !== undefined) (o.isAutoAgree = x as TeamExpedition.ModifyTeam_TeamExpedition_C2S["isAutoAgree"]), (v[4] = undefined);
       return o;
     },
+    take(o: TeamExpedition.ModifyTeam_TeamExpedition_C2S, v) {
+      v[0] = o.name;
+      v[1] = o.sectionId;
+      v[2] = o.fightCap;
+      v[3] = o.password;
+      v[4] = o.isAutoAgree;
+    },
   },
   {
     cls: TeamExpedition_QuitTeamR_TeamExpedition_S2C,
@@ -5455,6 +7361,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.err = x as TeamExpedition.QuitTeamR_TeamExpedition_S2C["err"]), (v[0] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.QuitTeamR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
     },
   },
   {
@@ -5467,6 +7376,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.lastRecruitDt = x as TeamExpedition.RecruitR_TeamExpedition_S2C["lastRecruitDt"]), (v[1] = undefined);
       return o;
     },
+    take(o: TeamExpedition.RecruitR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.lastRecruitDt;
+    },
   },
   {
     cls: TeamExpedition_RefuseMemberR_TeamExpedition_S2C,
@@ -5478,6 +7391,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.playerId = x as TeamExpedition.RefuseMemberR_TeamExpedition_S2C["playerId"]), (v[1] = undefined);
       return o;
     },
+    take(o: TeamExpedition.RefuseMemberR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.playerId;
+    },
   },
   {
     cls: TeamExpedition_RefuseMember_TeamExpedition_C2S,
@@ -5487,6 +7404,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.playerId = x as TeamExpedition.RefuseMember_TeamExpedition_C2S["playerId"]), (v[0] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.RefuseMember_TeamExpedition_C2S, v) {
+      v[0] = o.playerId;
     },
   },
   {
@@ -5500,6 +7420,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.radius = x as TeamExpedition.ScopeInfo_TeamExpedition_S2C["radius"]), (v[2] = undefined);
       return o;
     },
+    take(o: TeamExpedition.ScopeInfo_TeamExpedition_S2C, v) {
+      v[0] = o.x;
+      v[1] = o.y;
+      v[2] = o.radius;
+    },
   },
   {
     cls: TeamExpedition_SearchTeamR_TeamExpedition_S2C,
@@ -5511,6 +7436,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.teams = x as TeamExpedition.SearchTeamR_TeamExpedition_S2C["teams"]), (v[1] = undefined);
       return o;
     },
+    take(o: TeamExpedition.SearchTeamR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.teams;
+    },
   },
   {
     cls: TeamExpedition_SearchTeam_TeamExpedition_C2S,
@@ -5521,6 +7450,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.teamId = x as TeamExpedition.SearchTeam_TeamExpedition_C2S["teamId"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.name = x as TeamExpedition.SearchTeam_TeamExpedition_C2S["name"]), (v[1] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.SearchTeam_TeamExpedition_C2S, v) {
+      v[0] = o.teamId;
+      v[1] = o.name;
     },
   },
   {
@@ -5534,6 +7467,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.helpTime = x as TeamExpedition.TeamExpeditionAssistInfoP_TeamExpedition_S2C["helpTime"]), (v[2] = undefined);
       return o;
     },
+    take(o: TeamExpedition.TeamExpeditionAssistInfoP_TeamExpedition_S2C, v) {
+      v[0] = o.playerId;
+      v[1] = o.sectionId;
+      v[2] = o.helpTime;
+    },
   },
   {
     cls: TeamExpedition_TeamExpeditionBattleInfoP_TeamExpedition_S2C,
@@ -5543,6 +7481,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.battleInfo = x as TeamExpedition.TeamExpeditionBattleInfoP_TeamExpedition_S2C["battleInfo"]), (v[0] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.TeamExpeditionBattleInfoP_TeamExpedition_S2C, v) {
+      v[0] = o.battleInfo;
     },
   },
   {
@@ -5558,6 +7499,13 @@ registerRecordBuilders([
       if ((x = v[4]) !== undefined) (o.endDt = x as TeamExpedition.TeamExpeditionBattleInfo_TeamExpedition_S2C["endDt"]), (v[4] = undefined);
       return o;
     },
+    take(o: TeamExpedition.TeamExpeditionBattleInfo_TeamExpedition_S2C, v) {
+      v[0] = o.status;
+      v[1] = o.sectionId;
+      v[2] = o.entities;
+      v[3] = o.startDt;
+      v[4] = o.endDt;
+    },
   },
   {
     cls: TeamExpedition_TeamExpeditionBattleRecordHeroInfo_TeamExpedition_S2C,
@@ -5570,6 +7518,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.hurt = x as TeamExpedition.TeamExpeditionBattleRecordHeroInfo_TeamExpedition_S2C["hurt"]), (v[2] = undefined);
       return o;
     },
+    take(o: TeamExpedition.TeamExpeditionBattleRecordHeroInfo_TeamExpedition_S2C, v) {
+      v[0] = o.heroUuid;
+      v[1] = o.code;
+      v[2] = o.hurt;
+    },
   },
   {
     cls: TeamExpedition_TeamExpeditionBattleRecordInfoP_TeamExpedition_S2C,
@@ -5579,6 +7532,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.records = x as TeamExpedition.TeamExpeditionBattleRecordInfoP_TeamExpedition_S2C["records"]), (v[0] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.TeamExpeditionBattleRecordInfoP_TeamExpedition_S2C, v) {
+      v[0] = o.records;
     },
   },
   {
@@ -5592,6 +7548,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.heros = x as TeamExpedition.TeamExpeditionBattleRecordInfo_TeamExpedition_S2C["heros"]), (v[2] = undefined);
       return o;
     },
+    take(o: TeamExpedition.TeamExpeditionBattleRecordInfo_TeamExpedition_S2C, v) {
+      v[0] = o.playerId;
+      v[1] = o.hurt;
+      v[2] = o.heros;
+    },
   },
   {
     cls: TeamExpedition_TeamExpeditionChallengeInfo_TeamExpedition_S2C,
@@ -5603,6 +7564,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.num = x as TeamExpedition.TeamExpeditionChallengeInfo_TeamExpedition_S2C["num"]), (v[1] = undefined);
       return o;
     },
+    take(o: TeamExpedition.TeamExpeditionChallengeInfo_TeamExpedition_S2C, v) {
+      v[0] = o.sectionId;
+      v[1] = o.num;
+    },
   },
   {
     cls: TeamExpedition_TeamExpeditionInfoP_TeamExpedition_S2C,
@@ -5612,6 +7577,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.info = x as TeamExpedition.TeamExpeditionInfoP_TeamExpedition_S2C["info"]), (v[0] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.TeamExpeditionInfoP_TeamExpedition_S2C, v) {
+      v[0] = o.info;
     },
   },
   {
@@ -5628,6 +7596,14 @@ registerRecordBuilders([
       if ((x = v[5]) !== undefined) (o.battleInfo = x as TeamExpedition.TeamExpeditionInfo_TeamExpedition_S2C["battleInfo"]), (v[5] = undefined);
       return o;
     },
+    take(o: TeamExpedition.TeamExpeditionInfo_TeamExpedition_S2C, v) {
+      v[0] = o.teamInfo;
+      v[1] = o.sectionId;
+      v[2] = o.helpTime;
+      v[3] = o.challengeList;
+      v[4] = o.targeted;
+      v[5] = o.battleInfo;
+    },
   },
   {
     cls: TeamExpedition_TeamExpeditionPartTeamListP_TeamExpedition_S2C,
@@ -5639,6 +7615,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.teams = x as TeamExpedition.TeamExpeditionPartTeamListP_TeamExpedition_S2C["teams"]), (v[1] = undefined);
       return o;
     },
+    take(o: TeamExpedition.TeamExpeditionPartTeamListP_TeamExpedition_S2C, v) {
+      v[0] = o.sectionId;
+      v[1] = o.teams;
+    },
   },
   {
     cls: TeamExpedition_TeamExpeditionTeamListP_TeamExpedition_S2C,
@@ -5648,6 +7628,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.teams = x as TeamExpedition.TeamExpeditionTeamListP_TeamExpedition_S2C["teams"]), (v[0] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.TeamExpeditionTeamListP_TeamExpedition_S2C, v) {
+      v[0] = o.teams;
     },
   },
   {
@@ -5661,6 +7644,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.lastRecruitDt = x as TeamExpedition.TeamInfo_TeamExpedition_S2C["lastRecruitDt"]), (v[2] = undefined);
       return o;
     },
+    take(o: TeamExpedition.TeamInfo_TeamExpedition_S2C, v) {
+      v[0] = o.team;
+      v[1] = o.sectionId;
+      v[2] = o.lastRecruitDt;
+    },
   },
   {
     cls: TeamExpedition_TickMemberR_TeamExpedition_S2C,
@@ -5673,6 +7661,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.teamInfo = x as TeamExpedition.TickMemberR_TeamExpedition_S2C["teamInfo"]), (v[2] = undefined);
       return o;
     },
+    take(o: TeamExpedition.TickMemberR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.playerId;
+      v[2] = o.teamInfo;
+    },
   },
   {
     cls: TeamExpedition_TickMember_TeamExpedition_C2S,
@@ -5682,6 +7675,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.playerId = x as TeamExpedition.TickMember_TeamExpedition_C2S["playerId"]), (v[0] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.TickMember_TeamExpedition_C2S, v) {
+      v[0] = o.playerId;
     },
   },
   {
@@ -5694,6 +7690,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.teamInfo = x as TeamExpedition.TransferLeaderR_TeamExpedition_S2C["teamInfo"]), (v[1] = undefined);
       return o;
     },
+    take(o: TeamExpedition.TransferLeaderR_TeamExpedition_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.teamInfo;
+    },
   },
   {
     cls: TeamExpedition_TransferLeader_TeamExpedition_C2S,
@@ -5703,6 +7703,9 @@ registerRecordBuilders([
       let x: unknown;
       if ((x = v[0]) !== undefined) (o.playerId = x as TeamExpedition.TransferLeader_TeamExpedition_C2S["playerId"]), (v[0] = undefined);
       return o;
+    },
+    take(o: TeamExpedition.TransferLeader_TeamExpedition_C2S, v) {
+      v[0] = o.playerId;
     },
   },
   {
@@ -5716,6 +7719,11 @@ registerRecordBuilders([
       if ((x = v[2]) !== undefined) (o.clientReward = x as Test.MakeTestOperR_Test_S2C["clientReward"]), (v[2] = undefined);
       return o;
     },
+    take(o: Test.MakeTestOperR_Test_S2C, v) {
+      v[0] = o.err;
+      v[1] = o.cmd;
+      v[2] = o.clientReward;
+    },
   },
   {
     cls: Test_MakeTestOper_Test_C2S,
@@ -5726,6 +7734,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.cmd = x as Test.MakeTestOper_Test_C2S["cmd"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.extra = x as Test.MakeTestOper_Test_C2S["extra"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Test.MakeTestOper_Test_C2S, v) {
+      v[0] = o.cmd;
+      v[1] = o.extra;
     },
   },
   {
@@ -5738,6 +7750,10 @@ registerRecordBuilders([
       if ((x = v[1]) !== undefined) (o.unlockDt = x as Unlock.UnlockInfo_Unlock_S2C["unlockDt"]), (v[1] = undefined);
       return o;
     },
+    take(o: Unlock.UnlockInfo_Unlock_S2C, v) {
+      v[0] = o.moduleId;
+      v[1] = o.unlockDt;
+    },
   },
   {
     cls: Unlock_UnlockRewardInfoP_Unlock_S2C,
@@ -5748,6 +7764,10 @@ registerRecordBuilders([
       if ((x = v[0]) !== undefined) (o.unlockInfos = x as Unlock.UnlockRewardInfoP_Unlock_S2C["unlockInfos"]), (v[0] = undefined);
       if ((x = v[1]) !== undefined) (o.clientReward = x as Unlock.UnlockRewardInfoP_Unlock_S2C["clientReward"]), (v[1] = undefined);
       return o;
+    },
+    take(o: Unlock.UnlockRewardInfoP_Unlock_S2C, v) {
+      v[0] = o.unlockInfos;
+      v[1] = o.clientReward;
     },
   },
 ]);

@@ -224,11 +224,12 @@ describe("BufferUtils.decode against its reference reading", () => {
     assert.equal(outcome(() => BufferUtils.decode(c, bytes)), outcome(() => BufferUtils.decodeReference(c, bytes)), name);
   };
 
-  it("gives the same objects, properties in the same order, for good bytes, fields shuffled and repeated", () => {
+  it("gives the same objects, properties in the same order, for good bytes, fields shuffled and repeated; encodes the same bytes", () => {
     described.forEach((info, n) => {
       fc.assert(
         fc.property(record(info.cls), fc.array(fc.nat(), { maxLength: 6 }), ([body], picks) => {
           const bytes = BufferUtils.encode(info.cls, body);
+          assert.deepEqual(bytes, BufferUtils.encodeReference(info.cls, body), `${info.name} encoded`);
           same(info.cls, bytes, info.name);
           // the top-level fields in another order, some twice: the builders keep the first-seen order
           const fields = topFields(bytes);

@@ -72,6 +72,13 @@ export class BufferUtils {
     return w.finish();
   }
 
+  /** As `encode`, each property read by its name through one site (what the builders' named reads are checked against). */
+  static encodeReference(cls: AnyClass, body: object | null | undefined): Uint8Array {
+    const w = sharedWriter.reset();
+    if (body !== null && body !== undefined) reference.encodeFields(reference.entry(cls), body, w, 0);
+    return w.finish();
+  }
+
   /** Writes the body of a message at the writer's end. */
   static encodeInto(w: PBWriter, cls: AnyClass, body: object | null | undefined): void {
     if (body === null || body === undefined) return;

@@ -96,6 +96,8 @@ export interface CompiledMessage {
   names: readonly string[];
   /** The class's registered builder when its names match the descriptor's; null: read into the object. */
   build: RecordBuild | null;
+  /** The same builder's reader of properties, for the encoder; null with `build`. */
+  take: RecordTake | null;
 }
 
 /**
@@ -107,11 +109,18 @@ export interface CompiledMessage {
  */
 export type RecordBuild = (values: unknown[]) => object;
 
+/**
+ * Reads the properties of a record of one class into `values`, in ascending field number, with a
+ * named load per property (the encoder's own `obj[name]` is megamorphic, as the store is).
+ */
+export type RecordTake = (record: Obj, values: unknown[]) => void;
+
 /** A class's builder, with the property names it was written for (a stale one is not used). */
 export interface RecordBuilder {
   readonly cls: AnyClass;
   readonly names: readonly string[];
   readonly build: RecordBuild;
+  readonly take: RecordTake;
 }
 
 /**
@@ -147,13 +156,18 @@ export class MessageCompiler {
   private readonly _cache = new Map<AnyClass, CompiledMessage>();
   /** Per nesting depth, the values of the fields of the record being built there (undefined when not set). */
   private readonly _values: unknown[][] = [];
+  /** Per nesting depth, the property values of the record being encoded there. */
+  private readonly _taken: unknown[][] = [];
 
   /** `useBuilders` false: every record is read into its object (the reference reading). */
   constructor(
     private readonly _lookup: DescriptorLookup,
     private readonly _useBuilders = true,
   ) {
-    for (let d = 0; d <= MAX_NESTING + 1; d++) this._values.push([]);
+    for (let d = 0; d <= MAX_NESTING + 1; d++) {
+      this._values.push([]);
+      this._taken.push([]);
+    }
   }
 
   /** The compiled entry of a class; its fields are compiled on first use. */
@@ -163,7 +177,7 @@ export class MessageCompiler {
       if (this._lookup(cls) === undefined) {
         throw new CodecError(`class ${ClassUtils.getClassName(cls) || "(anonymous)"} is not registered with a descriptor`);
       }
-      c = { cls: cls as unknown as Ctor, name: ClassUtils.getClassName(cls), ready: false, writers: [], dense: [], sparse: null, fields: [], names: [], build: null };
+      c = { cls: cls as unknown as Ctor, name: ClassUtils.getClassName(cls), ready: false, writers: [], dense: [], sparse: null, fields: [], names: [], build: null, take: null };
       this._cache.set(cls, c);
     }
     return c;
@@ -218,9 +232,12 @@ export class MessageCompiler {
     const order = entries.map((e) => e[1].n);
     c.names = order;
     const b = this._useBuilders && order.length > 0 && order.length <= BUILT_FIELDS_MAX ? builders.get(c.cls) : undefined;
-    c.build = b !== undefined && b.names.length === order.length && b.names.every((n, i) => n === order[i]) ? b.build : null;
-    if (c.build !== null) {
+    const fits = b !== undefined && b.names.length === order.length && b.names.every((n, i) => n === order[i]);
+    c.build = fits ? b.build : null;
+    c.take = fits ? b.take : null;
+    if (fits) {
       for (const values of this._values) while (values.length < order.length) values.push(undefined);
+      for (const values of this._taken) while (values.length < order.length) values.push(undefined);
     }
     c.ready = true;
   }
@@ -593,9 +610,12 @@ export class MessageCompiler {
     if (depth > MAX_NESTING) throw new CodecError(`records nested deeper than ${MAX_NESTING}`, c.name);
     if (!c.ready) this._compile(c);
     const writers = c.writers;
+    const take = c.take;
+    const taken = this._taken[depth]!;
+    if (take !== null) take(obj, taken);
     for (let i = 0; i < writers.length; i++) {
       const f = writers[i]!;
-      const v = obj[f.n];
+      const v = take !== null ? taken[i] : obj[f.n];
       if (v === undefined || v === null) continue;
       switch (f.kind) {
         case K_BOOL:
@@ -674,6 +694,8 @@ export class MessageCompiler {
           f.write(w, v, depth);
       }
     }
+    // the values are not kept past the call
+    if (take !== null) for (let i = 0; i < writers.length; i++) taken[i] = undefined;
   }
 
   /**
