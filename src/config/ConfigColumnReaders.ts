@@ -19,7 +19,7 @@ export interface ConfigCellContext {
 
 export type ConfigCellReader = (reader: BinaryReader, ctx: ConfigCellContext) => unknown;
 
-function readIntList(reader: BinaryReader): List<number> | undefined {
+export function readIntList(reader: BinaryReader): List<number> | undefined {
   const count = reader.readInt();
   if (count <= 0) return undefined;
   // Each integer takes at least one byte; a larger count is a damaged cell, not a huge list.
@@ -29,7 +29,7 @@ function readIntList(reader: BinaryReader): List<number> | undefined {
   return list;
 }
 
-function readIntListList(reader: BinaryReader): List<List<number> | undefined> | undefined {
+export function readIntListList(reader: BinaryReader): List<List<number> | undefined> | undefined {
   const count = reader.readInt();
   if (count <= 0) return undefined;
   if (count > reader.remaining) throw new BinaryReadError(`list of ${count} lists at byte ${reader.position} runs past the end`);
@@ -39,7 +39,7 @@ function readIntListList(reader: BinaryReader): List<List<number> | undefined> |
   return outer;
 }
 
-function readJsonText(reader: BinaryReader, ctx: ConfigCellContext, column: string): unknown {
+export function readJsonText(reader: BinaryReader, ctx: ConfigCellContext, column: string): unknown {
   const text = reader.readString();
   if (text === null || text === "") {
     ctx.emptyJson.push(`row ${ctx.row} column ${column}`);
@@ -94,6 +94,15 @@ function columnReader(col: ConfigColumn): ConfigCellReader {
 export const INLINE_NONE = 0;
 export const INLINE_INT = 1;
 export const INLINE_TEXT = 2;
+export const INLINE_LANG_TEXT = 3;
+export const INLINE_INT_LIST = 4;
+
+const INLINE_OF: Partial<Record<ConfigColumnKind, number>> = {
+  [ConfigColumnKind.Int]: INLINE_INT,
+  [ConfigColumnKind.Text]: INLINE_TEXT,
+  [ConfigColumnKind.LangText]: INLINE_LANG_TEXT,
+  [ConfigColumnKind.IntList]: INLINE_INT_LIST,
+};
 
 /** A table's compiled row reader: one cell reader and one private field name per column. */
 export interface CompiledRowReader {
@@ -101,8 +110,8 @@ export interface CompiledRowReader {
   readonly fields: readonly string[];
   readonly columns: readonly string[];
   /**
-   * Per column, INLINE_INT or INLINE_TEXT where the row loop reads the cell itself (the reader
-   * would give the same), else INLINE_NONE: most cells are whole numbers and plain texts, and a
+   * Per column, INLINE_INT, INLINE_TEXT, INLINE_LANG_TEXT or INLINE_INT_LIST where the row loop
+   * reads the cell itself (the reader would give the same), else INLINE_NONE: most cells are whole numbers and plain texts, and a
    * call through one site that sees every column's reader costs more than reading them.
    */
   readonly inline: readonly number[];
@@ -114,6 +123,6 @@ export function compileRowReader(schema: ConfigTableSchema): CompiledRowReader {
     readers: schema.columns.map(columnReader),
     fields: schema.columns.map((c) => "_" + c.name),
     columns: schema.columns.map((c) => c.name),
-    inline: schema.columns.map((c) => (c.kind === ConfigColumnKind.Int ? INLINE_INT : c.kind === ConfigColumnKind.Text ? INLINE_TEXT : INLINE_NONE)),
+    inline: schema.columns.map((c) => INLINE_OF[c.kind] ?? INLINE_NONE),
   };
 }

@@ -3,7 +3,8 @@ import { BinaryReadError, BinaryReader } from "../extension/stream/BinaryReader"
 import { LogMgr } from "../extension/log/LogMgr";
 import { Dictionary, type DictKey } from "../extension/utils/Dictionary";
 import { List } from "../extension/utils/List";
-import { INLINE_INT, INLINE_TEXT, compileRowReader, type CompiledRowReader, type ConfigCellContext } from "./ConfigColumnReaders";
+import { INLINE_INT, INLINE_INT_LIST, INLINE_LANG_TEXT, INLINE_TEXT, compileRowReader, readIntList, type CompiledRowReader, type ConfigCellContext } from "./ConfigColumnReaders";
+import { localizeConfigText } from "./ConfigLangHook";
 import { ConfigParseError } from "./ConfigParseError";
 import type { ConfigTableSchema } from "./ConfigTableSchema";
 
@@ -21,6 +22,13 @@ const EMPTY_JSON_LOG_LIMIT = 20;
 export class ConfigTable<R extends object = object, K extends DictKey = DictKey> {
   _buffer: BinaryReader | null = null;
   _count = 0;
+  /** The block `_buffer` reads, kept to read a faulty row again for its column. */
+  private _bytes: Uint8Array | null = null;
+  /** Where the row being read starts in the block. */
+  private _rowStart = 0;
+  /** While a whole fill runs: the first duplicate key, logged when the fill completes. */
+  private _deferDuplicates = false;
+  private _firstDuplicate: unknown = undefined;
   readonly _store: Dictionary<K, R> | List<R>;
   private _parsed = 0;
   private _filled = false;
@@ -32,6 +40,12 @@ export class ConfigTable<R extends object = object, K extends DictKey = DictKey>
   constructor(
     readonly schema: ConfigTableSchema,
     private readonly _create: () => R,
+    /**
+     * A hand-written reader of one row with a named store per column (for the tables read most),
+     * the same as the generic loop's result: the generic loop stores every table's columns through
+     * one keyed site, which V8 serves through its slow megamorphic path.
+     */
+    private readonly _readNamed: ((reader: BinaryReader, ctx: ConfigCellContext) => R) | null = null,
   ) {
     this._store = schema.list ? new List<R>() : new Dictionary<K, R>();
     this._ctx = { table: schema.name, row: -1, emptyJson: [] };
@@ -72,31 +86,32 @@ export class ConfigTable<R extends object = object, K extends DictKey = DictKey>
       throw new ConfigParseError(this.name, -1, null, `block of ${byteLength} bytes runs past the end of the file (${reader.remaining} left)`);
     }
     // A view of the file's bytes, not a copy: the tables together hold the file once.
-    this._buffer = new BinaryReader(reader.readBytes(byteLength));
+    this._bytes = reader.readBytes(byteLength);
+    this._buffer = new BinaryReader(this._bytes);
     this._count = count;
   }
 
   /** Reads one row, column by column, and returns a new row object. */
   parseData(reader: BinaryReader): R {
-    return this._readRow(reader, this._ctx);
+    return this._readRowChecked(reader, this._ctx);
   }
 
   /** Fills the store on the first call; later calls do nothing. */
   tryToInit(): void {
     if (this._filled || this._failed || !this._buffer) return;
     const buffer = this._buffer;
-    const rows: R[] = [];
+    // Rows go straight into the store (a fault empties it again); the duplicate warning waits for
+    // the end, so a fill that fails logs none, as when rows were gathered first.
+    this._deferDuplicates = true;
     try {
-      for (let i = this._parsed; i < this._count; i++) {
-        this._ctx.row = i;
-        rows.push(this._readRow(buffer, this._ctx));
-      }
+      this._readRows(buffer, this._count - this._parsed);
       this._checkConsumed(buffer);
     } catch (e) {
-      this._fail(e);
+      this._deferDuplicates = false;
+      this._fail(this._rowFault(e));
       return;
     }
-    for (const row of rows) this._put(row);
+    this._deferDuplicates = false;
     this._finish();
   }
 
@@ -110,14 +125,10 @@ export class ConfigTable<R extends object = object, K extends DictKey = DictKey>
     if (reader !== buffer) throw new Error(`${this.name}: load-time slices must read the table's own block`);
     const n = Math.min(Math.ceil(rows), this._count - this._parsed);
     try {
-      for (let i = 0; i < n; i++) {
-        this._ctx.row = this._parsed;
-        this._put(this._readRow(buffer, this._ctx));
-        this._parsed++;
-      }
+      this._readRows(buffer, n);
       if (this._parsed === this._count) this._checkConsumed(buffer);
     } catch (e) {
-      throw this._fail(e);
+      throw this._fail(this._rowFault(e));
     }
     if (this._parsed === this._count) this._finish();
     return n;
@@ -151,15 +162,69 @@ export class ConfigTable<R extends object = object, K extends DictKey = DictKey>
     if (this._store instanceof Dictionary) this._store.clear();
     else this._store.length = 0;
     this._buffer = null;
+    this._bytes = null;
     this._count = 0;
     this._parsed = 0;
     this._filled = false;
     this._failed = null;
     this._duplicates = 0;
+    this._firstDuplicate = undefined;
     this._ctx.emptyJson = [];
   }
 
+  /**
+   * Reads `n` rows into the store from `_parsed` on. Kept out of the callers' `try` blocks (V8
+   * builds the objects of code inlined into a `try` the slow, generic way) and without one of its
+   * own per row: a fault is read again by `_rowFault` for its column.
+   */
+  private _readRows(reader: BinaryReader, n: number): void {
+    const ctx = this._ctx;
+    this._compiled ??= compileRowReader(this.schema);
+    for (let i = 0; i < n; i++) {
+      ctx.row = this._parsed;
+      this._rowStart = reader.position;
+      const named = this._readNamed;
+      this._put(named !== null ? named(reader, ctx) : this._readRow(reader, ctx));
+      this._parsed++;
+    }
+  }
+
+  /** One row, every cell read the fast way; a fault is thrown as it comes. */
   private _readRow(reader: BinaryReader, ctx: ConfigCellContext): R {
+    const compiled = (this._compiled ??= compileRowReader(this.schema));
+    const row = this._create() as Record<string, unknown>;
+    const { readers, fields, inline } = compiled;
+    for (let i = 0; i < readers.length; i++) {
+      const how = inline[i];
+      if (how === INLINE_INT) row[fields[i]!] = reader.readInt();
+      else if (how === INLINE_TEXT) row[fields[i]!] = reader.readString() ?? "";
+      else if (how === INLINE_LANG_TEXT) row[fields[i]!] = localizeConfigText(reader.readString() ?? "");
+      else if (how === INLINE_INT_LIST) row[fields[i]!] = readIntList(reader);
+      else row[fields[i]!] = readers[i]!(reader, ctx);
+    }
+    return row as R;
+  }
+
+  /**
+   * The error for a fault met while reading rows: the row where it happened is read again from its
+   * start, with each cell's column noted, which throws the same fault with its column. A fault
+   * that does not come back on the second reading is given as it was.
+   */
+  private _rowFault(e: unknown): unknown {
+    const bytes = this._bytes;
+    if (!bytes || this._rowStart > bytes.length) return e;
+    const again = new BinaryReader(bytes);
+    again.readBytes(this._rowStart);
+    try {
+      this._readRowChecked(again, this._ctx);
+    } catch (e2) {
+      return e2;
+    }
+    return e;
+  }
+
+  /** One row, with the column of a fault: the reference for `_readRow`, and how a fault is read again. */
+  private _readRowChecked(reader: BinaryReader, ctx: ConfigCellContext): R {
     const compiled = (this._compiled ??= compileRowReader(this.schema));
     const row = this._create() as Record<string, unknown>;
     const { readers, fields, inline } = compiled;
@@ -194,7 +259,8 @@ export class ConfigTable<R extends object = object, K extends DictKey = DictKey>
     const before = store.length;
     store.setValue(key, row);
     if (store.length === before) {
-      if (this._duplicates === 0) LogMgr.logWarning(`config table ${this.name}: key ${String(key)} appears more than once; the later row is kept`);
+      if (this._duplicates === 0 && this._deferDuplicates) this._firstDuplicate = key;
+      else if (this._duplicates === 0) LogMgr.logWarning(`config table ${this.name}: key ${String(key)} appears more than once; the later row is kept`);
       this._duplicates++;
     }
   }
@@ -214,6 +280,11 @@ export class ConfigTable<R extends object = object, K extends DictKey = DictKey>
     this._filled = true;
     this._parsed = this._count;
     this._buffer = null;
+    this._bytes = null;
+    if (this._firstDuplicate !== undefined) {
+      LogMgr.logWarning(`config table ${this.name}: key ${String(this._firstDuplicate)} appears more than once; the later row is kept`);
+      this._firstDuplicate = undefined;
+    }
     const empty = this._ctx.emptyJson;
     for (let i = 0; i < empty.length && i < EMPTY_JSON_LOG_LIMIT; i++) {
       LogMgr.logWarning(`config table ${this.name} ${empty[i]}: empty JSON cell, read as absent`);

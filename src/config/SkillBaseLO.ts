@@ -2,6 +2,8 @@ import type { BinaryReader } from "../extension/stream/BinaryReader";
 import type { Dictionary } from "../extension/utils/Dictionary";
 import type { List } from "../extension/utils/List";
 import { ConfigColumnKind as K } from "./ConfigColumnKind";
+import { readIntList, readIntListList, readJsonText, type ConfigCellContext } from "./ConfigColumnReaders";
+import { localizeConfigText } from "./ConfigLangHook";
 import type { ConfigParserOutVo } from "./ConfigParserOutVo";
 import { ConfigTable } from "./ConfigTable";
 import { defineConfigSchema } from "./ConfigTableSchema";
@@ -155,7 +157,7 @@ export class SkillBaseLO {
     return this._derma;
   }
 
-  static readonly _table = new ConfigTable<SkillBaseLO, number>(SkillBaseLOSchema, () => new SkillBaseLO());
+  static readonly _table = new ConfigTable<SkillBaseLO, number>(SkillBaseLOSchema, () => new SkillBaseLO(), readSkillRow);
 
   /** Takes this table's block of the shared reader (the next `byteLength` bytes, `count` rows). */
   static init(reader: BinaryReader, byteLength: number, count: number): void {
@@ -204,4 +206,62 @@ export class SkillBaseLO {
   static parseGroup(reader: BinaryReader, rows: number, remainingRows: number): number {
     return SkillBaseLO._table.parseRows(reader, Math.min(rows, remainingRows));
   }
+}
+
+/** The row's fields as the reader writes them. */
+interface SkillBaseRow {
+  _id: number;
+  _name: string;
+  _subType: number;
+  _desc: string;
+  _iconName: string;
+  _conduct: number;
+  _action: number;
+  _angerCost: number;
+  _level: number;
+  _skillEffect: List<number> | undefined;
+  _tiggerCondition: unknown;
+  _times: number;
+  _attr: string;
+  _invalid: number;
+  _subSkills: List<number> | undefined;
+  _skillType: number;
+  _killRecover: number;
+  _nextCode: number;
+  _label: string;
+  _roundTrTimes: number;
+  _allTrTimes: number;
+  _derma: List<List<number> | undefined> | undefined;
+}
+
+/**
+ * One skill row, column by column in the schema's order, each into its named field (16,000 rows
+ * are read during loading). A test checks it gives what the generic row loop gives.
+ */
+function readSkillRow(r: BinaryReader, ctx: ConfigCellContext): SkillBaseLO {
+  const row = new SkillBaseLO();
+  const o = row as unknown as SkillBaseRow;
+  o._id = r.readInt();
+  o._name = localizeConfigText(r.readString() ?? "");
+  o._subType = r.readInt();
+  o._desc = localizeConfigText(r.readString() ?? "");
+  o._iconName = r.readString() ?? "";
+  o._conduct = r.readInt();
+  o._action = r.readInt();
+  o._angerCost = r.readInt();
+  o._level = r.readInt();
+  o._skillEffect = readIntList(r);
+  o._tiggerCondition = readJsonText(r, ctx, "tiggerCondition");
+  o._times = r.readInt();
+  o._attr = r.readString() ?? "";
+  o._invalid = r.readInt();
+  o._subSkills = readIntList(r);
+  o._skillType = r.readInt();
+  o._killRecover = r.readInt();
+  o._nextCode = r.readInt();
+  o._label = localizeConfigText(r.readString() ?? "");
+  o._roundTrTimes = r.readInt();
+  o._allTrTimes = r.readInt();
+  o._derma = readIntListList(r);
+  return row;
 }

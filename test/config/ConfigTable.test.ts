@@ -4,10 +4,12 @@ import { ConfigWriter } from "../../src/config/ConfigWriter";
 import { FishLO, FishLOSchema } from "../../src/config/FishLO";
 import { HeroLO, HeroLOSchema } from "../../src/config/HeroLO";
 import { RuneSuitLO, RuneSuitLOSchema } from "../../src/config/RuneSuitLO";
+import { SkillBaseLO, SkillBaseLOSchema } from "../../src/config/SkillBaseLO";
+import { ConfigTable } from "../../src/config/ConfigTable";
 import { LogLevel, LogMgr } from "../../src/extension/log/LogMgr";
 import { BinaryReader } from "../../src/extension/stream/BinaryReader";
 import { BinaryWriter } from "../../src/extension/stream/BinaryWriter";
-import { resetAllTables } from "../fixtures/configFixture";
+import { fixtureRow, resetAllTables } from "../fixtures/configFixture";
 
 let lines: string[] = [];
 beforeEach(() => {
@@ -108,5 +110,34 @@ describe("table store", () => {
 
   it("refuses a block longer than what the shared reader holds, naming the table", () => {
     assert.throws(() => HeroLO.init(blockReader(new Uint8Array(4)), 10, 1), /HeroLO: block of 10 bytes runs past the end/);
+  });
+
+  it("reads skill rows by their named reader as the generic loop does, faults included", () => {
+    const rows = [0, 1, 2, 3].map((i) => fixtureRow(SkillBaseLOSchema, i));
+    rows[1] = { ...rows[1], tiggerCondition: null, skillEffect: [], derma: [], name: "" };
+    rows[2] = { ...rows[2], subSkills: [-70, 1e6], derma: [[], [9]], attr: "属性 — long enough to leave the short-text path" };
+    const block = ConfigWriter.encodeRows(SkillBaseLOSchema, rows);
+    const generic = new ConfigTable<SkillBaseLO, number>(SkillBaseLOSchema, () => new SkillBaseLO());
+    const fill = (t: ConfigTable<SkillBaseLO, number>, bytes: Uint8Array, count: number) => {
+      t.init(blockReader(bytes), bytes.length, count);
+      t.tryToInit();
+      return { rows: [...(t._store as { getValues(): readonly SkillBaseLO[] }).getValues()], failure: t.failure?.message ?? null };
+    };
+    const want = fill(generic, block, rows.length);
+    const got = fill(SkillBaseLO._table, block, rows.length);
+    assert.equal(want.rows.length, 4);
+    assert.deepStrictEqual(got, want);
+    for (let i = 0; i < 4; i++) assert.deepStrictEqual(Object.keys(got.rows[i]!), Object.keys(want.rows[i]!));
+    // every cut of the block: the same fault (table, row, column), or the same rows
+    for (let cut = 0; cut < block.length; cut++) {
+      const part = block.subarray(0, cut);
+      assert.deepStrictEqual(fill(SkillBaseLO._table, part, rows.length), fill(generic, part, rows.length), `cut at ${cut}`);
+    }
+    const bad = ConfigWriter.encodeRows(SkillBaseLOSchema, [rows[0]!, { ...rows[3], tiggerCondition: 1 }]);
+    const badJson = bad.slice();
+    badJson[badJson.lastIndexOf(0x31)] = 0x7b; // the JSON text "1" becomes "{"
+    const failed = fill(SkillBaseLO._table, badJson, 2);
+    assert.match(failed.failure ?? "", /SkillBaseLO row 1 column tiggerCondition: not JSON/);
+    assert.deepStrictEqual(failed, fill(generic, badJson, 2));
   });
 });

@@ -9,7 +9,14 @@ import { EntityLoaderRegistry } from "./EntityLoaderRegistry";
  * a count of 0 or less is an empty list.
  */
 export abstract class ConfigEntityList {
-  private _entites = new List<EntityLO>();
+  private _entites: List<EntityLO>;
+
+  /** A list of the given entries (a list read from a table), else a new empty one of its own. */
+  constructor(entites?: List<EntityLO>) {
+    // given rather than replaced after construction: a table's reward columns would otherwise
+    // make a list per cell only to throw it away
+    this._entites = entites ?? new List<EntityLO>();
+  }
 
   /** The entries in column order; shared, read through `cloneJsList` to keep a copy. */
   get entites(): List<EntityLO> {
@@ -36,9 +43,10 @@ export abstract class ConfigEntityList {
     return EntityLoaderRegistry.checkEnough(this.toTriples(), showTip);
   }
 
-  protected _read(reader: BinaryReader): this {
+  /** Reads one column's entries: a new read-only list, or undefined for a count of 0 or less. */
+  protected static _readEntries(reader: BinaryReader): List<EntityLO> | undefined {
     const count = reader.readInt();
-    if (count <= 0) return this;
+    if (count <= 0) return undefined;
     // Every entry takes at least three bytes: a count beyond that is a damaged column.
     if (count * 3 > reader.remaining) throw new BinaryReadError(`entity list of ${count} entries at byte ${reader.position} runs past the end`);
     // Shared by every reader of the row: combine lists into a new one with `addList`. Read-only
@@ -46,8 +54,7 @@ export abstract class ConfigEntityList {
     // own, which costs more than the list.
     const list = List.createReadonly<EntityLO>();
     for (let i = 0; i < count; i++) list[i] = new EntityLO(reader.readInt(), reader.readInt(), reader.readInt());
-    this._entites = list;
-    return this;
+    return list;
   }
 
   /** The entries as [type, code, num] triples (what `ConfigWriter` takes). */

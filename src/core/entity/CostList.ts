@@ -5,6 +5,6 @@ import { ConfigEntityList } from "./ConfigEntityList";
 export class CostList extends ConfigEntityList {
   /** Reads one cost column and returns a new list. */
   static parserData(reader: BinaryReader): CostList {
-    return new CostList()._read(reader);
+    return new CostList(this._readEntries(reader));
   }
 }

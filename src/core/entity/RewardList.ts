@@ -5,6 +5,6 @@ import { ConfigEntityList } from "./ConfigEntityList";
 export class RewardList extends ConfigEntityList {
   /** Reads one reward column and returns a new list. */
   static parserData(reader: BinaryReader): RewardList {
-    return new RewardList()._read(reader);
+    return new RewardList(this._readEntries(reader));
   }
 }
