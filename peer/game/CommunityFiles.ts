@@ -11,9 +11,7 @@ import * as F from "../../src/proxy/proto/FishingProto";
 import * as G from "../../src/proxy/proto/GuildProto";
 import * as M from "../../src/proxy/proto/MailProto";
 import * as R from "../../src/proxy/proto/RankingProto";
-import type { AnyClass } from "../../src/extension/basecore/RefDecorator";
-import type { ProtoDefFun } from "../../src/extension/proxys/IProtoField";
-import type { PeerCatalogue } from "../socket/PeerCatalogue";
+import { idsOf, type PeerCatalogue } from "../socket/PeerCatalogue";
 
 /** Module ids of these modules (docs/protocol.md, module ids). */
 export const CommunityModule = { Mail: 6, Guild: 12, Ranking: 13, Canyon: 37, Fishing: 63 } as const;
@@ -55,11 +53,6 @@ const FISHING_FILE = [
   "FishingDailyTask", "GetFishingDailyTask", "GetFishingDailyTaskR", "FishingDailyTaskRefresh", "FishingDailyTaskRefreshR",
 ] as const;
 
-type NameIds<T extends readonly string[]> = { readonly [K in T[number]]: number };
-function idsOf<T extends readonly string[]>(names: T): NameIds<T> {
-  return Object.fromEntries(names.map((n, i) => [n, i + 1])) as NameIds<T>;
-}
-
 export const RankingMsgId = idsOf(RANKING_FILE);
 export const MailMsgId = idsOf(MAIL_FILE);
 export const GuildMsgId = idsOf(GUILD_FILE);
@@ -78,14 +71,5 @@ export function registerCommunityFiles(c: PeerCatalogue): void {
     [CommunityModule.Canyon, "Canyon", CANYON_FILE, C, CanyonDefine],
     [CommunityModule.Fishing, "Fishing", FISHING_FILE, F, FishingDefine],
   ];
-  for (const [moduleId, module, names, proto, define] of files) {
-    const defs = define as Record<string, unknown>;
-    names.forEach((name, k) => {
-      if (c.get(moduleId, k + 1)) return;
-      const clsName = [`${name}_${module}_C2S`, `${name}_${module}_S2C`].find((n) => typeof proto[n] === "function");
-      if (!clsName) throw new Error(`registerCommunityFiles: ${module} has no class ${name}`);
-      const defFun = defs[clsName + "_Def"];
-      c.register(moduleId, k + 1, name, proto[clsName] as AnyClass, typeof defFun === "function" ? (defFun as ProtoDefFun) : null);
-    });
-  }
+  for (const [moduleId, module, names, proto, define] of files) c.registerFile(moduleId, module, names, proto, define, true);
 }

@@ -1,8 +1,6 @@
 // The message files of the team-expedition, battle, activity and task modules: registration names
 // in id order (the id is the position from 1), as docs/protocol.md lists them.
 
-import type { AnyClass } from "../../src/extension/basecore/RefDecorator";
-import type { ProtoDefFun } from "../../src/extension/proxys/IProtoField";
 import { ActivityDefine } from "../../src/proxy/define/ActivityDefine";
 import { BattleDefDefine } from "../../src/proxy/define/BattleDefDefine";
 import { BattleDefine } from "../../src/proxy/define/BattleDefine";
@@ -13,7 +11,7 @@ import * as B from "../../src/proxy/proto/BattleProto";
 import * as BD from "../../src/proxy/proto/BattleDefProto";
 import * as T from "../../src/proxy/proto/TaskProto";
 import * as TE from "../../src/proxy/proto/TeamExpeditionProto";
-import type { PeerCatalogue } from "../socket/PeerCatalogue";
+import { idsOf, type PeerCatalogue } from "../socket/PeerCatalogue";
 
 /** Module ids of these modules (docs/protocol.md, module ids). */
 export const FeatureModule = { TeamExpedition: 48, Battle: 15, BattleDef: 17, Activity: 14, Task: 5 } as const;
@@ -59,11 +57,6 @@ const TASK_FILE = [
   "ReplaceFishTaskR",
 ] as const;
 
-type NameIds<T extends readonly string[]> = { readonly [K in T[number]]: number };
-function idsOf<T extends readonly string[]>(names: T): NameIds<T> {
-  return Object.fromEntries(names.map((n, i) => [n, i + 1])) as NameIds<T>;
-}
-
 export const TeamExpeditionMsgId = idsOf(TEAMEXPEDITION_FILE);
 export const BattleMsgId = idsOf(BATTLE_FILE);
 export const BattleDefMsgId = idsOf(BATTLEDEF_FILE);
@@ -80,13 +73,5 @@ export function registerFeatureFiles(c: PeerCatalogue): void {
     [FeatureModule.Activity, "Activity", ACTIVITY_FILE, A, ActivityDefine],
     [FeatureModule.Task, "Task", TASK_FILE, T, TaskDefine],
   ];
-  for (const [moduleId, module, names, proto, define] of files) {
-    const defs = define as Record<string, unknown>;
-    names.forEach((name, k) => {
-      const clsName = [`${name}_${module}_C2S`, `${name}_${module}_S2C`].find((n) => typeof proto[n] === "function");
-      if (!clsName) throw new Error(`registerFeatureFiles: ${module} has no class ${name}`);
-      const defFun = defs[clsName + "_Def"];
-      c.register(moduleId, k + 1, name, proto[clsName] as AnyClass, typeof defFun === "function" ? (defFun as ProtoDefFun) : null);
-    });
-  }
+  for (const [moduleId, module, names, proto, define] of files) c.registerFile(moduleId, module, names, proto, define);
 }

@@ -73,8 +73,9 @@ const PLAYER_INFO_FILE = [
 const BAG_FILE = ["BagItem", "GetBagInfo", "GetBagInfoR", "UseItem", "UseItemR", "BagItemP"] as const;
 const DECOMPOSE_FILE = ["DecomposeEntry", "Decompose", "DecomposeR", "DecomposePreview", "DecomposePreviewR"] as const;
 
-type NameIds<T extends readonly string[]> = { readonly [K in T[number]]: number };
-function idsOf<T extends readonly string[]>(names: T): NameIds<T> {
+/** A message file's ids by name: the names in id order, from 1. */
+export type NameIds<T extends readonly string[]> = { readonly [K in T[number]]: number };
+export function idsOf<T extends readonly string[]>(names: T): NameIds<T> {
   return Object.fromEntries(names.map((n, i) => [n, i + 1])) as NameIds<T>;
 }
 
@@ -137,11 +138,13 @@ export class PeerCatalogue {
   /**
    * Adds a whole message file: the names in id order, each class found in the file as the name,
    * "_", the module's name and "_C2S" or "_S2C", its descriptor in the define class (none for a
-   * class without fields).
+   * class without fields). With `keepRegistered`, ids another service registered already are left
+   * alone.
    */
-  registerFile(moduleId: number, module: string, names: readonly string[], proto: Readonly<Record<string, unknown>>, define: object): void {
+  registerFile(moduleId: number, module: string, names: readonly string[], proto: Readonly<Record<string, unknown>>, define: object, keepRegistered = false): void {
     const defs = define as Record<string, unknown>;
     names.forEach((name, i) => {
+      if (keepRegistered && this._byId.has(key(moduleId, i + 1))) return;
       const clsName = [`${name}_${module}_C2S`, `${name}_${module}_S2C`].find((n) => typeof proto[n] === "function");
       if (!clsName) throw new Error(`PeerCatalogue: ${module} has no class ${name}`);
       const defFun = defs[clsName + "_Def"];
