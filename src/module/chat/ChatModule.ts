@@ -24,7 +24,7 @@ import { EEntityType_Common_Enum as Entity, MODULE_Common_Enum as Module, System
 import * as GP from "../../proxy/proto/GuildProto";
 import { GuildModule } from "../guild/GuildModule";
 import { isSet } from "../login/LoginSwitches";
-import { PlayerModule } from "../player/PlayerModule";
+import { dropControlChars, PlayerModule } from "../player/PlayerModule";
 import { ChatModuleEventType as E } from "./ChatModuleEventType";
 
 /** A chat message as the chat server module delivers it (the fields this client reads). */
@@ -93,7 +93,7 @@ const ZERO_WIDTH_SPACE = "\u200b";
  */
 export function escapeChatText(text: unknown): string {
   let s = typeof text === "string" ? text : "";
-  s = s.replace(/[\u0000-\u0009\u000b-\u001f\u007f]/g, "");
+  s = dropControlChars(s);
   const chars = Array.from(s);
   if (chars.length > CHAT_TEXT_MAX) s = chars.slice(0, CHAT_TEXT_MAX).join("");
   return s.replace(/</g, "<" + ZERO_WIDTH_SPACE);

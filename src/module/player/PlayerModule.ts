@@ -38,6 +38,13 @@ export interface BindPhoneQualification {
   hasBound: boolean;
 }
 
+const CONTROL_BUT_LINE_BREAK = /[\u0000-\u0009\u000b-\u001f\u007f]/g;
+
+/** Player text without its control characters; the line break stays. */
+export function dropControlChars(text: string): string {
+  return text.replace(CONTROL_BUT_LINE_BREAK, "");
+}
+
 /**
  * The player module. So far it holds the player's own record (`playerInfo`), which the player-info
  * replies fill; nothing before the first one. Leaving the game forgets it.
@@ -69,7 +76,7 @@ export class PlayerModule extends BaseModule implements IPlayerInfoStore {
     const s = typeof text === "string" ? text : "";
     let why = "";
     if (s.trim() === "") why = i18n("内容不能为空");
-    else if (/[\u0000-\u0009\u000b-\u001f\u007f]/.test(s)) why = i18n("内容含有非法字符");
+    else if (dropControlChars(s) !== s) why = i18n("内容含有非法字符");
     else if (typeof rule === "number" && Number.isInteger(rule) && rule > 0 && Array.from(s).length > rule) why = i18n`内容不能超过${rule}个字`;
     if (why !== "") {
       PopMgr.Ins.show(why);

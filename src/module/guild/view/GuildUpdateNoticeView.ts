@@ -15,13 +15,14 @@ import * as P from "../../../proxy/proto/GuildProto";
 import { GuildProxy } from "../../../proxy/proxy/GuildProxy";
 import { guildAvatarPath, guildIconPath, GuildModule } from "../GuildModule";
 import { GuildModuleEventType as E } from "../GuildModuleEventType";
+import { dropControlChars } from "../../player/PlayerModule";
 
 /** The longest notice kept in the box, in characters. */
 export const GUILD_NOTICE_MAX = 100;
 
 /** Player text for a plain label: control characters but the line break dropped, cut at `max` characters. */
 export function plainGuildText(text: unknown, max = GUILD_NOTICE_MAX): string {
-  const s = typeof text === "string" ? text.replace(/[\u0000-\u0009\u000b-\u001f\u007f]/g, "") : "";
+  const s = typeof text === "string" ? dropControlChars(text) : "";
   return Array.from(s).slice(0, max).join("");
 }
 
