@@ -60,11 +60,6 @@ export const BattleResultSources: {
   qualifyingBlockArrestTips: string;
 } = { seasonArenaExtInfo: null, serverArenaExtInfo: null, qualifyingLevels: null, qualifyingLevelName: null, qualifyingBlockArrestTips: "" };
 
-function isUnder(node: Node, root: Node): boolean {
-  for (let p = node.parent; p; p = p.parent) if (p === root) return true;
-  return false;
-}
-
 const PVP_TYPES: ReadonlySet<number> = new Set([T.EBattleTypeSeasonArena, T.EBattleTypeServerArena, T.EBattleTypeQualifying]);
 
 /** The player's own camp in a battle: the camp of his team; the attacking camp when no team is his. */
@@ -187,7 +182,7 @@ export class BattleResultView extends BaseView {
     this.lb_print = r.getNode("lb_print");
     // the groups the layout places live in the content's vertical layout
     for (const g of [this._player_head_gp, this.season_arena_grade_gp, this._qualifyingLevelGp, this.all_damage_gp, this.gp_reward, this.gp_strong]) {
-      if (!isUnder(g, this.content)) {
+      if (!g.isChildOf(this.content)) {
         g.removeFromParent();
         this.content.addChild(g);
       }
