@@ -27,6 +27,7 @@ import type { SClientReward_GameDef_S2C } from "../../../proxy/proto/GameDefProt
 import { PlayerHeadDataComponent } from "../../common/components/PlayerHeadDataComponent";
 import { PlayerModule } from "../../player/PlayerModule";
 import type { SeasonBattleExtInfo } from "../../season_arena/SeasonBattleExtInfo";
+import { BATTLE_SHELL_VIEW } from "../BattleMgr";
 import { BattleModule } from "../BattleModule";
 import { BattleModuleEventType } from "../BattleModuleEventType";
 import { BattleUtils } from "../BattleUtils";
@@ -386,7 +387,7 @@ export class BattleResultView extends BaseView {
   /** Plays the battle again in its shell, when one shows it. */
   onReplay(): void {
     const vo = this.battle;
-    const shell = UIMgr.Ins.getView("BattleShellView" as never) as (View & { replay?: (uuid: string) => boolean }) | null;
+    const shell = UIMgr.Ins.getView(BATTLE_SHELL_VIEW as never) as (View & { replay?: (uuid: string) => boolean }) | null;
     if (!vo || !shell?.replay?.(vo.uuid)) return;
     this._ended = true;
     this.battle = undefined;
