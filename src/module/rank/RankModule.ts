@@ -80,11 +80,6 @@ export class RankModule extends BaseModule implements RankingHandlers {
     return Array.isArray(args) ? (RankModule._tagOf(args[1])?.id ?? 0) : 0;
   }
 
-  /** Whether `id` is the newest request sent for the ranking. */
-  isLatestRequest(type: number, subType: number, id: number): boolean {
-    return this._latest.get(RankModule._key(type, subType)) === id;
-  }
-
   /** The kept ranking of a type and sub-type, or undefined. */
   getCached(type: number, subType = 0): RankListData | undefined {
     return this._cache.get(RankModule._key(type, subType))?.data;
