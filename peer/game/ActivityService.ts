@@ -1,7 +1,7 @@
 import type { Frame } from "../../src/extension/socket/FrameCodec";
 import { List } from "../../src/extension/utils/List";
 import * as A from "../../src/proxy/proto/ActivityProto";
-import { SClientCost_GameDef_S2C, SClientReward_GameDef_S2C, SCost_GameDef_S2C, SReward_GameDef_S2C } from "../../src/proxy/proto/GameDefProto";
+import type { SClientCost_GameDef_S2C, SClientReward_GameDef_S2C } from "../../src/proxy/proto/GameDefProto";
 import { Task_Task_S2C } from "../../src/proxy/proto/TaskProto";
 import { ActivityErrorCode as Err, defaultActivityFixtures, LOGIN_ROWS, TASK_ROWS, type ActivityServiceFixture, type ActivityServiceFixtures } from "../fixtures/activityFixtures";
 import { FeatureErrorCode, type Triple } from "../fixtures/featureFixtures";
@@ -9,6 +9,7 @@ import type { PushMessage } from "../fixtures/serverFixtures";
 import type { PeerConnection } from "../socket/PeerSocketServer";
 import type { FeatureServices } from "./FeatureServices";
 import { ActivityMsgId as M, FeatureModule } from "./FeatureFiles";
+import { walletCost, walletReward } from "./WalletRecords";
 
 type Decode = <T extends object>(cls: new () => T, frame: Frame) => T | undefined;
 
@@ -253,23 +254,11 @@ export class ActivityService {
   }
 
   private _grant(playerId: number, triples: Triple[]): SClientReward_GameDef_S2C | undefined {
-    if (triples.length === 0) return undefined;
-    const wallet = this._o.wallet(playerId);
-    const money = triples.filter((t) => t[0] === MONEY);
-    for (const [, c, n] of money) wallet.set(c, (wallet.get(c) ?? 0) + n);
-    const entry = ([type, c, num]: Triple) => make(SReward_GameDef_S2C, { type, code: c, num });
-    const r = new SClientReward_GameDef_S2C();
-    if (money.length) r.money = List.fromArray(money.map(entry));
-    const items = triples.filter((t) => t[0] !== MONEY);
-    if (items.length) r.items = List.fromArray(items.map(entry));
-    return r;
+    return triples.length ? walletReward(this._o.wallet(playerId), triples) : undefined;
   }
 
   private _take(playerId: number, triples: Triple[]): SClientCost_GameDef_S2C | undefined {
-    if (triples.length === 0) return undefined;
-    const wallet = this._o.wallet(playerId);
-    for (const [, c, n] of triples) wallet.set(c, (wallet.get(c) ?? 0) - n);
-    return make(SClientCost_GameDef_S2C, { money: List.fromArray(triples.map(([type, c, num]) => make(SCost_GameDef_S2C, { type, code: c, num }))) });
+    return triples.length ? walletCost(this._o.wallet(playerId), triples) : undefined;
   }
 
   private _refuse<C extends object>(cls: new () => C, err: number, why: string, extra: object = {}): C {

@@ -14,6 +14,7 @@ import type { PeerConnection } from "../socket/PeerSocketServer";
 import { CHAT_MODULE, ChatService } from "./ChatService";
 import { FishingService } from "./FishingService";
 import { CanyonMsgId, FishingMsgId, GuildMsgId, MailMsgId, RankingMsgId, registerCommunityFiles, CommunityModule } from "./CommunityFiles";
+import { walletReward } from "./WalletRecords";
 
 export interface CommunityServicesOptions {
   catalogue: PeerCatalogue;
@@ -36,7 +37,6 @@ export interface CommunityServicesOptions {
 type Decode = <T extends object>(cls: new () => T, frame: Frame) => T | undefined;
 type Reply = (msgId: number, body: object) => void;
 
-const MONEY = 1;
 const Op = G.EGuildOperationType_Guild_Enum;
 /** The longest guild notice the peer keeps, in characters (as the notice board's box). */
 const GUILD_NOTICE_LIMIT = 100;
@@ -575,11 +575,6 @@ export class CommunityServices {
 
   /** Grants money triples to the wallet (others are only named); gives the reward record. */
   private _grant(playerId: number, triples: Triple[]): SClientReward_GameDef_S2C {
-    const wallet = this._o.wallet(playerId);
-    const entry = ([type, code, num]: Triple) => make(SReward_GameDef_S2C, { type, code, num });
-    const money = triples.filter((t) => t[0] === MONEY);
-    for (const [, code, num] of money) wallet.set(code, (wallet.get(code) ?? 0) + num);
-    const items = triples.filter((t) => t[0] !== MONEY);
-    return make(SClientReward_GameDef_S2C, { ...(money.length ? { money: List.fromArray(money.map(entry)) } : {}), ...(items.length ? { items: List.fromArray(items.map(entry)) } : {}) });
+    return walletReward(this._o.wallet(playerId), triples);
   }
 }

@@ -2,7 +2,7 @@ import type { Frame } from "../../src/extension/socket/FrameCodec";
 import { List } from "../../src/extension/utils/List";
 import * as A from "../../src/proxy/proto/ActivityProto";
 import * as B from "../../src/proxy/proto/BattleProto";
-import { SClientCost_GameDef_S2C, SClientReward_GameDef_S2C, SCost_GameDef_S2C, SReward_GameDef_S2C } from "../../src/proxy/proto/GameDefProto";
+import type { SClientCost_GameDef_S2C, SClientReward_GameDef_S2C } from "../../src/proxy/proto/GameDefProto";
 import * as T from "../../src/proxy/proto/TaskProto";
 import * as TE from "../../src/proxy/proto/TeamExpeditionProto";
 import { defaultFeatureFixtures, FeatureErrorCode as Err, type FeatureFixtures, type Triple } from "../fixtures/featureFixtures";
@@ -10,6 +10,7 @@ import type { PushMessage } from "../fixtures/serverFixtures";
 import type { PeerCatalogue } from "../socket/PeerCatalogue";
 import type { PeerConnection } from "../socket/PeerSocketServer";
 import { ActivityMsgId, BattleMsgId, FeatureModule, registerFeatureFiles, TaskMsgId, TeamExpeditionMsgId } from "./FeatureFiles";
+import { walletCost, walletReward } from "./WalletRecords";
 
 export interface FeatureServicesOptions {
   catalogue: PeerCatalogue;
@@ -27,7 +28,6 @@ type Decode = <T extends object>(cls: new () => T, frame: Frame) => T | undefine
 const TASK_READY = 1;
 const TASK_NOT_REACHED = 3;
 const TASK_CLAIMED = 4;
-const MONEY = 1;
 
 interface ActivityState {
   signDays: number;
@@ -238,24 +238,12 @@ export class FeatureServices {
 
   /** Credits money rewards to the wallet; gives the reward record. */
   private _grant(playerId: number, triples: Triple[]): SClientReward_GameDef_S2C | undefined {
-    if (triples.length === 0) return undefined;
-    const r = new SClientReward_GameDef_S2C();
-    const wallet = this._o.wallet(playerId);
-    const entry = ([type, code, num]: Triple) => make(SReward_GameDef_S2C, { type, code, num });
-    const money = triples.filter((t) => t[0] === MONEY);
-    for (const [, code, num] of money) wallet.set(code, (wallet.get(code) ?? 0) + num);
-    if (money.length) r.money = List.fromArray(money.map(entry));
-    const items = triples.filter((t) => t[0] !== MONEY);
-    if (items.length) r.items = List.fromArray(items.map(entry));
-    return r;
+    return triples.length ? walletReward(this._o.wallet(playerId), triples) : undefined;
   }
 
   /** Takes money costs from the wallet (checked before); gives the cost record. */
   private _take(playerId: number, triples: Triple[]): SClientCost_GameDef_S2C | undefined {
-    if (triples.length === 0) return undefined;
-    const wallet = this._o.wallet(playerId);
-    for (const [, code, num] of triples) wallet.set(code, (wallet.get(code) ?? 0) - num);
-    return make(SClientCost_GameDef_S2C, { money: List.fromArray(triples.map(([type, code, num]) => make(SCost_GameDef_S2C, { type, code, num }))) });
+    return triples.length ? walletCost(this._o.wallet(playerId), triples) : undefined;
   }
 
   // ---- tasks
