@@ -1,4 +1,3 @@
-import { HangUpLO } from "../config/HangUpLO";
 import { TimeMgr } from "../extension/time/TimeMgr";
 import { IdleBattlePlayer } from "../module/battle/scene/IdleBattlePlayer";
 import { HangUpModule } from "../module/hangup/HangUpModule";
@@ -15,7 +14,7 @@ export function followIdleProgress(line: StageLine, shown: () => boolean): () =>
   const show = (): void => {
     if (!shown()) return;
     const info = HangUpModule.Ins.challengeInfo;
-    line.status(idleText(info, info ? (HangUpLO.get(info.sectionId)?.round?.length ?? 1) : 1, IdleBattlePlayer.Ins.played));
+    line.status(idleText(info, info ? HangUpModule.Ins.getWaveCount(info.sectionId) : 1, IdleBattlePlayer.Ins.played));
   };
   HangUpModule.Ins.addListener(HangUpModuleEventType.ChallengeInfoUpdate, show, null);
   const timer = TimeMgr.Ins.callInterval(1, show);

@@ -155,6 +155,11 @@ export class HangUpModule extends BaseModule {
     return Math.max(0, Math.min(o.hangUpLimit, now - o.hangUpLGDt));
   }
 
+  /** Waves of a section: the length of its row's `round` list (1 when the row is missing). */
+  getWaveCount(sectionId: number): number {
+    return Math.max(1, HangUpLO.get(sectionId)?.round?.length ?? 1);
+  }
+
   /** The kind of a wave: the section row's `round` entry for it (`Normal` when the row or entry is missing). */
   getRoundType(sectionId: number, wave: number): HangUpRoundType {
     const kind = HangUpLO.get(sectionId)?.round?.[wave - 1];

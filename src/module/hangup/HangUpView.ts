@@ -549,7 +549,7 @@ export class HangUpView extends BaseView implements IBattleShellHost {
     if (!info) return;
     setText(this.lb_wave_name, i18n`第${info.sectionId}关`);
     this.updateWaveIcon(info.sectionId, info.round);
-    setText(this.lb_wave, `${info.round}/${wavesOf(info.sectionId)}`);
+    setText(this.lb_wave, `${info.round}/${HangUpModule.Ins.getWaveCount(info.sectionId)}`);
     const r = HangUpModule.Ins.getNextRewardSectionID();
     if (r > 0 && r <= info.record) {
       setText(this.lb_reward_level, String(r));
@@ -588,10 +588,10 @@ export class HangUpView extends BaseView implements IBattleShellHost {
       name = HANGUP_PASSED_WAVE_ICON;
     } else {
       const w = wave + offset;
-      const n = wavesOf(sectionId);
+      const n = HangUpModule.Ins.getWaveCount(sectionId);
       if (w <= n) name = HangupRoundTypeIcon[HangUpModule.Ins.getRoundType(sectionId, w)];
       // only the next section is looked at: past its last wave too, there is nothing to show
-      else if (HangUpLO.store.contains(sectionId + 1) && w - n <= wavesOf(sectionId + 1)) name = HangupRoundTypeIcon[HangUpModule.Ins.getRoundType(sectionId + 1, w - n)];
+      else if (HangUpLO.store.contains(sectionId + 1) && w - n <= HangUpModule.Ins.getWaveCount(sectionId + 1)) name = HangupRoundTypeIcon[HangUpModule.Ins.getRoundType(sectionId + 1, w - n)];
       else name = "";
     }
     const source = HangupPathUtils.getUIPath(name);
@@ -806,11 +806,6 @@ export class HangUpView extends BaseView implements IBattleShellHost {
       sub.updateView();
     });
   }
-}
-
-/** Waves of a section: the length of its row's `round` list (1 when the row is missing). */
-function wavesOf(sectionId: number): number {
-  return Math.max(1, HangUpLO.get(sectionId)?.round?.length ?? 1);
 }
 
 function setText(label: Label | null | undefined, text: string): void {
