@@ -4,16 +4,14 @@
 import { ChatDefine } from "../../src/proxy/define/ChatDefine";
 import * as P from "../../src/proxy/proto/ChatProto";
 import { BaseInfo_GameDef_S2C } from "../../src/proxy/proto/GameDefProto";
-import type { AnyClass } from "../../src/extension/basecore/RefDecorator";
-import type { ProtoDefFun } from "../../src/extension/proxys/IProtoField";
 import { List } from "../../src/extension/utils/List";
 import type { Frame } from "../../src/extension/socket/FrameCodec";
-import type { PeerCatalogue } from "../socket/PeerCatalogue";
+import { idsOf, type PeerCatalogue } from "../socket/PeerCatalogue";
 import type { PlayerRecord, PushMessage } from "../fixtures/serverFixtures";
 
 export const CHAT_MODULE = 10;
 const FILE = ["ChatMessage", "GetChatList", "GetChatListR", "SendMessage", "SendMessageR", "NewMessageP"] as const;
-export const ChatMsgId = Object.fromEntries(FILE.map((n, i) => [n, i + 1])) as { readonly [K in (typeof FILE)[number]]: number };
+export const ChatMsgId = idsOf(FILE);
 
 /** Refusals of the chat. */
 export enum ChatErrorCode {
@@ -55,12 +53,7 @@ export class ChatService {
   private readonly _listeners = new Set<number>();
 
   constructor(private readonly _o: ChatServiceOptions) {
-    FILE.forEach((name, k) => {
-      if (_o.catalogue.get(CHAT_MODULE, k + 1)) return;
-      const clsName = [`${name}_Chat_C2S`, `${name}_Chat_S2C`].find((n) => typeof (P as Record<string, unknown>)[n] === "function")!;
-      const def = (ChatDefine as unknown as Record<string, unknown>)[clsName + "_Def"];
-      _o.catalogue.register(CHAT_MODULE, k + 1, name, (P as Record<string, unknown>)[clsName] as AnyClass, typeof def === "function" ? (def as ProtoDefFun) : null);
-    });
+    _o.catalogue.registerFile(CHAT_MODULE, "Chat", FILE, P, ChatDefine, true);
   }
 
   onRequest(playerId: number, frame: Frame, decode: Decode, reply: Reply): boolean {

@@ -2,8 +2,6 @@
 // boss progress with each boss's health, kept per guild. Requests of a player in no guild are
 // refused with `GuildNotMember`; a boss that does not exist with `GuildNotFound`.
 
-import type { AnyClass } from "../../src/extension/basecore/RefDecorator";
-import type { ProtoDefFun } from "../../src/extension/proxys/IProtoField";
 import type { Frame } from "../../src/extension/socket/FrameCodec";
 import { List } from "../../src/extension/utils/List";
 import { GuildSkillDefine } from "../../src/proxy/define/GuildSkillDefine";
@@ -12,7 +10,7 @@ import * as GD from "../../src/proxy/proto/GameDefProto";
 import * as GS from "../../src/proxy/proto/GuildSkillProto";
 import * as GT from "../../src/proxy/proto/GuildTranscriptProto";
 import { CommunityErrorCode as Err } from "../fixtures/communityFixtures";
-import type { PeerCatalogue } from "../socket/PeerCatalogue";
+import { idsOf, type PeerCatalogue } from "../socket/PeerCatalogue";
 
 /** Module ids (docs/protocol.md, module ids). */
 export const GuildBossSkillModule = { GuildTranscript: 47, GuildSkill: 49 } as const;
@@ -23,7 +21,6 @@ const GUILD_TRANSCRIPT_FILE = [
   "GetGuildTranscriptBossInfo", "GetGuildTranscriptBossInfoR",
 ] as const;
 
-const idsOf = <T extends readonly string[]>(names: T) => Object.fromEntries(names.map((n, i) => [n, i + 1])) as { readonly [K in T[number]]: number };
 export const GuildSkillMsgId = idsOf(GUILD_SKILL_FILE);
 export const GuildTranscriptMsgId = idsOf(GUILD_TRANSCRIPT_FILE);
 
@@ -58,16 +55,7 @@ export class GuildBossSkillService {
       [GuildBossSkillModule.GuildSkill, "GuildSkill", GUILD_SKILL_FILE, GS, GuildSkillDefine],
       [GuildBossSkillModule.GuildTranscript, "GuildTranscript", GUILD_TRANSCRIPT_FILE, GT, GuildTranscriptDefine],
     ];
-    for (const [moduleId, module, names, proto, define] of files) {
-      const defs = define as Record<string, unknown>;
-      names.forEach((name, k) => {
-        if (_o.catalogue.get(moduleId, k + 1)) return;
-        const clsName = [`${name}_${module}_C2S`, `${name}_${module}_S2C`].find((n) => typeof proto[n] === "function");
-        if (!clsName) throw new Error(`GuildBossSkillService: ${module} has no class ${name}`);
-        const defFun = defs[clsName + "_Def"];
-        _o.catalogue.register(moduleId, k + 1, name, proto[clsName] as AnyClass, typeof defFun === "function" ? (defFun as ProtoDefFun) : null);
-      });
-    }
+    for (const [moduleId, module, names, proto, define] of files) _o.catalogue.registerFile(moduleId, module, names, proto, define, true);
   }
 
   /** A guild's state, made on first use: every skill at level 0, no boss killed, every boss at full health. */
