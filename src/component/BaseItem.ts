@@ -92,19 +92,19 @@ export class BaseItem extends BaseComponent {
 
   override onLoad(): void {
     const root = this.node;
-    const find = <T extends Component>(name: string, type: ComponentType<T>): T | null => root.getChildByPath(name)?.getComponent(type) ?? this._deep(name)?.getComponent(type) ?? null;
+    const find = <T extends Component>(name: string, type: ComponentType<T>): T | null => root.getChildByPath(name)?.getComponent(type) ?? root.findByName(name)?.getComponent(type) ?? null;
     this.icon ??= find("icon", GameSprite);
     this.frame ??= find("frame", GameSprite);
     this.num ??= find("num", Label);
     this.level ??= find("level", MathLabel);
     this.leftType ??= find("leftType", GameSprite);
-    this.starParent ??= this._deep("starParent");
+    this.starParent ??= root.findByName("starParent");
     this.rightType ??= find("rightType", GameSprite);
     this.iconFrame ??= find("iconFrame", GameSprite);
     this.itemName ??= find("itemName", Label);
     this.runeLevel ??= find("runeLevel", Label);
     this.specialLevel ??= find("specialLevel", Label);
-    this.specialLevelBg ??= this._deep("specialLevelBg");
+    this.specialLevelBg ??= root.findByName("specialLevelBg");
     this.applyRenderOrders();
   }
 
@@ -236,18 +236,6 @@ export class BaseItem extends BaseComponent {
 
   /** The base item plays no effect; components wrapping an item play their own. */
   playEffect(_d: BaseItemRenderData | null): void {}
-
-  private _deep(name: string): Node | null {
-    const walk = (n: Node): Node | null => {
-      for (const c of n.children) {
-        if (c.name === name) return c;
-        const f = walk(c);
-        if (f) return f;
-      }
-      return null;
-    };
-    return walk(this.node);
-  }
 
   private _onTouchEnd(_e: EventTouch): void {
     if (!this.touchEnable || !this._loader || this.actionType !== EntityActionType.Detial) return;
