@@ -1,9 +1,7 @@
 import assert from "node:assert/strict";
 import { after, afterEach, beforeEach, describe, it } from "node:test";
-import { ConfigWriter } from "../../../src/config/ConfigWriter";
 import { ConstLO, ConstLOSchema } from "../../../src/config/ConstLO";
 import { TimerManager } from "../../../src/core/manager/TimerManager";
-import { BinaryReader } from "../../../src/extension/stream/BinaryReader";
 import { TimeMgr } from "../../../src/extension/time/TimeMgr";
 import { UILayerType } from "../../../src/extension/view/UILayerType";
 import { UIMgr } from "../../../src/extension/view/UIMgr";
@@ -14,6 +12,7 @@ import { Platform } from "../../../src/platform/Platform";
 import { QualifyingInfo_Qualifying_S2C } from "../../../src/proxy/proto/QualifyingProto";
 import { QualifyingProxy } from "../../../src/proxy/proxy/QualifyingProxy";
 import { resetAllTables } from "../../fixtures/configFixture";
+import { loadTable } from "../../fixtures/entityFixture";
 import { frameRunner } from "../../fixtures/frameRun";
 import { freshUI, restoreLog, settleLoads } from "../../fixtures/viewFixture";
 
@@ -30,8 +29,7 @@ const { framesNow } = frameRunner();
 let asked = 0;
 
 function seasonConstant(text: string): void {
-  const block = ConfigWriter.encodeRows(ConstLOSchema, [{ name: "ServerQualifyingDt", constValue: text }]);
-  ConstLO.init(new BinaryReader(block), block.length, 1);
+  loadTable(ConstLOSchema, ConstLO, [{ name: "ServerQualifyingDt", constValue: text }]);
 }
 
 /** A 7-day season with a 1-day pause, started three days ago; the server clock set `left` seconds before its end. */

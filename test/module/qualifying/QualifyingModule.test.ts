@@ -1,12 +1,10 @@
 import assert from "node:assert/strict";
 import { after, afterEach, beforeEach, describe, it } from "node:test";
-import { ConfigWriter } from "../../../src/config/ConfigWriter";
 import { ConstLO, ConstLOSchema } from "../../../src/config/ConstLO";
 import { QualifyingHLevelLO, QualifyingHLevelLOSchema } from "../../../src/config/QualifyingHLevelLO";
 import { TimerManager } from "../../../src/core/manager/TimerManager";
 import { NoticeMgr } from "../../../src/core/notice/NoticeMgr";
 import { NoticeType } from "../../../src/core/notice/NoticeType";
-import { BinaryReader } from "../../../src/extension/stream/BinaryReader";
 import { TimeMgr } from "../../../src/extension/time/TimeMgr";
 import { Dictionary } from "../../../src/extension/utils/Dictionary";
 import { List } from "../../../src/extension/utils/List";
@@ -22,6 +20,7 @@ import { EBattleType_Battle_Enum as T } from "../../../src/proxy/proto/BattlePro
 import { QualifyingInfo_Qualifying_S2C } from "../../../src/proxy/proto/QualifyingProto";
 import { QualifyingProxy } from "../../../src/proxy/proxy/QualifyingProxy";
 import { resetAllTables } from "../../fixtures/configFixture";
+import { loadTable } from "../../fixtures/entityFixture";
 import { freshUI, restoreLog, run } from "../../fixtures/viewFixture";
 
 const q = QualifyingModule.Ins;
@@ -30,13 +29,8 @@ const savedClock = Platform.clock;
 const NOW = 1799220000;
 let sent: string[] = [];
 
-function table(schema: typeof ConstLOSchema | typeof QualifyingHLevelLOSchema, rows: Record<string, unknown>[], init: (r: BinaryReader, n: number, c: number) => void): void {
-  const block = ConfigWriter.encodeRows(schema, rows);
-  init(new BinaryReader(block), block.length, rows.length);
-}
-
 function constant(text: string): void {
-  table(ConstLOSchema, [{ name: "ServerQualifyingDt", constValue: text }], (r, n, c) => ConstLO.init(r, n, c));
+  loadTable(ConstLOSchema, ConstLO, [{ name: "ServerQualifyingDt", constValue: text }]);
 }
 
 const info = (fields: Partial<QualifyingInfo_Qualifying_S2C>) => Object.assign(new QualifyingInfo_Qualifying_S2C(), fields);
@@ -125,7 +119,7 @@ describe("qualifying: entering the game", () => {
 
 describe("qualifying: red dots", () => {
   it("the challenge dot is on only with challenges left; the rank-level dot lights both of its parents", () => {
-    table(QualifyingHLevelLOSchema, [{ id: 1, level: 2, rewards: [] }, { id: 2, level: 3, rewards: [] }], (r, n, c) => QualifyingHLevelLO.init(r, n, c));
+    loadTable(QualifyingHLevelLOSchema, QualifyingHLevelLO, [{ id: 1, level: 2, rewards: [] }, { id: 2, level: 3, rewards: [] }]);
     q.onEnterGame();
     const n = NoticeMgr.Ins;
     const dots = () => [n.isNoticeShow(NoticeType.QualifyingChallengeTimes), n.isNoticeShow(NoticeType.QualifyingHLevelReward), n.isNoticeShow(NoticeType.Qualifying), n.isNoticeShow(NoticeType.QualifyingRewardEntrance)];
@@ -143,7 +137,7 @@ describe("qualifying: red dots", () => {
   });
 
   it("the claim's reply puts the rank-level dot out once every reached row is claimed; the claimable rows are those reached and not claimed", () => {
-    table(QualifyingHLevelLOSchema, [{ id: 2, level: 3, rewards: [] }, { id: 1, level: 2, rewards: [] }, { id: 3, level: 4, rewards: [] }], (r, n, c) => QualifyingHLevelLO.init(r, n, c));
+    loadTable(QualifyingHLevelLOSchema, QualifyingHLevelLO, [{ id: 2, level: 3, rewards: [] }, { id: 1, level: 2, rewards: [] }, { id: 3, level: 4, rewards: [] }]);
     q.onEnterGame();
     const dot = () => NoticeMgr.Ins.isNoticeShow(NoticeType.QualifyingHLevelReward);
     q.onGetQualifyingInfoR({ info: info({ hLevel: 3 }) });
