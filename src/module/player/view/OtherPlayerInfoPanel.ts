@@ -24,6 +24,7 @@ import { MailModuleEventType } from "../../mail/MailModuleEventType";
 import { PlayerModule } from "../PlayerModule";
 import { PlayerModuleEventType } from "../PlayerModuleEventType";
 import { NOT_YET_TEXT, openViewByName } from "./openViewByName";
+import { bindProfileCard, type ProfileCardParts } from "./ProfileCard";
 
 /** The black-list button's backgrounds and icon. */
 export const BLACK_BG_ON = "resources/ui/common/entry_icon/common_icon_rukouk2.png";
@@ -68,7 +69,7 @@ export interface OtherPlayerInfoData {
  * the team opens `CommonHeroInfoDetailView`.
  */
 @RefClass
-export class OtherPlayerInfoPanel extends BasePanel {
+export class OtherPlayerInfoPanel extends BasePanel implements ProfileCardParts {
   /** Filled by the friend-pet feature; without it nobody can be captured and there is no master. */
   static friendPet: FriendPetLink | null = null;
 
@@ -110,22 +111,12 @@ export class OtherPlayerInfoPanel extends BasePanel {
     super.init(root, isView);
     const r = this.ResBase;
     r.getComponent("lb_petTitle", Label).string = i18n("主人");
-    r.getComponent("lb_fightCapTitle", Label).string = i18n("战力：");
-    r.getComponent("lb_guildTitle", Label).string = i18n("联盟：");
-    r.getComponent("lb_riskPassTitle", Label).string = i18n("最高通关：");
-    r.getComponent("lb_idTitle", Label).string = i18n("ID：");
+    Object.assign(this, bindProfileCard(r));
     r.getComponent("lb_formationTitle", Label).string = i18n("阵 容");
     r.getComponent("lb_front", Label).string = i18n("前 排");
     r.getComponent("lb_back", Label).string = i18n("后 排");
     r.getComponent("lb_devoteDesc", Label).string = i18n("已上缴：");
-    this.playerHead = r.getComponent("playerHead", PlayerHeadDataComponent);
     this.playerHead_master = r.getComponent("playerHead_master", PlayerHeadDataComponent);
-    this.lb_name = r.getComponent("lb_name", Label);
-    this.lb_fightCap = r.getComponent("lb_fightCap", Label);
-    this.lb_guildName = r.getComponent("lb_guildName", Label);
-    this.lb_riskPass = r.getComponent("lb_riskPass", Label);
-    this.lb_id = r.getComponent("lb_id", Label);
-    this.lb_server = r.getComponent("lb_server", Label);
     this.lb_masterName = r.getComponent("lb_masterName", Label);
     this.lb_noMaster = r.getComponent("lb_noMaster", Label);
     this.lb_noMaster.string = i18n("该玩家尚未拥有主人！");

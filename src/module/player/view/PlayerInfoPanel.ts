@@ -17,7 +17,7 @@ import { BasePanel } from "../../../extension/view/BasePanel";
 import { UILayerType } from "../../../extension/view/UILayerType";
 import { UIMgr } from "../../../extension/view/UIMgr";
 import type { BaseInfo_GameDef_S2C } from "../../../proxy/proto/GameDefProto";
-import { PlayerHeadDataComponent } from "../../common/components/PlayerHeadDataComponent";
+import type { PlayerHeadDataComponent } from "../../common/components/PlayerHeadDataComponent";
 import { GuildModule } from "../../guild/GuildModule";
 import { HangUpModule } from "../../hangup/HangUpModule";
 import { KEFU_COMMAND, KefuPanel } from "../../login/KefuPanel";
@@ -25,6 +25,7 @@ import { isSet } from "../../login/LoginSwitches";
 import { PlayerModule } from "../PlayerModule";
 import { PlayerModuleEventType } from "../PlayerModuleEventType";
 import { NOT_YET_TEXT, openViewByName } from "./openViewByName";
+import { bindProfileCard, type ProfileCardParts } from "./ProfileCard";
 
 /** The red dots of the own panel, by key. */
 export const PLAYER_PANEL_NOTICES = {
@@ -52,7 +53,7 @@ export function kefuRoute(): KefuRoute {
  * not have show "敬请期待".
  */
 @RefClass
-export class PlayerInfoPanel extends BasePanel {
+export class PlayerInfoPanel extends BasePanel implements ProfileCardParts {
   playerHead!: PlayerHeadDataComponent;
   lb_name!: Label;
   lb_fightCap!: Label;
@@ -100,17 +101,7 @@ export class PlayerInfoPanel extends BasePanel {
     const r = this.ResBase;
     r.getComponent("lb_title", Label).string = i18n("个人信息");
     r.getComponent("lb_petTitle", Label).string = i18n("萌宠");
-    r.getComponent("lb_fightCapTitle", Label).string = i18n("战力：");
-    r.getComponent("lb_guildTitle", Label).string = i18n("联盟：");
-    r.getComponent("lb_riskPassTitle", Label).string = i18n("最高通关：");
-    r.getComponent("lb_idTitle", Label).string = i18n("ID：");
-    this.playerHead = r.getComponent("playerHead", PlayerHeadDataComponent);
-    this.lb_name = r.getComponent("lb_name", Label);
-    this.lb_fightCap = r.getComponent("lb_fightCap", Label);
-    this.lb_guildName = r.getComponent("lb_guildName", Label);
-    this.lb_riskPass = r.getComponent("lb_riskPass", Label);
-    this.lb_id = r.getComponent("lb_id", Label);
-    this.lb_server = r.getComponent("lb_server", Label);
+    Object.assign(this, bindProfileCard(r));
     const captions: [string, string][] = [
       ["btn_switchServer", "选服"],
       ["btn_giftCode", "礼包码"],
