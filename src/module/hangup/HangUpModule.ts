@@ -104,13 +104,10 @@ export class HangUpModule extends BaseModule {
 
   /** @internal an accepted claim's reply (through `HangUpSystemProxy.sink`) */
   claimed(reply: ReceiveSectionRewardR_HangUpSystem_S2C): void {
-    const id = num(reply.sectionId);
-    const before = this._claimed.size;
-    if (id > 0) this._claimed.add(id);
-    reply.rewarded?.forEach((s) => void (num(s) > 0 && this._claimed.add(num(s))));
+    const added = this._addClaims([reply.sectionId, ...(reply.rewarded ?? [])]);
     EntityDataParser.Ins.handleClientRewardAndCost(reply.clientReward, undefined, true);
     // the next reward section moved: the screen redraws its reward from the progress event
-    if (this._claimed.size !== before && this._challenge) this.dispatchEvent(HangUpModuleEventType.ChallengeInfoUpdate, this._challenge);
+    if (added && this._challenge) this.dispatchEvent(HangUpModuleEventType.ChallengeInfoUpdate, this._challenge);
   }
 
   /** Reports the idle battle of a section and wave won; `done` hears the reply (refused ones too). */
@@ -132,12 +129,7 @@ export class HangUpModule extends BaseModule {
       offlineChanged = !was || was.hangUpLGDt !== next.hangUpLGDt || was.hangUpLimit !== next.hangUpLimit;
     }
     let progress: HangUpChallengeInfo | undefined;
-    let claimsChanged = false;
-    if (c?.rewarded) {
-      const size = this._claimed.size;
-      c.rewarded.forEach((s) => void (num(s) > 0 && this._claimed.add(num(s))));
-      claimsChanged = this._claimed.size !== size;
-    }
+    const claimsChanged = c?.rewarded ? this._addClaims(c.rewarded) : false;
     if (c) {
       const next: HangUpChallengeInfo = { sectionId: num(c.sectionId), round: num(c.round), record: num(c.record) };
       const was = this._challenge;
@@ -153,6 +145,13 @@ export class HangUpModule extends BaseModule {
     const o = this._offline;
     if (!o) return 0;
     return Math.max(0, Math.min(o.hangUpLimit, now - o.hangUpLGDt));
+  }
+
+  /** Adds the claimed sections of a reply (ids above 0); whether any was new. */
+  private _addClaims(ids: Iterable<unknown>): boolean {
+    const before = this._claimed.size;
+    for (const s of ids) if (num(s) > 0) this._claimed.add(num(s));
+    return this._claimed.size !== before;
   }
 
   /** Waves of a section: the length of its row's `round` list (1 when the row is missing). */
