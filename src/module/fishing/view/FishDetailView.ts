@@ -7,8 +7,7 @@ import type { Node } from "../../../engine/scene/Node";
 import { RefClass } from "../../../extension/basecore/RefDecorator";
 import { BtnEventType } from "../../../extension/components/BtnEventType";
 import { i18n } from "../../../extension/language/i18n";
-import { SocketEventType } from "../../../extension/socket/SocketEventType";
-import { SocketMgr } from "../../../extension/socket/SocketMgr";
+import { RequestLock } from "../../../extension/socket/RequestLock";
 import { FishingProxy } from "../../../proxy/proxy/FishingProxy";
 import { BasePanel } from "../../../extension/view/BasePanel";
 import { EEntityType_Common_Enum } from "../../../proxy/proto/CommonProto";
@@ -45,7 +44,10 @@ export class FishDetailView extends BasePanel {
 
   fish: Fish_GameDef_S2C | null = null;
   /** A sale or hand-in sent and not answered: taps wait for it. */
-  busy = false;
+  readonly lock = new RequestLock(() => [FishingProxy.Ins._m]);
+  get busy(): boolean {
+    return this.lock.busy;
+  }
 
   constructor() {
     super();
@@ -76,7 +78,7 @@ export class FishDetailView extends BasePanel {
     super.initRunData(data);
     const d = (data && typeof data === "object" ? data : {}) as FishDetailViewData;
     this.fish = d.info?.uuid ? d.info : null;
-    this.busy = false;
+    this.lock.release();
   }
 
   override addEvents(): void {
@@ -85,7 +87,6 @@ export class FishDetailView extends BasePanel {
     this.btn_keep.addListener(BtnEventType.OnTouchTap, this._onKeep, this);
     FishingModule.Ins.addListener(FishingEventType.FishSold, this._onSold, this);
     FishingModule.Ins.addListener(FishingEventType.FishingDailyTaskUpdate, this._draw, this);
-    SocketMgr.Ins.addListener(SocketEventType.MsgTimeout, this._onTimeout, this);
   }
 
   override removeEvents(): void {
@@ -94,7 +95,6 @@ export class FishDetailView extends BasePanel {
     this.btn_keep.removeListener(BtnEventType.OnTouchTap, this._onKeep, this);
     FishingModule.Ins.removeListener(FishingEventType.FishSold, this._onSold, this);
     FishingModule.Ins.removeListener(FishingEventType.FishingDailyTaskUpdate, this._draw, this);
-    SocketMgr.Ins.removeListener(SocketEventType.MsgTimeout, this._onTimeout, this);
   }
 
   override updateView(data?: unknown): void {
@@ -120,16 +120,15 @@ export class FishDetailView extends BasePanel {
 
   private _onSell(): void {
     const f = this.fish;
-    if (!f || this.busy) return;
-    this.busy = true;
-    FishingModule.Ins.sellFish(f, FishingModule.Ins.hostFishing, () => (this.busy = false));
+    if (!f || !this.lock.take()) return;
+    FishingModule.Ins.sellFish(f, FishingModule.Ins.hostFishing, () => this.lock.release());
   }
 
   private _onCommit(): void {
     const f = this.fish;
     if (!f || this.busy || !FishingModule.Ins.checkIsCanOrderCommit(f)) return;
-    this.busy = true;
-    FishingModule.Ins.commitFish(f, FishingModule.Ins.hostFishing, () => (this.busy = false));
+    this.lock.take();
+    FishingModule.Ins.commitFish(f, FishingModule.Ins.hostFishing, () => this.lock.release());
   }
 
   /** The fish stays on the hook; the next cast puts it among the kept fish. */
@@ -142,14 +141,9 @@ export class FishDetailView extends BasePanel {
     if (this.fish?.uuid && Array.isArray(uuids) && uuids.includes(this.fish.uuid)) this.close();
   }
 
-  /** A request that timed out gets no answer: its lock goes too (a lost connection times out every waiting request). */
-  private _onTimeout(_event: unknown, values: unknown[]): void {
-    if (values?.[0] === FishingProxy.Ins._m) this.busy = false;
-  }
-
   override onClose(): void {
     this.fish = null;
-    this.busy = false;
+    this.lock.release();
     this.base_item?.reset();
     super.onClose();
   }

@@ -8,8 +8,7 @@ import { RefClass } from "../../../extension/basecore/RefDecorator";
 import { BtnEventType } from "../../../extension/components/BtnEventType";
 import { GameButton } from "../../../extension/components/GameButton";
 import { i18n } from "../../../extension/language/i18n";
-import { SocketEventType } from "../../../extension/socket/SocketEventType";
-import { SocketMgr } from "../../../extension/socket/SocketMgr";
+import { RequestLock } from "../../../extension/socket/RequestLock";
 import { FishingProxy } from "../../../proxy/proxy/FishingProxy";
 import { ShopProxy } from "../../../proxy/proxy/ShopProxy";
 import { BasePanel } from "../../../extension/view/BasePanel";
@@ -103,7 +102,10 @@ export class FishingBaitShopView extends BasePanel {
   btn_close!: GameButton;
 
   /** A purchase or a choice sent and not answered. */
-  busy = false;
+  readonly lock = new RequestLock(() => [ShopProxy.Ins._m, FishingProxy.Ins._m]);
+  get busy(): boolean {
+    return this.lock.busy;
+  }
 
   constructor() {
     super();
@@ -124,7 +126,7 @@ export class FishingBaitShopView extends BasePanel {
 
   override initRunData(data?: unknown): void {
     super.initRunData(data);
-    this.busy = false;
+    this.lock.release();
   }
 
   override addEvents(): void {
@@ -133,7 +135,6 @@ export class FishingBaitShopView extends BasePanel {
     ShopModule.Ins.addListener(ShopModuleEventType.ShopInfoUpdate, this._onShopUpdate, this);
     FishingModule.Ins.addListener(FishingEventType.FishingInfoUpdate, this._draw, this);
     BagModule.Ins.addListener(BagModuleEventType.Update, this._draw, this);
-    SocketMgr.Ins.addListener(SocketEventType.MsgTimeout, this._onTimeout, this);
   }
 
   override removeEvents(): void {
@@ -142,7 +143,6 @@ export class FishingBaitShopView extends BasePanel {
     ShopModule.Ins.removeListener(ShopModuleEventType.ShopInfoUpdate, this._onShopUpdate, this);
     FishingModule.Ins.removeListener(FishingEventType.FishingInfoUpdate, this._draw, this);
     BagModule.Ins.removeListener(BagModuleEventType.Update, this._draw, this);
-    SocketMgr.Ins.removeListener(SocketEventType.MsgTimeout, this._onTimeout, this);
   }
 
   override updateView(data?: unknown): void {
@@ -172,18 +172,16 @@ export class FishingBaitShopView extends BasePanel {
   }
 
   private readonly _buy = (g: ShopGoods_Shop_S2C): void => {
-    if (this.busy) return;
-    this.busy = true;
+    if (!this.lock.take()) return;
     ShopModule.Ins.buyGoods(ShopType.ShopTypeBait, g.grid ?? 0, 1, (r) => {
-      this.busy = false;
+      this.lock.release();
       if (((r as { err?: number } | undefined)?.err ?? 0) <= 0) FishingModule.Ins.noteNewBait();
     });
   };
 
   private readonly _use = (code: number): void => {
-    if (this.busy) return;
-    this.busy = true;
-    FishingModule.Ins.useBait(code, () => (this.busy = false));
+    if (!this.lock.take()) return;
+    FishingModule.Ins.useBait(code, () => this.lock.release());
   };
 
   private _onNormal(): void {
@@ -191,11 +189,6 @@ export class FishingBaitShopView extends BasePanel {
     const bait = m.fishingInfo?.bait ?? 0;
     if (bait === 0 || bait === m.normalBait || !m.normalBait) return;
     this._use(m.normalBait);
-  }
-
-  /** A purchase or choice that timed out gets no answer: its lock goes too (a lost connection times out every waiting request). */
-  private _onTimeout(_event: unknown, values: unknown[]): void {
-    if (values?.[0] === ShopProxy.Ins._m || values?.[0] === FishingProxy.Ins._m) this.busy = false;
   }
 
   private _onClose(): void {

@@ -10,8 +10,7 @@ import { RefClass } from "../../../extension/basecore/RefDecorator";
 import { BtnEventType } from "../../../extension/components/BtnEventType";
 import { GameButton } from "../../../extension/components/GameButton";
 import { i18n } from "../../../extension/language/i18n";
-import { SocketEventType } from "../../../extension/socket/SocketEventType";
-import { SocketMgr } from "../../../extension/socket/SocketMgr";
+import { RequestLock } from "../../../extension/socket/RequestLock";
 import { FishingProxy } from "../../../proxy/proxy/FishingProxy";
 import { TimeMgr } from "../../../extension/time/TimeMgr";
 import { BasePanel } from "../../../extension/view/BasePanel";
@@ -127,7 +126,11 @@ export class FishingDailyTaskView extends BasePanel {
   list_task!: ListView<FishingDailyTaskRow>;
   btn_close!: GameButton;
 
-  busy = false;
+  /** A hand-in, claim or refresh sent and not answered. */
+  readonly lock = new RequestLock(() => [FishingProxy.Ins._m]);
+  get busy(): boolean {
+    return this.lock.busy;
+  }
   private _timer = 0;
   /** The renewal time the orders were last asked for at (one request per renewal). */
   private _askedFor = 0;
@@ -150,7 +153,7 @@ export class FishingDailyTaskView extends BasePanel {
 
   override initRunData(data?: unknown): void {
     super.initRunData(data);
-    this.busy = false;
+    this.lock.release();
     this._askedFor = 0;
   }
 
@@ -160,7 +163,6 @@ export class FishingDailyTaskView extends BasePanel {
     m.addListener(FishingEventType.FishingDailyTaskUpdate, this._draw, this);
     m.addListener(FishingEventType.FishListUpdate, this._draw, this);
     m.addListener(FishingEventType.FishingInfoUpdate, this._draw, this);
-    SocketMgr.Ins.addListener(SocketEventType.MsgTimeout, this._onTimeout, this);
   }
 
   override removeEvents(): void {
@@ -169,7 +171,6 @@ export class FishingDailyTaskView extends BasePanel {
     m.removeListener(FishingEventType.FishingDailyTaskUpdate, this._draw, this);
     m.removeListener(FishingEventType.FishListUpdate, this._draw, this);
     m.removeListener(FishingEventType.FishingInfoUpdate, this._draw, this);
-    SocketMgr.Ins.removeListener(SocketEventType.MsgTimeout, this._onTimeout, this);
     this._stopTimer();
   }
 
@@ -211,29 +212,23 @@ export class FishingDailyTaskView extends BasePanel {
   private readonly _onGetReward = (task: FishingDailyTask_Fishing_S2C): void => {
     const m = FishingModule.Ins;
     if (this.busy || task.state === St.Claimed) return;
-    const done = (): void => void (this.busy = false);
+    const done = (): void => this.lock.release();
+    this.lock.take();
     if (task.state === St.Done) {
-      this.busy = true;
       m.claimTask(task.taskId ?? 0, done);
       return;
     }
-    this.busy = true;
     if (!m.handInTask(task, done)) {
-      this.busy = false;
+      this.lock.release();
       MsgUtils.addMidMsg(i18n("没有符合订单要求的鱼"));
     }
   };
 
   private readonly _onRefresh = (task: FishingDailyTask_Fishing_S2C): void => {
     if (this.busy || task.state !== St.Open || (task.progress ?? 0) > 0) return;
-    this.busy = true;
-    FishingModule.Ins.refreshTask(task.taskId ?? 0, () => void (this.busy = false));
+    this.lock.take();
+    FishingModule.Ins.refreshTask(task.taskId ?? 0, () => this.lock.release());
   };
-
-  /** A request that timed out gets no answer: its lock goes too (a lost connection times out every waiting request). */
-  private _onTimeout(_event: unknown, values: unknown[]): void {
-    if (values?.[0] === FishingProxy.Ins._m) this.busy = false;
-  }
 
   private _stopTimer(): void {
     if (this._timer) TimeMgr.Ins.remove(this._timer);

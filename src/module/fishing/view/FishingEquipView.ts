@@ -5,8 +5,7 @@ import type { Node } from "../../../engine/scene/Node";
 import { RefClass } from "../../../extension/basecore/RefDecorator";
 import { BtnEventType } from "../../../extension/components/BtnEventType";
 import { i18n } from "../../../extension/language/i18n";
-import { SocketEventType } from "../../../extension/socket/SocketEventType";
-import { SocketMgr } from "../../../extension/socket/SocketMgr";
+import { RequestLock } from "../../../extension/socket/RequestLock";
 import { FishingProxy } from "../../../proxy/proxy/FishingProxy";
 import { BasePanel } from "../../../extension/view/BasePanel";
 import type { FishEquipInfo_Fishing_S2C } from "../../../proxy/proto/FishingProto";
@@ -43,7 +42,11 @@ export class FishingEquipView extends BasePanel {
   btn_close!: CommonButtonComponent;
 
   type = 0;
-  busy = false;
+  /** An upgrade sent and not answered. */
+  readonly lock = new RequestLock(() => [FishingProxy.Ins._m]);
+  get busy(): boolean {
+    return this.lock.busy;
+  }
 
   constructor() {
     super();
@@ -67,7 +70,7 @@ export class FishingEquipView extends BasePanel {
     super.initRunData(data);
     const d = (data && typeof data === "object" ? data : {}) as FishingEquipViewData;
     this.type = Number(d.type) || 0;
-    this.busy = false;
+    this.lock.release();
   }
 
   override addEvents(): void {
@@ -75,7 +78,6 @@ export class FishingEquipView extends BasePanel {
     this.btn_close.addListener(BtnEventType.OnTouchTap, this._onClose, this);
     FishingModule.Ins.addListener(FishingEventType.FishingEquipUpdate, this._draw, this);
     FishingModule.Ins.addListener(FishingEventType.FishingInfoUpdate, this._draw, this);
-    SocketMgr.Ins.addListener(SocketEventType.MsgTimeout, this._onTimeout, this);
   }
 
   override removeEvents(): void {
@@ -83,7 +85,6 @@ export class FishingEquipView extends BasePanel {
     this.btn_close.removeListener(BtnEventType.OnTouchTap, this._onClose, this);
     FishingModule.Ins.removeListener(FishingEventType.FishingEquipUpdate, this._draw, this);
     FishingModule.Ins.removeListener(FishingEventType.FishingInfoUpdate, this._draw, this);
-    SocketMgr.Ins.removeListener(SocketEventType.MsgTimeout, this._onTimeout, this);
   }
 
   override updateView(data?: unknown): void {
@@ -114,13 +115,8 @@ export class FishingEquipView extends BasePanel {
     if (!step || this.busy) return;
     // the cost check names what is missing
     if (!EntityDataLoader.Ins.checkEnough(step.costs, true)) return;
-    this.busy = true;
-    m.upgradeEquip(this.type, () => (this.busy = false));
-  }
-
-  /** A request that timed out gets no answer: its lock goes too (a lost connection times out every waiting request). */
-  private _onTimeout(_event: unknown, values: unknown[]): void {
-    if (values?.[0] === FishingProxy.Ins._m) this.busy = false;
+    this.lock.take();
+    m.upgradeEquip(this.type, () => this.lock.release());
   }
 
   private _onClose(): void {

@@ -5,8 +5,7 @@ import type { Node } from "../../../engine/scene/Node";
 import { i18n } from "../../../extension/language/i18n";
 import { BtnEventType } from "../../../extension/components/BtnEventType";
 import { GameButton } from "../../../extension/components/GameButton";
-import { SocketEventType } from "../../../extension/socket/SocketEventType";
-import { SocketMgr } from "../../../extension/socket/SocketMgr";
+import { RequestLock } from "../../../extension/socket/RequestLock";
 import { SubView } from "../../../extension/view/SubView";
 import { HeroProxy } from "../../../proxy/proxy/HeroProxy";
 import { HeroUtils } from "../utils/HeroUtils";
@@ -30,7 +29,10 @@ abstract class HeroPage extends SubView {
   }
 
   /** A request is on its way: the page's button waits for its answer. */
-  busy = false;
+  readonly lock = new RequestLock();
+  get busy(): boolean {
+    return this.lock.busy;
+  }
 
   /**
    * Binds a training button: shown only for an own hero; a tap sends once until the answer (a
@@ -43,19 +45,8 @@ abstract class HeroPage extends SubView {
       BtnEventType.OnTouchTap,
       () => {
         const uuid = this.page.hero?.uuid;
-        if (!this.page.own || !uuid || this.busy) return;
-        this.busy = true;
-        const args: unknown[] = [];
-        const end = (): void => {
-          this.busy = false;
-          SocketMgr.Ins.removeListener(SocketEventType.MsgTimeout, onTimeout, this);
-        };
-        // a time-out reaches no completion: without this the button would stay dead
-        const onTimeout = (_t: unknown, values: unknown[]): void => {
-          if (values?.[2] === args) end();
-        };
-        args.push(end);
-        SocketMgr.Ins.addListener(SocketEventType.MsgTimeout, onTimeout, this);
+        const args: unknown[] = [() => this.lock.release()];
+        if (!this.page.own || !uuid || !this.lock.take(args)) return;
         send(uuid, args);
       },
       this,

@@ -4,8 +4,7 @@ import { Label } from "../../../engine/components/Label";
 import type { Node } from "../../../engine/scene/Node";
 import { RefClass } from "../../../extension/basecore/RefDecorator";
 import { i18n } from "../../../extension/language/i18n";
-import { SocketEventType } from "../../../extension/socket/SocketEventType";
-import { SocketMgr } from "../../../extension/socket/SocketMgr";
+import { RequestLock } from "../../../extension/socket/RequestLock";
 import { BasePanel } from "../../../extension/view/BasePanel";
 import type { Rune_GameDef_S2C } from "../../../proxy/proto/GameDefProto";
 import { BaseProxy } from "../../../proxy/BaseProxy";
@@ -33,9 +32,10 @@ export class RuneSelectView extends BasePanel {
   lb_empty!: Label;
   params: RuneSelectData = { heroUuid: "", pos: 0 };
   /** A fitting is on its way: further taps wait for its answer. */
-  busy = false;
-  /** The argument array of the fitting on its way. */
-  private _pending: unknown[] | null = null;
+  readonly lock = new RequestLock();
+  get busy(): boolean {
+    return this.lock.busy;
+  }
 
   constructor() {
     super();
@@ -57,25 +57,15 @@ export class RuneSelectView extends BasePanel {
   override initRunData(data?: unknown): void {
     const d = (data ?? {}) as Partial<RuneSelectData>;
     this.params = { heroUuid: String(d.heroUuid ?? ""), pos: Number(d.pos ?? 0), have: !!d.have };
-    this.busy = false;
-    this._pending = null;
+    this.lock.release();
   }
 
   override addEvents(): void {
     RuneModule.Ins.addListener(RuneModuleEventType.RuneListUpdate, this._refresh, this);
-    SocketMgr.Ins.addListener(SocketEventType.MsgTimeout, this._onTimeout, this);
   }
 
   override removeEvents(): void {
     RuneModule.Ins.removeListener(RuneModuleEventType.RuneListUpdate, this._refresh, this);
-    SocketMgr.Ins.removeListener(SocketEventType.MsgTimeout, this._onTimeout, this);
-  }
-
-  /** A fitting that got no answer reaches no completion: the list takes taps again. */
-  private _onTimeout(_t: unknown, values: unknown[]): void {
-    if (!this._pending || values?.[2] !== this._pending) return;
-    this._pending = null;
-    this.busy = false;
   }
 
   override updateView(): void {
@@ -102,16 +92,13 @@ export class RuneSelectView extends BasePanel {
   }
 
   private readonly _onRowClick = (row: RuneShowItemData, action: RuneShowAction): void => {
-    if (this.busy) return;
-    this.busy = true;
     const { heroUuid, pos } = this.params;
     const done = (reply: unknown): void => {
-      this.busy = false;
-      this._pending = null;
+      this.lock.release();
       if (!BaseProxy.refused(reply)) this.close();
     };
     const args: unknown[] = [done];
-    this._pending = args;
+    if (!this.lock.take(args)) return;
     if (action === RuneShowAction.PutDown) RuneProxy.Ins.PutDownRuneRequest({ uuid: row.runeData.uuid, heroUuid, pos }, args);
     else RuneProxy.Ins.PutOnRuneRequest({ uuid: row.runeData.uuid, heroUuid, pos }, args);
   };
