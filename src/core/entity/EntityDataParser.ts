@@ -69,11 +69,11 @@ export class EntityDataParser {
   /** The reward of a server record as a pooled list, in the fixed order of `REWARD_PARSE_STEPS`; nothing without a record. */
   getRewardFromSClientReward(record: SClientReward_GameDef_S2C | null | undefined): ServerRewardList | undefined {
     if (!record) return undefined;
-    let list = PoolMgr.Ins.impl(ServerRewardList);
+    const list = PoolMgr.Ins.impl(ServerRewardList);
     const taken = new Set<object>();
     const refused = new Map<object, number>();
     const noParser = new Set<number>();
-    for (const [type, field] of REWARD_PARSE_STEPS) list = this._parseStep(type, record[field], list, taken, refused, noParser);
+    for (const [type, field] of REWARD_PARSE_STEPS) this._parseStep(type, record[field], list, taken, refused, noParser);
     for (const type of noParser) LogMgr.logError(`EntityDataParser: no parser for entity type ${type}; its rewards are skipped`);
     for (const [r, type] of refused) {
       if (taken.has(r)) continue;
@@ -83,7 +83,7 @@ export class EntityDataParser {
     return list;
   }
 
-  /** Adds a field's records as entities of `type` through the type's parser, and gives the list to the next step. */
+  /** Adds a field's records to `list` as entities of `type`, through the type's parser. */
   private _parseStep(
     type: number,
     field: unknown,
@@ -91,13 +91,13 @@ export class EntityDataParser {
     taken: Set<object>,
     refused: Map<object, number>,
     noParser: Set<number>,
-  ): ServerRewardList {
+  ): void {
     const records = recordsOf(field).filter((r) => !taken.has(r));
-    if (records.length === 0) return list;
+    if (records.length === 0) return;
     const cls = this._registerConfigs.getValue(type);
     if (!cls) {
       noParser.add(type);
-      return list;
+      return;
     }
     const parser = new cls().init(type);
     for (const r of records) {
@@ -105,7 +105,6 @@ export class EntityDataParser {
       else if (!refused.has(r)) refused.set(r, type);
     }
     if (parser.entites.length > 0) list.addParser(parser);
-    return list;
   }
 
   /** The cost of a server record as a pooled list, grouped by entity type; nothing without a record. */
