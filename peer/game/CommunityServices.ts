@@ -131,7 +131,7 @@ export class CommunityServices {
     if (!req) return true;
     const type = req.type ?? 0;
     const subType = req.subType ?? 0;
-    const guild = type === this.fixtures.guildRankingType || (this.fixtures.guildRankingTypes?.includes(type) ?? false);
+    const guild = this.fixtures.guildRankingTypes.includes(type);
     const rows = guild ? this._guildRows(playerId) : this._playerRows(playerId, type);
     const start = Math.max(1, req.start ?? 1);
     const end = Math.max(start, req.end ?? rows.all.length);
