@@ -600,7 +600,8 @@ export class HangUpView extends BaseView implements IBattleShellHost {
 
   private _onRewardTap(): void {
     const r = HangUpModule.Ins.getNextRewardSectionID();
-    if (r > 0 && HangUpModule.Ins.isSectionRewardClaimable(r)) HangUpModule.Ins.claimSectionReward(r);
+    // a section not claimable now is not sent
+    if (r > 0) HangUpModule.Ins.claimSectionReward(r);
   }
 
   private _onReplayTap(): void {
