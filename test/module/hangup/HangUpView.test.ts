@@ -10,7 +10,6 @@ import { BinaryReader } from "../../../src/extension/stream/BinaryReader";
 import { TimeMgr } from "../../../src/extension/time/TimeMgr";
 import { UILayerType } from "../../../src/extension/view/UILayerType";
 import { UIMgr } from "../../../src/extension/view/UIMgr";
-import { ResourceManager } from "../../../src/extension/resources/ResourceManager";
 import { ChatBroadcastPopInfoVo, ChatModule } from "../../../src/module/chat/ChatModule";
 import { ChatModuleEventType } from "../../../src/module/chat/ChatModuleEventType";
 import { HangUpModule } from "../../../src/module/hangup/HangUpModule";
@@ -22,6 +21,7 @@ import { ChallengeInfo_HangUpSystem_S2C } from "../../../src/proxy/proto/HangUpS
 import { List } from "../../../src/extension/utils/List";
 import { Node } from "../../../src/engine/scene/Node";
 import { resetAllTables } from "../../fixtures/configFixture";
+import { spyLoads } from "../../fixtures/loadSpy";
 import { errorLines, freshUI, restoreLog, run } from "../../fixtures/viewFixture";
 
 // The idle-battle screen headless, with the idle progress handed to the module as the proxy would:
@@ -58,6 +58,12 @@ async function seconds(n: number): Promise<void> {
     clock.advance(1000);
     await run(1, 1);
   }
+}
+
+/** Queues a broadcast and tells the screen, as the chat module does on its push. */
+function push(content: string): void {
+  ChatModule.Ins.broadcastPopInfoQueue.add(new ChatBroadcastPopInfoVo({ info: { content, broadcastId: 1 }, textFlow: [], type: 0 }));
+  ChatModule.Ins.dispatchEvent(ChatModuleEventType.ShowBroadcastMsg);
 }
 
 async function open(): Promise<HangUpView> {
@@ -143,10 +149,8 @@ describe("the idle-battle screen", () => {
   });
 
   it("offline accumulator: tiers at the constant, 600 s and 1,800 s; at the limit not yet full, a second later full with the interval stopped; each model loaded once", async () => {
-    const loads: string[] = [];
-    const rm = ResourceManager.sInstance;
-    const load = rm.load.bind(rm);
-    rm.load = ((path: string, ...rest: never[]) => (String(path).startsWith("hangup/spine/") && loads.push(String(path)), (load as (...a: unknown[]) => number)(path, ...rest))) as typeof rm.load;
+    const spy = spyLoads((path) => path.startsWith("hangup/spine/"));
+    const loads = spy.paths;
     try {
       const view = await open();
       const limit = 1805;
@@ -175,7 +179,7 @@ describe("the idle-battle screen", () => {
       assert.deepEqual(loads, ["hangup/spine/ui_goupen_di", "hangup/spine/ui_goupen_zhong", "hangup/spine/ui_goupen_gao"], "one load per tier change; full keeps the high model");
       assert.equal(view.sp_icon1.action, "ui_goupen_gao");
     } finally {
-      delete (rm as { load?: unknown }).load;
+      spy.restore();
     }
   });
 
@@ -204,16 +208,10 @@ describe("the idle-battle screen", () => {
   });
 
   it("loads the broadcast prefab once, even for broadcasts that come while it loads or after the screen was closed and opened again, and shows each one", async () => {
-    const loads: string[] = [];
-    const rm = ResourceManager.sInstance;
-    const load = rm.load.bind(rm);
-    rm.load = ((path: unknown, ...rest: unknown[]) => (path === HANG_UP_BROADCAST_SKIN && loads.push(path), (load as (...a: unknown[]) => number)(path, ...rest))) as typeof rm.load;
+    const spy = spyLoads((path) => path === HANG_UP_BROADCAST_SKIN);
+    const loads = spy.paths;
     try {
       const view = await open();
-      const push = (content: string) => {
-        ChatModule.Ins.broadcastPopInfoQueue.add(new ChatBroadcastPopInfoVo({ info: { content, broadcastId: 1 }, textFlow: [], type: 0 }));
-        ChatModule.Ins.dispatchEvent(ChatModuleEventType.ShowBroadcastMsg);
-      };
       push("one");
       push("two");
       await run(3);
@@ -230,15 +228,11 @@ describe("the idle-battle screen", () => {
       assert.equal(view.broadcastLoads, 1);
       assert.deepEqual(errorLines(), []);
     } finally {
-      delete (rm as { load?: unknown }).load;
+      spy.restore();
     }
   });
 
   it("a closed screen's broadcast strip stops (no row, no hide timer) and leaves the queue for the next opening", async () => {
-    const push = (content: string) => {
-      ChatModule.Ins.broadcastPopInfoQueue.add(new ChatBroadcastPopInfoVo({ info: { content, broadcastId: 1 }, textFlow: [], type: 0 }));
-      ChatModule.Ins.dispatchEvent(ChatModuleEventType.ShowBroadcastMsg);
-    };
     const queued = () => [...ChatModule.Ins.broadcastPopInfoQueue].map((b) => String(b.info.info.content));
     const timers0 = TimeMgr.Ins.count;
     const view = await open();

@@ -1,7 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import { UnlockMgr } from "../../../src/core/manager/UnlockMgr";
-import { ResourceManager } from "../../../src/extension/resources/ResourceManager";
 import type { Listener } from "../../../src/extension/eventListener/Listener";
 import { TimeMgr } from "../../../src/extension/time/TimeMgr";
 import { UILayerType } from "../../../src/extension/view/UILayerType";
@@ -19,6 +18,7 @@ import { PlayerModule } from "../../../src/module/player/PlayerModule";
 import { WalletModule } from "../../../src/module/wallet/WalletModule";
 import type { ManualClock } from "../../../src/platform/Clock";
 import { Platform } from "../../../src/platform/Platform";
+import { spyLoads } from "../../fixtures/loadSpy";
 import { SignInRoad } from "../../fixtures/signInRoad";
 
 // One simulated hour on the main screen after a sign-in against the local peer on loopback: the
@@ -35,13 +35,8 @@ after(() => road.tearDown());
 
 describe("an hour of idle battle on the main screen", () => {
   it("reloads the accumulator model only on a tier change, makes no button again unless a feature opens, and leaves no timer or listener after it closes", async () => {
-    const modelLoads: string[] = [];
-    const rm = ResourceManager.sInstance;
-    const load = rm.load.bind(rm);
-    rm.load = ((path: unknown, ...rest: unknown[]) => {
-      if (typeof path === "string" && path.startsWith("hangup/spine/")) modelLoads.push(path);
-      return (load as (...a: unknown[]) => number)(path, ...rest);
-    }) as typeof rm.load;
+    const spy = spyLoads((path) => path.startsWith("hangup/spine/"));
+    const modelLoads = spy.paths;
     try {
       road.begin({ freshDevice: true });
       await road.untilStartOr();
@@ -120,7 +115,7 @@ describe("an hour of idle battle on the main screen", () => {
       leftOf("destroyed");
       assert.equal(BattleMgr.Ins.listenerCount(), battleListeners - 1, "destroyed: the battle shell controller's listener gone");
     } finally {
-      delete (rm as { load?: unknown }).load;
+      spy.restore();
     }
   });
 });
