@@ -162,7 +162,7 @@ export class HangUpService {
     if (others.length) reward.items = List.fromArray(others.map(entry));
     out.sectionId = sectionId;
     out.clientReward = reward;
-    out.rewarded = List.fromArray([...rewarded].sort((a, b) => a - b));
+    out.rewarded = claimedList(rewarded);
     this._o.log(`idle battle of player ${playerId}: reward of section ${sectionId} given`);
     return out;
   }
@@ -190,8 +190,13 @@ export class HangUpService {
   }
 }
 
+/** The claimed sections as the replies carry them: in ascending order. */
+function claimedList(claimed: Set<number>): List<number> {
+  return List.fromArray([...claimed].sort((a, b) => a - b));
+}
+
 function challenge(p: HangUpProgress): P.ChallengeInfo_HangUpSystem_S2C {
-  const rewarded = p.rewarded?.size ? List.fromArray([...p.rewarded].sort((a, b) => a - b)) : undefined;
+  const rewarded = p.rewarded?.size ? claimedList(p.rewarded) : undefined;
   return Object.assign(new P.ChallengeInfo_HangUpSystem_S2C(), { sectionId: p.sectionId, round: p.round, record: p.record, rewarded });
 }
 
