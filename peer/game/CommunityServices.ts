@@ -36,6 +36,8 @@ export interface CommunityServicesOptions {
 
 type Decode = <T extends object>(cls: new () => T, frame: Frame) => T | undefined;
 type Reply = (msgId: number, body: object) => void;
+/** A ranking's rows by place, and the asking player's own row when he is ranked. */
+export type RankRows = { all: CommonRankItem_GameDef_S2C[]; self?: CommonRankItem_GameDef_S2C };
 
 const Op = G.EGuildOperationType_Guild_Enum;
 /** The longest guild notice the peer keeps, in characters (as the notice board's box). */
@@ -64,6 +66,8 @@ interface GuildState {
  */
 export class CommunityServices {
   readonly fixtures: CommunityFixtures;
+  /** Rankings whose rows another service keeps, by ranking type (the qualifying area ranking). */
+  readonly rankingSources = new Map<number, (playerId: number) => RankRows>();
   private readonly _mail = new Map<number, { next: number; mails: Map<number, M.MailInfo_Mail_S2C> }>();
   private readonly _guilds = new Map<number, GuildState>();
   private readonly _memberOf = new Map<number, number>();
@@ -132,7 +136,8 @@ export class CommunityServices {
     const type = req.type ?? 0;
     const subType = req.subType ?? 0;
     const guild = this.fixtures.guildRankingTypes.includes(type);
-    const rows = guild ? this._guildRows(playerId) : this._playerRows(playerId, type);
+    const source = this.rankingSources.get(type);
+    const rows = source ? source(playerId) : guild ? this._guildRows(playerId) : this._playerRows(playerId, type);
     const start = Math.max(1, req.start ?? 1);
     const end = Math.max(start, req.end ?? rows.all.length);
     this._o.log(`ranking ${type} of player ${playerId}: ${rows.all.length} rows, own place ${rows.self?.rank ?? "none"}`);

@@ -7,6 +7,7 @@ import { UnlockInfo_Unlock_S2C, UnlockRewardInfoP_Unlock_S2C } from "../../src/p
 import { createConfigFixtures, type ConfigFixtures } from "../fixtures/configFixtures";
 import { PeerErrorCode, takeFault, type PushMessage, type ServerFixtures } from "../fixtures/serverFixtures";
 import { PushRuneListP_Rune_S2C } from "../../src/proxy/proto/RuneProto";
+import { RankingType_Ranking_Enum } from "../../src/proxy/proto/RankingProto";
 import { LoginGameMsgId, PeerModule, PlayerInfoMsgId, RuneMsgId, UnlockMsgId, type PeerCatalogue } from "../socket/PeerCatalogue";
 import { FAULT_CLOSE_CODE, PeerSocketServer, type PeerConnection } from "../socket/PeerSocketServer";
 import { FeatureServices } from "./FeatureServices";
@@ -124,6 +125,7 @@ export class GameServer extends PeerSocketServer {
       now: options.now,
       log: (line) => this.log(line),
     });
+    this.community.rankingSources.set(RankingType_Ranking_Enum.RankingTypeServerQualifying, (id) => this.qualifying.areaRanking(id));
     this.guildExtras = new GuildBossSkillService({ catalogue: options.catalogue, guildOf: (id) => this.community.guildOf(id), log: (line) => this.log(line) });
     this.tests = new TestCommands({
       catalogue: options.catalogue,

@@ -6,19 +6,16 @@ import * as BD from "../../src/proxy/proto/BattleDefProto";
 import * as B from "../../src/proxy/proto/BattleProto";
 import { BaseInfo_GameDef_S2C, CommonRankItem_GameDef_S2C, SClientReward_GameDef_S2C, SReward_GameDef_S2C } from "../../src/proxy/proto/GameDefProto";
 import * as Q from "../../src/proxy/proto/QualifyingProto";
-import * as R from "../../src/proxy/proto/RankingProto";
 import type { PushMessage } from "../fixtures/serverFixtures";
 import { defaultQualifyingFixtures, QUALIFYING_HLEVEL_ROWS, QUALIFYING_LEVEL_ROWS, QualifyingErrorCode as Err, type QualifyingFixtures, type QualifyingOpponentFixture } from "../fixtures/qualifyingFixtures";
 import type { PeerCatalogue } from "../socket/PeerCatalogue";
 import type { PeerConnection } from "../socket/PeerSocketServer";
 import { BattleRounds } from "./BattleRounds";
+import type { RankRows } from "./CommunityServices";
 import { idleBattleSeed } from "./IdleBattles";
 
 /** Module id of the qualifying module. */
 export const QUALIFYING_MODULE = 36;
-const RANKING_MODULE = 13;
-const RANKING_GET = 1;
-const RANKING_GET_R = 2;
 const QUALIFYING_FILE = [
   "QualifyingBattleRecord", "QualifyingInfo", "QualifyingOpponent", "GetQualifyingInfo", "GetQualifyingInfoR",
   "Match", "MatchR", "Challenge", "ChallengeR", "ThumbsUp", "ThumbsUpR", "GetHLevelReward", "GetHLevelRewardR",
@@ -76,8 +73,8 @@ interface QualifyingState {
  * likes; matches find the fixture opponents in turn; a challenge of the matched opponent is a
  * battle the peer computes (`BattleRounds`, the player's formation attacking the opponent's
  * heroes), pushed as battle type 33 with its records, then its result with a reward of gold for
- * a win; then the reply brings the record with the new battle record last. It also serves the
- * area ranking by score (ranking type 127).
+ * a win; then the reply brings the record with the new battle record last. It also keeps the
+ * area ranking by score (ranking type 127), which the ranking module serves (`areaRanking`).
  */
 export class QualifyingService {
   readonly fixtures: QualifyingFixtures;
@@ -114,7 +111,6 @@ export class QualifyingService {
 
   onRequest(conn: PeerConnection, frame: Frame, decode: Decode): boolean {
     const playerId = conn.playerId!;
-    if (frame.moduleId === RANKING_MODULE && frame.msgId === RANKING_GET) return this._ranking(conn, frame, decode, playerId);
     if (frame.moduleId !== QUALIFYING_MODULE) return false;
     const reply = (msgId: number, body: object): void => void conn.reply(frame, msgId, body);
     const M = QualifyingMsgId;
@@ -156,7 +152,7 @@ export class QualifyingService {
       hangUpStartDt: s.hangUpStartDt,
       hangUpMaxHours: this.fixtures.hangUpMaxHours,
       battleRecordL: List.fromArray(s.records),
-      rank: this._rows(playerId).self?.rank ?? 0,
+      rank: this.areaRanking(playerId).self?.rank ?? 0,
     });
   }
 
@@ -295,7 +291,8 @@ export class QualifyingService {
 
   // ---- the area ranking (type 127)
 
-  private _rows(playerId: number): { all: CommonRankItem_GameDef_S2C[]; self?: CommonRankItem_GameDef_S2C } {
+  /** The area ranking's rows by score, the asking player among them; served through the ranking module. */
+  areaRanking(playerId: number): RankRows {
     const me = this._o.base(playerId);
     const entries = [
       ...this.fixtures.rankRows.map((r) => ({ playerId: r.playerId, name: r.name, score: r.score })),
@@ -306,15 +303,5 @@ export class QualifyingService {
     );
     return { all, self: all.find((r) => r.playerBaseInfo!.playerId === playerId) };
   }
-
-  private _ranking(conn: PeerConnection, frame: Frame, decode: Decode, playerId: number): boolean {
-    const req = decode(R.GetCommonRank_Ranking_C2S, frame);
-    if (!req || req.type !== R.RankingType_Ranking_Enum.RankingTypeServerQualifying) return false;
-    const rows = this._rows(playerId);
-    const start = Math.max(1, req.start ?? 1);
-    const end = Math.max(start, req.end ?? rows.all.length);
-    this._o.log(`qualifying ranking of player ${playerId}: ${rows.all.length} rows, own place ${rows.self?.rank ?? "none"}`);
-    conn.reply(frame, RANKING_GET_R, make(R.GetCommonRankR_Ranking_S2C, { type: req.type, subType: req.subType ?? 0, ranks: List.fromArray(rows.all.filter((r) => r.rank! >= start && r.rank! <= end)), ...(rows.self ? { selfRank: rows.self } : {}) }));
-    return true;
-  }
 }
+
