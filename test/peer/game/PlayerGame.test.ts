@@ -54,16 +54,24 @@ describe("PlayerGame level-up", () => {
     assert.equal(g.levelUp(1, "hero-1").err, PeerErrorCode.HeroMaxLevel);
     assert.equal(g.stateOf(1).money.get(1), 1000);
   });
+});
 
-  it("a cost that names one money twice is paid in full or not at all", () => {
-    const config = createConfigFixtures();
-    const i = config.main.findIndex((t) => t.schema.name === HeroUpgradeCostsLOSchema.name);
-    config.main[i] = { schema: HeroUpgradeCostsLOSchema, rows: [{ level: 1, costs: "[[1,1,600],[1,1,600]]" }] };
-    const { g } = game(config); // 1000 gold: each triple alone could be paid, both together not
-    const r = g.levelUp(1, "hero-1");
-    assert.equal(r.err, PeerErrorCode.NotEnoughGold);
-    assert.equal(r.hero, undefined);
-    assert.deepEqual([g.stateOf(1).heroes.get("hero-1")!.level, g.stateOf(1).money.get(1)], [1, 1000]);
+describe("PlayerGame costs", () => {
+  it("a cost that names one money twice is paid in full or not at all: level-up and star-up", () => {
+    const cases = [
+      { what: "level-up", schema: HeroUpgradeCostsLOSchema, row: { level: 1 }, send: (g: PlayerGame) => g.levelUp(1, "hero-1"), kept: (g: PlayerGame) => g.stateOf(1).heroes.get("hero-1")!.level, was: 1 },
+      { what: "star-up", schema: HeroUpstarCostsLOSchema, row: { star: 1 }, send: (g: PlayerGame) => g.upStar(1, "hero-1"), kept: (g: PlayerGame) => g.stateOf(1).heroes.get("hero-1")!.code, was: 10101 },
+    ];
+    for (const { what, schema, row, send, kept, was } of cases) {
+      const config = createConfigFixtures();
+      const i = config.main.findIndex((t) => t.schema.name === schema.name);
+      config.main[i] = { schema, rows: [{ ...row, costs: "[[1,1,600],[1,1,600]]" }] };
+      const { g } = game(config); // 1000 gold: each triple alone could be paid, both together not
+      const r = send(g);
+      assert.equal(r.err, PeerErrorCode.NotEnoughGold, what);
+      assert.equal(r.hero, undefined, what);
+      assert.deepEqual([kept(g), g.stateOf(1).money.get(1)], [was, 1000], what);
+    }
   });
 });
 
@@ -139,15 +147,6 @@ describe("PlayerGame rune stacks, slot locks, drops and star-up", () => {
     assert.equal(poor.upStar(1, "hero-1").err, PeerErrorCode.NotEnoughGold);
     assert.deepEqual([poor.stateOf(1).heroes.get("hero-1")!.code, poor.stateOf(1).money.get(1)], [10101, 100]);
     assert.equal(g.upStar(1, "nobody").err, PeerErrorCode.HeroNotFound);
-  });
-
-  it("a cost that names one money twice is paid in full or not at all", () => {
-    const config = createConfigFixtures();
-    const i = config.main.findIndex((t) => t.schema.name === HeroUpstarCostsLOSchema.name);
-    config.main[i] = { schema: HeroUpstarCostsLOSchema, rows: [{ star: 1, costs: "[[1,1,600],[1,1,600]]" }] };
-    const { g } = game(config); // 1000 gold: each triple alone could be paid, both together not
-    assert.equal(g.upStar(1, "hero-1").err, PeerErrorCode.NotEnoughGold);
-    assert.deepEqual([g.stateOf(1).heroes.get("hero-1")!.code, g.stateOf(1).money.get(1)], [10101, 1000]);
   });
 });
 
