@@ -9,10 +9,10 @@ import { BLACK_LIST_MAX, ProfileErrorCode, type ProfileHero, type ProfilePlayer,
 import type { PlayerRecord } from "../fixtures/serverFixtures";
 import { PlayerInfoMsgId, PeerModule, type PeerCatalogue } from "../socket/PeerCatalogue";
 import type { PeerConnection } from "../socket/PeerSocketServer";
+import { CommunityModule, MailMsgId } from "./CommunityFiles";
 import type { PlayerGameState } from "./PlayerGame";
 
-export const MAIL_MODULE = 6;
-export const MailBlackMsgId = { GetMailBlackList: 13, GetMailBlackListR: 14, JoinMailBlackList: 15, JoinMailBlackListR: 16, TickOutMailBlackList: 17, TickOutMailBlackListR: 18 } as const;
+const MAIL_MODULE = CommunityModule.Mail;
 const FIGHT_CAP_PER_LEVEL = 100;
 
 export interface SocialServicesOptions {
@@ -36,7 +36,7 @@ export class SocialServices {
 
   constructor(private readonly _o: SocialServicesOptions) {
     const c = _o.catalogue;
-    const m = MailBlackMsgId;
+    const m = MailMsgId;
     c.register(MAIL_MODULE, m.GetMailBlackList, "GetMailBlackList", M.GetMailBlackList_Mail_C2S, null);
     c.register(MAIL_MODULE, m.GetMailBlackListR, "GetMailBlackListR", M.GetMailBlackListR_Mail_S2C, MailDefine.GetMailBlackListR_Mail_S2C_Def);
     c.register(MAIL_MODULE, m.JoinMailBlackList, "JoinMailBlackList", M.JoinMailBlackList_Mail_C2S, MailDefine.JoinMailBlackList_Mail_C2S_Def);
@@ -83,17 +83,17 @@ export class SocialServices {
     }
     if (frame.moduleId !== MAIL_MODULE) return false;
     switch (frame.msgId) {
-      case MailBlackMsgId.GetMailBlackList:
-        reply(MailBlackMsgId.GetMailBlackListR, Object.assign(new M.GetMailBlackListR_Mail_S2C(), { players: this._baseInfos(this.blackListOf(me)) }));
+      case MailMsgId.GetMailBlackList:
+        reply(MailMsgId.GetMailBlackListR, Object.assign(new M.GetMailBlackListR_Mail_S2C(), { players: this._baseInfos(this.blackListOf(me)) }));
         return true;
-      case MailBlackMsgId.JoinMailBlackList: {
+      case MailMsgId.JoinMailBlackList: {
         const req = decode(M.JoinMailBlackList_Mail_C2S, frame);
-        if (req) reply(MailBlackMsgId.JoinMailBlackListR, this.block(me, req.playerId));
+        if (req) reply(MailMsgId.JoinMailBlackListR, this.block(me, req.playerId));
         return true;
       }
-      case MailBlackMsgId.TickOutMailBlackList: {
+      case MailMsgId.TickOutMailBlackList: {
         const req = decode(M.TickOutMailBlackList_Mail_C2S, frame);
-        if (req) reply(MailBlackMsgId.TickOutMailBlackListR, this.unblock(me, req.playerId));
+        if (req) reply(MailMsgId.TickOutMailBlackListR, this.unblock(me, req.playerId));
         return true;
       }
       default:
