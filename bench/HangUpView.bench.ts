@@ -12,6 +12,7 @@
 import { performance } from "node:perf_hooks";
 import { getHeapSpaceStatistics } from "node:v8";
 import { IdleBattles, type IdleBattle } from "../peer/game/IdleBattles";
+import { advanceProgress } from "../peer/game/HangUpService";
 import { createConfigFixtures } from "../peer/fixtures/configFixtures";
 import { createHangUpFixtures, type HangUpProgress } from "../peer/fixtures/hangUpFixtures";
 import { MAIN_CONFIG_TABLES } from "../src/config/ConfigTables";
@@ -90,10 +91,7 @@ const answer = (): void => {
   asked = false;
   if (!won) return send();
   won = false;
-  const s = sections.findIndex((x) => x.id === progress.sectionId);
-  if (progress.round < sections[s]!.waves) progress.round++;
-  else if (sections[s + 1]) [progress.record, progress.sectionId, progress.round] = [progress.sectionId, sections[s + 1]!.id, 1];
-  else progress.round = 1;
+  advanceProgress(sections, progress);
   send();
 };
 HangUpModule.Ins.reportWin = () => void ((asked = true), (won = true));

@@ -127,7 +127,7 @@ export class HangUpService {
       reply({ err: HangUpErrorCode.WrongWave, challengeInfo: challenge(p) });
       return true;
     }
-    this._advance(p);
+    advanceProgress(this.fixtures.sections, p);
     this._o.log(`idle battle of player ${conn.playerId}: now ${p.sectionId}/${p.round}, best ${p.record}`);
     reply({ challengeInfo: challenge(p) });
     return true;
@@ -173,20 +173,24 @@ export class HangUpService {
     return { moduleId: HANG_UP_MODULE, msgId: HangUpMsgId.ChallengeInfoP, body: Object.assign(new P.ChallengeInfoP_HangUpSystem_S2C(), { challengeInfo: challenge(p), hangupInfo: offline(p) }) };
   }
 
-  private _advance(p: HangUpProgress): void {
-    const sections = this.fixtures.sections;
-    const i = sections.findIndex((s) => s.id === p.sectionId);
-    const waves = sections[i]?.waves ?? 1;
-    if (p.round < waves) {
-      p.round++;
-      return;
-    }
-    p.record = Math.max(p.record, p.sectionId);
-    const next = sections[i + 1];
-    if (next) {
-      p.sectionId = next.id;
-      p.round = 1;
-    }
+}
+
+/**
+ * Moves a progress on past the wave it won: the next wave, or after the section's last the next
+ * section's first (the section counts as passed); after the last section it stays on its last wave.
+ */
+export function advanceProgress(sections: readonly { id: number; waves: number }[], p: HangUpProgress): void {
+  const i = sections.findIndex((s) => s.id === p.sectionId);
+  const waves = sections[i]?.waves ?? 1;
+  if (p.round < waves) {
+    p.round++;
+    return;
+  }
+  p.record = Math.max(p.record, p.sectionId);
+  const next = sections[i + 1];
+  if (next) {
+    p.sectionId = next.id;
+    p.round = 1;
   }
 }
 
