@@ -85,10 +85,8 @@ export class FeatureServices {
 
   private _activity(playerId: number, frame: Frame, decode: Decode, reply: (id: number, body: object) => void): boolean {
     const M = ActivityMsgId;
+    // the two list requests are answered by the activity service, which lists these codes with its own
     switch (frame.msgId) {
-      case M.GetActivityList:
-        reply(M.GetActivityListR, make(A.GetActivityListR_Activity_S2C, { activities: List.fromArray(this.fixtures.activities.map((a) => this._record(a.code)!)) }));
-        return true;
       case M.GetCommonActivityInfo: {
         const req = decode(A.GetCommonActivityInfo_Activity_C2S, frame);
         if (!req) return true;
@@ -124,19 +122,6 @@ export class FeatureServices {
         const a = this.fixtures.activities.find((x) => x.code === req.code);
         if (!a) reply(M.GetActivityStartDtR, this._refuse(A.GetActivityStartDtR_Activity_S2C, Err.ActivityClosed, `start of activity ${req.code}: not running`));
         else reply(M.GetActivityStartDtR, make(A.GetActivityStartDtR_Activity_S2C, { code: a.code, startDt: a.startDt, endDt: a.endDt }));
-        return true;
-      }
-      case M.GetCommonActivityInfoList: {
-        const req = decode(A.GetCommonActivityInfoList_Activity_C2S, frame);
-        if (!req) return true;
-        const codes = [...(req.codes ?? [])].filter((c) => this._record(c));
-        reply(
-          M.GetCommonActivityInfoListR,
-          make(A.GetCommonActivityInfoListR_Activity_S2C, {
-            activities: List.fromArray(codes.map((c) => this._record(c)!)),
-            infos: List.fromArray(codes.map((c) => this._data(playerId, c))),
-          }),
-        );
         return true;
       }
       case M.GetActivityImgList:
