@@ -860,19 +860,7 @@ export class MessageCompiler {
             list = values[i];
             if (list === undefined) values[i] = list = new ListClass();
           }
-          if (wt === LEN) {
-            const len = r.length();
-            const end = r.end;
-            const stop = r.pos + len;
-            r.end = stop;
-            const elem = p.elem;
-            if (elem === K_UINT32) while (r.pos < stop) list[list.length] = r.uint32();
-            else if (elem === K_INT32) while (r.pos < stop) list[list.length] = r.uint32() | 0;
-            else while (r.pos < stop) list[list.length] = readNumber(r, elem, p.where);
-            r.end = end;
-          } else if (wt === VARINT) {
-            list[list.length] = readNumber(r, p.elem, p.where);
-          } else throw wrongWire(wt, LEN);
+          readNumbers(r, list, wt, p);
           break;
         }
         default:
@@ -996,19 +984,7 @@ export class MessageCompiler {
             list = obj[p.n];
             if (list === undefined || list === null) obj[p.n] = list = new ListClass();
           }
-          if (wt === LEN) {
-            const len = r.length();
-            const end = r.end;
-            const stop = r.pos + len;
-            r.end = stop;
-            const elem = p.elem;
-            if (elem === K_UINT32) while (r.pos < stop) list[list.length] = r.uint32();
-            else if (elem === K_INT32) while (r.pos < stop) list[list.length] = r.uint32() | 0;
-            else while (r.pos < stop) list[list.length] = readNumber(r, elem, p.where);
-            r.end = end;
-          } else if (wt === VARINT) {
-            list[list.length] = readNumber(r, p.elem, p.where);
-          } else throw wrongWire(wt, LEN);
+          readNumbers(r, list, wt, p);
           break;
         }
         default:
@@ -1067,6 +1043,23 @@ function writeText(w: PBWriter, v: unknown, where: string): void {
 }
 
 /** One number or flag of a repeated field, of element kind `elem`. */
+/** Appends the elements of one occurrence of a number list field to `list`: packed, or one lone varint. */
+function readNumbers(r: PBReader, list: Obj, wt: number, p: FieldPlan): void {
+  if (wt === LEN) {
+    const len = r.length();
+    const end = r.end;
+    const stop = r.pos + len;
+    r.end = stop;
+    const elem = p.elem;
+    if (elem === K_UINT32) while (r.pos < stop) list[list.length] = r.uint32();
+    else if (elem === K_INT32) while (r.pos < stop) list[list.length] = r.uint32() | 0;
+    else while (r.pos < stop) list[list.length] = readNumber(r, elem, p.where);
+    r.end = end;
+  } else if (wt === VARINT) {
+    list[list.length] = readNumber(r, p.elem, p.where);
+  } else throw wrongWire(wt, LEN);
+}
+
 function readNumber(r: PBReader, elem: number, where: string): unknown {
   switch (elem) {
     case K_BOOL:
