@@ -69,7 +69,7 @@ export interface LineOutput {
 
 /**
  * One status line on a terminal, rewritten in place ("\r"); on anything else (a pipe, a file,
- * CI) each status is a plain line of its own. Other lines printed meanwhile (`print`) go above
+ * CI) each new status is a plain line of its own. Other lines printed meanwhile (`print`) go above
  * the status line without garbling it.
  */
 export class StageLine {
@@ -84,14 +84,11 @@ export class StageLine {
 
   /** Shows a new status. */
   status(text: string): void {
+    // the same status again writes nothing (the idle line is given its status every second)
     if (text === this._current && this._shown) return;
     this._current = text;
-    if (this.isTTY) {
-      this._out.write(`\r\x1b[K${text}`);
-      this._shown = true;
-    } else {
-      this._out.write(text + "\n");
-    }
+    this._out.write(this.isTTY ? `\r\x1b[K${text}` : text + "\n");
+    this._shown = true;
   }
 
   /** Prints a whole line (a log line, the summary), keeping the status line below it on a terminal. */

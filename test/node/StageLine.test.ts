@@ -30,6 +30,20 @@ describe("the stage line of npm start", () => {
     assert.equal(o.text(), "[ 22%] DoRegister\na warning\n[ 81%] ConfigParsing (3/8 tables)\n");
   });
 
+  it("writes a status given again only after another status or the line's end, on a terminal and anywhere else", () => {
+    for (const [tty, want] of [
+      [true, "\r\x1b[Kone" + "\r\x1b[Ktwo" + "\r\x1b[Kone" + "\n" + "\r\x1b[Kone"],
+      [false, "one\ntwo\none\none\n"],
+    ] as const) {
+      const o = output(tty);
+      const line = new StageLine(o.out);
+      for (const t of ["one", "one", "two", "one", "one"]) line.status(t);
+      line.end();
+      line.status("one");
+      assert.equal(o.text(), want, tty ? "terminal" : "pipe");
+    }
+  });
+
   it("moves forward along the road: a registration counts as the account login's step", () => {
     const road = [S.InitGame, S.DoRegister, S.DoLoginSucc, S.CollectLoginServer, S.CollectGameServer, S.PreLoadGameRes, S.LoadConfig, S.GetGameData, S.StartGame];
     const pct = road.map(stageProgress);
