@@ -4,6 +4,7 @@ import { RefClass } from "../../extension/basecore/RefDecorator";
 import { getSingleton } from "../../extension/basecore/Singleton";
 import { BaseModule } from "../../extension/module/BaseModule";
 import { MVCRegister } from "../../extension/module/MVCRegister";
+import { RequestLock } from "../../extension/socket/RequestLock";
 import { EntityDataParser } from "../../core/entity/EntityDataParser";
 import type { ChallengeInfo_HangUpSystem_S2C, HangupInfo_HangUpSystem_S2C, ReceiveSectionRewardR_HangUpSystem_S2C } from "../../proxy/proto/HangUpSystemProto";
 import { ChallengeWin_HangUpSystem_C2S, ReceiveSectionReward_HangUpSystem_C2S } from "../../proxy/proto/HangUpSystemProto";
@@ -47,8 +48,8 @@ export class HangUpModule extends BaseModule {
   debugReplay = false;
   /** Sections whose reward has been claimed: the server's list with every progress record, and each accepted claim. */
   private readonly _claimed = new Set<number>();
-  /** The section whose claim awaits its reply (0 for none): one claim at a time. */
-  private _claiming = 0;
+  /** One claim at a time: taken until the claim's reply, or its time-out, arrives. */
+  private readonly _claiming = new RequestLock();
 
   get challengeInfo(): Readonly<HangUpChallengeInfo> | undefined {
     return this._challenge;
@@ -75,7 +76,7 @@ export class HangUpModule extends BaseModule {
     this._challenge = undefined;
     this._offline = undefined;
     this._claimed.clear();
-    this._claiming = 0;
+    this._claiming.release();
     this.debugReplay = false;
   }
 
@@ -86,19 +87,21 @@ export class HangUpModule extends BaseModule {
 
   /**
    * Claims a passed section's reward; `done` hears the reply (refused ones too). A claim while
-   * another is on its way, or of a section not claimable, is not sent (`done` is not called).
+   * another is on its way, or of a section not claimable, is not sent (`done` is not called); a
+   * claim that times out frees the way for the next one.
    */
   claimSectionReward(sectionId: number, done?: (reply: ReceiveSectionRewardR_HangUpSystem_S2C) => void): boolean {
-    if (this._claiming || !this.isSectionRewardClaimable(sectionId)) return false;
-    this._claiming = sectionId;
+    if (this._claiming.busy || !this.isSectionRewardClaimable(sectionId)) return false;
     const body = new ReceiveSectionReward_HangUpSystem_C2S();
     body.sectionId = sectionId;
-    HangUpSystemProxy.Ins.ReceiveSectionRewardRequest(body, [
+    const args = [
       (reply: ReceiveSectionRewardR_HangUpSystem_S2C) => {
-        this._claiming = 0;
+        this._claiming.release();
         done?.(reply);
       },
-    ]);
+    ];
+    this._claiming.take(args);
+    HangUpSystemProxy.Ins.ReceiveSectionRewardRequest(body, args);
     return true;
   }
 

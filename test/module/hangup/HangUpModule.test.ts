@@ -7,6 +7,9 @@ import { HangUpRoundType, HangupRoundTypeIcon } from "../../../src/module/hangup
 import { HangUpModule } from "../../../src/module/hangup/HangUpModule";
 import { HangUpModuleEventType } from "../../../src/module/hangup/HangUpModuleEventType";
 import { ChallengeInfo_HangUpSystem_S2C } from "../../../src/proxy/proto/HangUpSystemProto";
+import { SocketEventType } from "../../../src/extension/socket/SocketEventType";
+import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
+import { HangUpSystemProxy } from "../../../src/proxy/proxy/HangUpSystemProxy";
 import { resetAllTables } from "../../fixtures/configFixture";
 
 const rows = [
@@ -47,6 +50,27 @@ describe("HangUpModule", () => {
     m.apply(info(103, 1, 102), undefined);
     assert.equal(m.isSectionRewardClaimable(102), true);
     assert.equal(m.isSectionRewardClaimable(103), false);
+  });
+
+  it("sends one claim at a time; a claim that times out frees the way for the next", () => {
+    const m = HangUpModule.Ins;
+    const proxy = HangUpSystemProxy.Ins;
+    const real = proxy.ReceiveSectionRewardRequest;
+    const sent: [number | undefined, unknown[]][] = [];
+    proxy.ReceiveSectionRewardRequest = ((body: { sectionId?: number }, args: unknown[]) => void sent.push([body.sectionId, args])) as typeof real;
+    try {
+      m.apply(info(104, 1, 103), undefined);
+      assert.equal(m.claimSectionReward(102), true);
+      assert.equal(m.claimSectionReward(103), false, "the first is still on its way");
+      SocketMgr.Ins.dispatchEvent(SocketEventType.MsgTimeout, 28, 8, []);
+      assert.equal(m.claimSectionReward(103), false, "another request's time-out leaves it waiting");
+      SocketMgr.Ins.dispatchEvent(SocketEventType.MsgTimeout, 28, 8, sent[0]![1]);
+      assert.equal(m.claimSectionReward(103), true, "its own time-out frees it");
+      assert.deepEqual(sent.map(([id]) => id), [102, 103]);
+    } finally {
+      proxy.ReceiveSectionRewardRequest = real;
+      m.onExitGame();
+    }
   });
 
   it("raises ChallengeInfoUpdate after the store changed and only on a change; a late subscriber reads the store", () => {
