@@ -39,6 +39,7 @@ import { PlayerHeadDataComponent } from "../common/components/PlayerHeadDataComp
 import { ResourceBarComponent, type ResourceBarData } from "../common/components/ResourceBarComponent";
 import { ChatModuleEventType } from "../chat/ChatModuleEventType";
 import { CHAT_BROADCAST_SKIN, ChatBroadcastMsgView } from "../chat/view/ChatBroadcastMsgView";
+import { ChatMinMsgView } from "../chat/view/ChatMinMsgView";
 import { GMView } from "../gm/GMView";
 import { GuildModule } from "../guild/GuildModule";
 import { GuildModuleEventType } from "../guild/GuildModuleEventType";
@@ -188,6 +189,8 @@ export class HangUpView extends BaseView implements IBattleShellHost {
   /** "HangUpSystemCD", read once per opening. */
   private _cdSeconds = -1;
   private _broadcast: ChatBroadcastMsgView | null = null;
+  /** The chat line on `gp_chat`; made only while world chat is allowed. */
+  private _chatLine: ChatMinMsgView | null = null;
   /** The pending broadcast prefab load (−1 = none). */
   private _broadcastLoadId = -1;
   private _broadcastPrefab: Prefab | null = null;
@@ -310,6 +313,10 @@ export class HangUpView extends BaseView implements IBattleShellHost {
     this._showTestGroup();
     const worldChatClosed = ChatModule.Ins.worldChatClosed();
     this.gp_chat.active = !worldChatClosed;
+    if (!worldChatClosed) {
+      this._chatLine = new ChatMinMsgView();
+      this._chatLine.init(this.gp_chat);
+    }
     this._broadcast = new ChatBroadcastMsgView();
     // the host's own customer-service button
     if (isSet(sdk.getPerformConfig(PerformType.TouTiao, false))) sdk.sdk.cmd({ type: "TTKefu", visible: true });
@@ -344,6 +351,7 @@ export class HangUpView extends BaseView implements IBattleShellHost {
     this._live = true;
     // what was queued while the screen was closed shows now
     this._onShowBroadcastMsgHandler();
+    this._chatLine?.start();
   }
 
   override removeEvents(): void {
@@ -370,6 +378,7 @@ export class HangUpView extends BaseView implements IBattleShellHost {
     // the strip's rows would drain the queue unseen; it keeps what is left for the next opening
     this._live = false;
     this._broadcast?.stop();
+    this._chatLine?.stop();
     super.removeEvents();
   }
 
@@ -400,6 +409,8 @@ export class HangUpView extends BaseView implements IBattleShellHost {
     this._leftCount = -1;
     this._broadcast?.dispose();
     this._broadcast = null;
+    this._chatLine?.stop();
+    this._chatLine = null;
     if (this._broadcastLoadId !== -1) ResourceManager.sInstance.stopLoad(this._broadcastLoadId);
     this._broadcastLoadId = -1;
     if (this._broadcastPrefab) ResourceManager.sInstance.uncacheAsset(this._broadcastPrefab);
@@ -764,6 +775,11 @@ export class HangUpView extends BaseView implements IBattleShellHost {
   }
 
   // ---- broadcast pop-ups ----
+
+  /** The chat line (for tests); null while world chat is closed. */
+  get chatLine(): ChatMinMsgView | null {
+    return this._chatLine;
+  }
 
   /** The broadcast strip (for tests). */
   get broadcastStrip(): ChatBroadcastMsgView | null {

@@ -1,6 +1,10 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it } from "node:test";
 import { AgentConfig } from "../../../src/AgentConfig";
+import { SwitchTextParser } from "../../../src/core/agent/SwitchTextParser";
+import { BtnEventType } from "../../../src/extension/components/BtnEventType";
+import { GameButton } from "../../../src/extension/components/GameButton";
+import { EChatChannelType_Chat_Enum as Ch } from "../../../src/proxy/proto/ChatProto";
 import { ConfigWriter } from "../../../src/config/ConfigWriter";
 import { ConstLO, ConstLOSchema } from "../../../src/config/ConstLO";
 import { HangUpLO, HangUpLOSchema } from "../../../src/config/HangUpLO";
@@ -90,6 +94,56 @@ afterEach(() => {
   SDKMgr.Ins.clearCache();
   resetAllTables();
   restoreLog();
+});
+
+describe("the idle-battle screen's chat line", () => {
+  const worldChat = (open: boolean) => {
+    const table: Record<string, unknown> = {};
+    SwitchTextParser.parseInto(JSON.stringify([`CloseWorldChat:${open ? 0 : 1}`]), table);
+    AgentConfig.Ins.checkConfig = table;
+    SDKMgr.Ins.clearCache();
+  };
+  let id = 0;
+  const say = (channelType: number, content: string) => ChatModule.Ins.AddNewMsg({ msgId: ++id, channelType, fromPlayer: { playerId: 9, name: "bob" }, sendDt: 1000 + id, content });
+
+  it("is made only while world chat is allowed, shows the world channel's latest message, follows it while shown and opens the chat window on a tap", async () => {
+    worldChat(false);
+    const closed = await open();
+    assert.deepEqual([closed.chatLine, closed.gp_chat.active], [null, false]);
+    UIMgr.Ins.close(HangUpView, true);
+    await run(1);
+
+    ChatModule.Ins.onExitGame();
+    worldChat(true);
+    say(Ch.EChatChannelTypeWorld, "first");
+    const base = ChatModule.Ins.listenerCount();
+    const view = await open();
+    const line = view.chatLine!;
+    assert.equal(view.gp_chat.active, true);
+    assert.equal(line.shown?.info.content, "first", "what the channel held before the screen opened");
+    say(Ch.EChatChannelTypeGuild, "guild only");
+    say(Ch.EChatChannelTypeWorld, "<color=#ff0000>second</color>");
+    assert.equal(line.shown?.info.content, "<color=#ff0000>second</color>", "guild messages do not reach the line");
+    const opened: unknown[] = [];
+    const realOpen = UIMgr.Ins.open;
+    UIMgr.Ins.open = ((v: unknown) => void opened.push(v)) as typeof realOpen;
+    try {
+      view.gp_chat.getComponent(GameButton)!.dispatchEvent(BtnEventType.OnTouchTap);
+    } finally {
+      UIMgr.Ins.open = realOpen;
+    }
+    assert.deepEqual(opened, ["ChatView"]);
+
+    UIMgr.Ins.close(HangUpView);
+    await run(1);
+    assert.equal(ChatModule.Ins.listenerCount(), base, "closing lets go of every chat listener");
+    say(Ch.EChatChannelTypeWorld, "while closed");
+    assert.equal(line.shown?.info.content, "<color=#ff0000>second</color>");
+    UIMgr.Ins.open(HangUpView, UILayerType.View);
+    await run(2);
+    assert.equal(line.shown?.info.content, "while closed", "reopening shows the latest");
+    ChatModule.Ins.onExitGame();
+  });
 });
 
 describe("the idle-battle screen", () => {
