@@ -1,14 +1,14 @@
 // The main screen's frame while an idle battle plays: the idle-battle screen open with its buttons,
 // labels, wave icons and offline accumulator, the idle battles of the local peer's rule (the same
 // battles the peer computes, handed to the battle proxy's receiver as its pushes would be) played
-// one after another by `IdleBattlePlayer`, each won battle followed by the next wave's. Times every
-// director frame of 10,000 after a warm-up (median and worst), and the heap kept after a
-// collection before and after them (objects; the code the VM compiles meanwhile is shown apart).
-// The server's answers (computing the next battle) come in
-// between frames, as socket replies do, and are not timed. BENCH_FRAMES and BENCH_WARMUP change
-// the counts.
-// Rule: the median frame under 1 ms, the worst under 16.7 ms (one frame at 60 fps); the heap kept
-// after the 10,000 frames (objects) no more than 128 KiB above the heap kept before them (flat).
+// one after another by `IdleBattlePlayer`, each won battle followed by the next wave's. After a
+// warm-up, times every director frame of 4 windows of 10,000 (each run on to its battle's end;
+// median and worst), and reads the heap kept after settled full collections before and after each
+// window (objects; the code the VM compiles meanwhile is shown apart). The server's answers
+// (computing the next battle) come in between frames, as socket replies do, and are not timed.
+// BENCH_FRAMES, BENCH_WARMUP and BENCH_WINDOWS change the counts.
+// Rule: the median frame under 1 ms, the worst under 16.7 ms (one frame at 60 fps); the median
+// window's growth of the heap kept (objects) no more than 128 KiB (flat).
 import { performance } from "node:perf_hooks";
 import { getHeapSpaceStatistics } from "node:v8";
 import { IdleBattles, type IdleBattle } from "../peer/game/IdleBattles";
@@ -40,6 +40,8 @@ const DT = 1 / 60;
 const MAX_MEDIAN_MS = 1;
 const MAX_WORST_MS = 1000 / 60;
 const MAX_KEPT_BYTES = 128 * 1024;
+/** windows of FRAMES frames, each with its own heap readings */
+const WINDOWS = Number(process.env.BENCH_WINDOWS) || 4;
 
 const gc = (globalThis as { gc?: () => void }).gc;
 if (!gc) throw new Error("run with --expose-gc (npm run bench does)");
@@ -115,41 +117,81 @@ async function settleLoads(): Promise<void> {
   }
 }
 
-const times = new Float64Array(FRAMES);
-for (let i = 0; i < WARMUP; i++) {
-  director.tick(DT);
-  answer();
-  if (assetManager.pendingCount > 0 || assetManager.readyCount > 0) await settleLoads();
+/**
+ * The objects kept, read once the heap has settled: the loads in flight let in, then full
+ * collections with turns of the event loop between them, so finalisers, weak callbacks and the
+ * VM's concurrent work (optimised code installed from a background thread, its feedback) are
+ * done before the reading rather than landing in one window or the next.
+ */
+async function settledHeap(): Promise<[number, number]> {
+  await settleLoads();
+  for (let i = 0; i < 3; i++) {
+    gc!();
+    await new Promise((res) => setImmediate(res));
+  }
+  gc!();
+  return heapKept();
 }
-await settleLoads();
-gc();
-gc();
-const [data0, code0] = heapKept();
-const played0 = IdleBattlePlayer.Ins.played;
-for (let i = 0; i < FRAMES; i++) {
+
+/** frames a window may run on past FRAMES to reach the end of the battle playing */
+const MAX_TAIL = 5_000;
+const times = new Float64Array((FRAMES + MAX_TAIL) * WINDOWS);
+let timed = 0;
+/** One frame and the server's answer after it; timed into `times` when `timing`. */
+async function frame(timing: boolean): Promise<void> {
   const t0 = performance.now();
   director.tick(DT);
-  times[i] = performance.now() - t0;
+  if (timing) times[timed++] = performance.now() - t0;
   answer();
   // between frames the event loop delivers what was loaded, as it does in a running client
   if (assetManager.pendingCount > 0 || assetManager.readyCount > 0) await settleLoads();
 }
+/**
+ * Plays on to the end of the battle playing and the server's answer after it, so every reading is
+ * taken at the same point of the round (the next battle received, not yet begun) and a battle's
+ * own objects are not alive on one side of a window only.
+ */
+async function toBattleEnd(timing: boolean): Promise<void> {
+  const p = IdleBattlePlayer.Ins.played;
+  for (let i = 0; i < MAX_TAIL && IdleBattlePlayer.Ins.played === p; i++) await frame(timing);
+  if (IdleBattlePlayer.Ins.played === p) throw new Error(`no idle battle ended within ${MAX_TAIL} frames`);
+}
+
+for (let i = 0; i < WARMUP; i++) await frame(false);
+await toBattleEnd(false);
+const played0 = IdleBattlePlayer.Ins.played;
+// Windows of FRAMES frames (and on to the battle's end) one after another, each read before and
+// after. What the screen keeps frame after frame grows every window; a one-off cost (a cache
+// filled on a new section's first battle, code the VM compiles or throws away, its feedback)
+// lands in one window only, as does a one-off release: some 100-170 KiB of old objects go at one
+// collection or another (forced collections, bytecode kept or not, the point of the round all
+// leave it as it was), which made a single window's growth jump either way by that much. So the
+// median window's growth (the upper one of an even count) is what the screen keeps per FRAMES
+// frames in steady state: a leak shows in every window, a one-off in one.
+const keptBy: number[] = [];
+const codeBy: number[] = [];
+let [data0, code0] = await settledHeap();
+for (let w = 0; w < WINDOWS; w++) {
+  for (let i = 0; i < FRAMES; i++) await frame(true);
+  await toBattleEnd(true);
+  const [data1, code1] = await settledHeap();
+  keptBy.push(data1 - data0);
+  codeBy.push(code1 - code0);
+  [data0, code0] = [data1, code1];
+}
 const played = IdleBattlePlayer.Ins.played - played0;
-gc();
-gc();
-const [data1, code1] = heapKept();
-const kept = data1 - data0;
-const sorted = Array.from(times).sort((a, b) => a - b);
-const median = sorted[FRAMES >> 1]!;
-const worst = sorted[FRAMES - 1]!;
-const p99 = sorted[Math.floor(FRAMES * 0.99)]!;
+const kept = [...keptBy].sort((a, b) => a - b)[WINDOWS >> 1]!;
+const sorted = Array.from(times.subarray(0, timed)).sort((a, b) => a - b);
+const median = sorted[sorted.length >> 1]!;
+const worst = sorted[sorted.length - 1]!;
+const p99 = sorted[Math.floor(sorted.length * 0.99)]!;
 const view = UIMgr.Ins.getView(HangUpView)!;
 
-console.log(`${FRAMES.toLocaleString("en")} frames of the main screen (${view.shownButtons.size} buttons) with ${played} idle battles played, now ${view.lb_wave_name.string} ${view.lb_wave.string}`);
+console.log(`${WINDOWS} × ${FRAMES.toLocaleString("en")} frames of the main screen (${view.shownButtons.size} buttons) with ${played} idle battles played, now ${view.lb_wave_name.string} ${view.lb_wave.string}`);
 console.log(`frame time: median ${(median * 1000).toFixed(1)} µs, 99th percentile ${(p99 * 1000).toFixed(1)} µs, worst ${worst.toFixed(2)} ms`);
 const kib = (n: number) => `${n >= 0 ? "+" : ""}${(n / 1024).toFixed(1)} KiB`;
-console.log(`heap kept after a collection over the ${FRAMES.toLocaleString("en")} frames: objects ${kib(kept)}; compiled code ${kib(code1 - code0)} (the VM's own, not counted)`);
-console.log(`rule: median under ${MAX_MEDIAN_MS} ms, worst under ${MAX_WORST_MS.toFixed(1)} ms, objects kept no more than ${MAX_KEPT_BYTES / 1024} KiB above where they stood`);
+console.log(`heap kept after settled collections, window by window of ${FRAMES.toLocaleString("en")} frames: objects ${keptBy.map(kib).join(", ")}; compiled code ${codeBy.map(kib).join(", ")} (the VM's own, not counted)`);
+console.log(`rule: median under ${MAX_MEDIAN_MS} ms, worst under ${MAX_WORST_MS.toFixed(1)} ms, objects kept over the median window ${kib(kept)}, no more than ${MAX_KEPT_BYTES / 1024} KiB above where they stood`);
 const ok = median < MAX_MEDIAN_MS && worst < MAX_WORST_MS && kept <= MAX_KEPT_BYTES && played > 0;
 console.log(ok ? "PASS" : "FAIL");
 process.exit(ok ? 0 : 1);
