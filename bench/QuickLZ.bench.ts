@@ -1,9 +1,11 @@
 // QuickLZ decompression throughput on a table-like 5 MB input, beside Node's zlib inflate of the
 // same input and a plain copy of the output size, all measured in this run: every side warmed up,
 // then timed in rounds whose order turns, the best round of each counting. Compression is timed the
-// same way after its own warm-up.
+// same way after its own warm-up. The rules hold for the decoder the client uses (WebAssembly where
+// the platform runs it); the TypeScript loops, used where it does not, are timed beside them.
 import { deflateSync, inflateSync } from "node:zlib";
 import { QuickLZ } from "../src/extension/zlib/QuickLZ";
+import { quickLZWasmAvailable, setQuickLZWasm } from "../src/extension/zlib/QuickLZWasm";
 import { benchConfigUncompressed } from "./fixtureFile";
 
 /** decompression at least this many times as fast as zlib's inflate of the same input */
@@ -53,13 +55,26 @@ const copy = side("buffer copy of output size", () => {
 const zlib = side("zlib inflate", () => inflateSync(deflated));
 const l1 = side("QuickLZ level 1 decompress", () => QuickLZ.decompress(blocks.l1));
 const l3 = side("QuickLZ level 3 decompress", () => QuickLZ.decompress(blocks.l3));
-race([copy, zlib, l1, l3], ROUNDS);
-for (const s of [copy, zlib, l1, l3]) {
+/** The TypeScript loops alone, as a platform without WebAssembly decodes. */
+const loopsOnly = (block: Uint8Array) => () => {
+  setQuickLZWasm(false);
+  try {
+    return QuickLZ.decompress(block);
+  } finally {
+    setQuickLZWasm(true);
+  }
+};
+const l1ts = side("level 1, TypeScript loops", loopsOnly(blocks.l1));
+const l3ts = side("level 3, TypeScript loops", loopsOnly(blocks.l3));
+console.log(`decoder: ${quickLZWasmAvailable() ? "WebAssembly" : "TypeScript loops (no WebAssembly here)"}`);
+race([copy, zlib, l1, l3, l1ts, l3ts], ROUNDS);
+for (const s of [copy, zlib, l1, l3, l1ts, l3ts]) {
   console.log(`${s.label.padEnd(28)} ${s.best.toFixed(2).padStart(8)} ms  ${(MB / (s.best / 1000)).toFixed(0).padStart(6)} MB/s`);
 }
 const ratio1 = zlib.best / l1.best;
 const ratio3 = zlib.best / l3.best;
 console.log(`against a plain copy: level 1 ${(copy.best / l1.best).toFixed(3)}x, level 3 ${(copy.best / l3.best).toFixed(3)}x`);
+console.log(`TypeScript loops against zlib inflate (no rule): level 1 ${(zlib.best / l1ts.best).toFixed(2)}x, level 3 ${(zlib.best / l3ts.best).toFixed(2)}x`);
 
 const c1 = side("QuickLZ level 1 compress", () => QuickLZ.compress(input, 1), blocks.l1.length);
 const c3 = side("QuickLZ level 3 compress", () => QuickLZ.compress(input, 3), blocks.l3.length);

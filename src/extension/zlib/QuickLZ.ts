@@ -12,6 +12,7 @@
  * the encoder); level 3 references carry a distance. The last 10 data bytes never start a reference.
  */
 import { decodePayload } from "./QuickLZDecoder";
+import { wasmDecodePayload } from "./QuickLZWasm";
 import { CWORD_LEN, HASH_VALUES, MAX_MATCH, QuickLZError, SENTINEL, TAIL, UNCOMPRESSED_END, hash3, readU32 } from "./QuickLZFormat";
 
 export { QuickLZError };
@@ -95,7 +96,8 @@ export class QuickLZ {
       throw new QuickLZError(`QuickLZ block sizes don't add up: ${csize - hlen} payload bytes cannot hold ${dsize} data bytes`);
     }
     const out = outputBuffer(dsize);
-    const used = decodePayload(src, hlen, csize, out, level);
+    let used = wasmDecodePayload(src, hlen, out, level);
+    if (used < 0) used = decodePayload(src, hlen, csize, out, level);
     // The compressor pads a payload shorter than 9 bytes up to 9; any other unread byte is a fault.
     if (used !== csize && csize - hlen !== 9) {
       throw new QuickLZError(`QuickLZ block sizes don't add up: data ended at byte ${used} of ${csize}`);

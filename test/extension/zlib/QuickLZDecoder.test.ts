@@ -3,6 +3,7 @@ import { describe, it } from "node:test";
 import fc from "fast-check";
 import { QuickLZ, QuickLZError } from "../../../src/extension/zlib/QuickLZ";
 import { decodePayload } from "../../../src/extension/zlib/QuickLZDecoder";
+import { WASM_MIN_OUTPUT, quickLZWasmAvailable, setQuickLZWasm, wasmDecodePayload } from "../../../src/extension/zlib/QuickLZWasm";
 
 type Outcome = { used: number; out: Uint8Array } | { error: string };
 
@@ -19,6 +20,25 @@ function decode(block: Uint8Array, checkedOnly: boolean): Outcome {
     if (!(e instanceof QuickLZError)) throw e;
     return { error: e.message };
   }
+}
+
+/**
+ * The block through the WebAssembly decoders, as an outcome to set beside the TypeScript loops':
+ * they only say that a block is faulty, so a fault is compared as the TypeScript outcome's kind.
+ */
+function decodeWasm(block: Uint8Array, typescript: Outcome): Outcome {
+  const out = new Uint8Array(QuickLZ.sizeDecompressed(block));
+  const used = wasmDecodePayload(block, QuickLZ.headerLength(block), out, ((block[0]! >> 2) & 3) as 1 | 3);
+  if (used >= 0) return { used, out };
+  return "error" in typescript ? typescript : { error: "the WebAssembly decoder found a fault" };
+}
+
+/** The outcomes of the checked TypeScript loop, its fast loop and the WebAssembly decoders agree. */
+function assertAllAgree(block: Uint8Array, name: string): Outcome {
+  const checked = decode(block, true);
+  assert.deepEqual(decode(block, false), checked, name);
+  if (QuickLZ.sizeDecompressed(block) >= WASM_MIN_OUTPUT) assert.deepEqual(decodeWasm(block, checked), checked, `${name} (WebAssembly)`);
+  return checked;
 }
 
 /** Fixed seeds and bounded runs: every run checks the same cases, and a failure shrinks to a small one. */
@@ -153,7 +173,7 @@ describe("QuickLZ decoder", () => {
         assert.deepEqual(QuickLZ.decompress(longReferencesBlock(level, size, distance)), expected, name);
         // References on past the end, with payload enough behind them for the unchecked loop.
         const overrun = referencesOnlyBlock(level, Math.ceil(size / LONGEST[level]) + 40, size, distance);
-        assert.deepEqual(decode(overrun, false), decode(overrun, true), name);
+        assertAllAgree(overrun, name);
       }
     }
   });
@@ -165,8 +185,7 @@ describe("QuickLZ decoder", () => {
       const payload = block.length - 9;
       for (let n = payload - 300; n <= payload; n++) {
         const name = `level ${level}, distance ${distance}, payload cut to ${n}`;
-        const outcome = decode(cut(block, n), false);
-        assert.deepEqual(outcome, decode(cut(block, n), true), name);
+        const outcome = assertAllAgree(cut(block, n), name);
         assert.ok("error" in outcome, name);
       }
     }
@@ -207,13 +226,46 @@ describe("QuickLZ decoder", () => {
         if ("edits" in d) for (const [at, v] of d.edits) block[at] = v;
         else if ("at" in d) block.fill(0, d.at, d.at + 4);
         else block.set(le32(QuickLZ.sizeDecompressed(block) + d.delta), 5);
-        const fast = decode(block, false);
-        assert.deepEqual(fast, decode(block, true), JSON.stringify(d));
-        if ("error" in fast) faults++;
+        if ("error" in assertAllAgree(block, JSON.stringify(d))) faults++;
       }),
       RUNS(1200, 77),
     );
     // Most damage is found; the rest decodes to other bytes of the right length.
     assert.ok(faults > runs / 2 && faults < runs, `${faults} faults found in ${runs} blocks`);
+  });
+
+  it("decodes through WebAssembly where it runs, with the TypeScript loops' bytes and errors", () => {
+    assert.ok(quickLZWasmAvailable(), "Node runs the WebAssembly decoders");
+    const damaged = (block: Uint8Array) => {
+      const b = Uint8Array.from(block);
+      b.fill(0xff, b.length - 2000, b.length - 1990); // a reference to an empty bucket or before the start, near the end
+      return b;
+    };
+    const outcome = (block: Uint8Array) => {
+      try {
+        return QuickLZ.decompress(block);
+      } catch (e) {
+        assert.ok(e instanceof QuickLZError);
+        return e.message;
+      }
+    };
+    try {
+      for (const { name, data } of inputs()) {
+        for (const level of [1, 3] as const) {
+          const block = QuickLZ.compress(data, level);
+          for (const b of [block, damaged(block), cut(block, block.length - 9 - 500)]) {
+            setQuickLZWasm(true);
+            const fast = outcome(b);
+            setQuickLZWasm(false);
+            assert.deepEqual(fast, outcome(b), `${name} at level ${level}`);
+          }
+          setQuickLZWasm(true);
+          assert.deepEqual(QuickLZ.decompress(block), data);
+          assert.equal(typeof outcome(cut(block, block.length - 9 - 500)), "string", "a cut block is refused");
+        }
+      }
+    } finally {
+      setQuickLZWasm(true);
+    }
   });
 });
