@@ -53,6 +53,22 @@ describe("Dictionary", () => {
     assert.equal(d.length, 0);
   });
 
+  it("fills from keys of one kind as setValue does, a repeated key replaced in its place", () => {
+    for (const keys of [[3, 1, 3, 2, 1], ["b", "10", "b", "a", "10"]] as (string | number)[][]) {
+      const a = new Dictionary<string | number, number>();
+      const b = new Dictionary<string | number, number>();
+      keys.forEach((k, i) => {
+        a.setValue(k, i);
+        b.setOfOneKind(k, i);
+        b.getValues(); // a list made now must not outlive the next change
+      });
+      const seen = (d: Dictionary<string | number, number>) => [...d.entries()];
+      assert.deepEqual(seen(b), seen(a), JSON.stringify(keys));
+      assert.equal(b.getValue(keys[0]!), 2);
+      assert.deepEqual([...b.getValues()], [...a.getValues()]);
+    }
+  });
+
   it("gives key and value lists that refuse changes", () => {
     const d = new Dictionary<number, number>();
     d.add(1, 1);

@@ -55,6 +55,20 @@ export class Dictionary<K extends DictKey = DictKey, V = unknown> {
     this._changed();
   }
 
+  /**
+   * As `setValue`, for a reader filling a dictionary whose keys are all of one kind (all numbers or
+   * all texts, as a message's map field gives them): a key then always comes in the form it was
+   * first inserted in, so the entry is replaced whole, in its place, with one lookup in place of two.
+   */
+  setOfOneKind(key: K, value: V): void {
+    if (typeof key !== "number" && typeof key !== "string") {
+      this.setValue(key, value);
+      return;
+    }
+    this._map.set(Dictionary.normalizeKey(key), { key, value });
+    this._changed();
+  }
+
   /** Sets or replaces a value (same as `setValue`). */
   overlay(key: K, value: V): void {
     this.setValue(key, value);

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { readdirSync, readFileSync } from "node:fs";
 import { describe, it } from "node:test";
+import { allocBytes } from "../../../src/extension/stream/pb/ByteSlab";
 import { PBReader } from "../../../src/extension/stream/pb/PBReader";
 import { PBWriter } from "../../../src/extension/stream/pb/PBWriter";
 import { WireType } from "../../../src/extension/stream/pb/WireType";
@@ -43,6 +44,35 @@ describe("PBWriter length-delimited parts", () => {
       write(w);
       assert.equal(toHex(w.finish()), bytes);
     }
+  });
+});
+
+describe("PBWriter.finish", () => {
+  it("gives copies that keep their bytes while many more are finished, across slabs and sizes", () => {
+    // every length up to past the word-by-word limit, twice over (several 8 KiB slabs), each
+    // message its own pattern: a copy reaching into a neighbour's bytes shows as a wrong byte
+    const w = new PBWriter(16);
+    const kept: [Uint8Array, number][] = [];
+    for (let round = 0; round < 2; round++) {
+      for (let n = 0; n <= 300; n++) {
+        w.reset();
+        for (let i = 0; i < n; i++) w.raw(Uint8Array.of((n * 7 + i + round) & 0xff));
+        const out = w.finish();
+        assert.equal(out.length, n);
+        kept.push([out, round]);
+        // the next slab view is still zero-filled, whatever the copy wrote past its message
+        assert.deepEqual([...allocBytes(12)], new Array(12).fill(0), `after a message of ${n} bytes`);
+      }
+    }
+    for (const [out, round] of kept) {
+      const n = out.length;
+      for (let i = 0; i < n; i++) assert.equal(out[i], (n * 7 + i + round) & 0xff, `message of ${n} bytes, byte ${i}`);
+    }
+    // a copy is the writer's bytes, not a view of them
+    w.reset().raw(Uint8Array.of(1, 2, 3));
+    const a = w.finish();
+    w.reset().raw(Uint8Array.of(9, 9, 9));
+    assert.deepEqual([...a], [1, 2, 3]);
   });
 });
 

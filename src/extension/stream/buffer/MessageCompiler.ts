@@ -98,6 +98,8 @@ export interface CompiledMessage {
   build: RecordBuild | null;
   /** The same builder's reader of properties, for the encoder; null with `build`. */
   take: RecordTake | null;
+  /** Built, and every field a single number, flag or text: read by `_readFlat`. */
+  flat: boolean;
 }
 
 /**
@@ -177,7 +179,7 @@ export class MessageCompiler {
       if (this._lookup(cls) === undefined) {
         throw new CodecError(`class ${ClassUtils.getClassName(cls) || "(anonymous)"} is not registered with a descriptor`);
       }
-      c = { cls: cls as unknown as Ctor, name: ClassUtils.getClassName(cls), ready: false, writers: [], dense: [], sparse: null, fields: [], names: [], build: null, take: null };
+      c = { cls: cls as unknown as Ctor, name: ClassUtils.getClassName(cls), ready: false, writers: [], dense: [], sparse: null, fields: [], names: [], build: null, take: null, flat: false };
       this._cache.set(cls, c);
     }
     return c;
@@ -235,6 +237,7 @@ export class MessageCompiler {
     const fits = b !== undefined && b.names.length === order.length && b.names.every((n, i) => n === order[i]);
     c.build = fits ? b.build : null;
     c.take = fits ? b.take : null;
+    c.flat = fits && writers.every((w) => w.kind >= K_BOOL && w.kind <= K_STRING);
     if (fits) {
       for (const values of this._values) while (values.length < order.length) values.push(undefined);
       for (const values of this._taken) while (values.length < order.length) values.push(undefined);
@@ -498,16 +501,20 @@ export class MessageCompiler {
       let key: DictKey = keyDefault;
       let value: unknown = undefined;
       while (r.pos < stop) {
-        const t = r.uint32();
-        if (t === keyTag) key = readKey(r, depth) as DictKey;
-        else if (t === valTag) value = readVal(r, depth);
+        // a one-byte tag cannot fail
+        let t = r.buf[r.pos]!;
+        if (t < 128) r.pos++;
+        else t = r.uint32();
+        // whole-number and text keys and values read inline, the rest through their closures
+        if (t === keyTag) key = keyKind === K_UINT32 ? r.uint32() : keyKind === K_STRING ? r.string() : keyKind === K_INT32 ? r.uint32() | 0 : (readKey(r, depth) as DictKey);
+        else if (t === valTag) value = valKind === K_UINT32 ? r.uint32() : valKind === K_STRING ? r.string() : valKind === K_INT32 ? r.uint32() | 0 : readVal(r, depth);
         else if (t >>> 3 === 1 || t >>> 3 === 2) throw wrongWire(t & 7, t >>> 3 === 1 ? keyWire : valWire);
         else r.skip(t & 7, t >>> 3);
       }
       r.end = end;
       let dict = had;
       if (dict === undefined || dict === null) dict = new DictionaryClass();
-      dict.setValue(key, value === undefined ? valDefault() : value);
+      dict.setOfOneKind(key, value === undefined ? valDefault() : value);
       return dict;
     };
     const read: FieldRead = (r, obj, wireType, depth) => {
@@ -753,7 +760,7 @@ export class MessageCompiler {
   private _fast(c: CompiledMessage, r: PBReader, depth: number): object {
     if (depth > MAX_NESTING) throw new CodecError(`records nested deeper than ${MAX_NESTING}`, c.name);
     if (!c.ready) this._compile(c);
-    return c.build !== null ? this._readBuilt(c, r, depth) : this._readFields(c, r, depth, undefined);
+    return c.flat ? this._readFlat(c, r, depth) : c.build !== null ? this._readBuilt(c, r, depth) : this._readFields(c, r, depth, undefined);
   }
 
   /**
@@ -842,7 +849,8 @@ export class MessageCompiler {
           const end = r.end;
           r.end = r.pos + len;
           const sub = p.sub!;
-          list[list.length] = depth < MAX_NESTING && sub.build !== null ? this._readBuilt(sub, r, depth + 1) : this._fast(sub, r, depth + 1);
+          list[list.length] =
+            depth >= MAX_NESTING ? this._fast(sub, r, depth + 1) : sub.flat ? this._readFlat(sub, r, depth + 1) : sub.build !== null ? this._readBuilt(sub, r, depth + 1) : this._fast(sub, r, depth + 1);
           r.end = end;
           break;
         }
@@ -865,6 +873,53 @@ export class MessageCompiler {
         }
         default:
           values[i] = p.map!(r, values[i], wt, depth);
+      }
+    }
+    return c.build!(values);
+  }
+
+  /**
+   * `_readBuilt` for a record of single numbers, flags and texts: the same steps without the kinds
+   * it cannot hold, and without a call back into `_readBuilt`, which lets V8 inline it into the
+   * list loop that reads most such records.
+   */
+  private _readFlat(c: CompiledMessage, r: PBReader, depth: number): object {
+    const values = this._values[depth]!;
+    const dense = c.dense;
+    const sparse = c.sparse;
+    let last = 0;
+    while (r.pos < r.end) {
+      const at = r.pos;
+      let tag = r.buf[at]!;
+      if (tag < 128) r.pos++;
+      else tag = r.uint32();
+      const no = tag >>> 3;
+      const wt = tag & 7;
+      const p = no < dense.length ? dense[no] : sparse?.get(no);
+      if (p === undefined) {
+        if (no === 0) throw new CodecError(`field number 0 at byte ${r.pos}`);
+        r.skip(wt, no);
+        continue;
+      }
+      const i = p.i;
+      if (i !== last) {
+        if (i < last) return this._readRest(c, r, values, at, depth);
+        last = i;
+      }
+      const kind = p.kind;
+      if (kind === K_STRING) {
+        if (wt !== LEN) throw wrongWire(wt, LEN);
+        values[i] = r.string();
+        continue;
+      }
+      if (wt !== VARINT) throw wrongWire(wt, VARINT);
+      if (kind === K_UINT32) values[i] = r.uint32();
+      else if (kind === K_INT32) values[i] = r.uint32() | 0;
+      else if (kind === K_BOOL) values[i] = r.uint32() !== 0;
+      else {
+        const v = kind === K_INT64 ? r.int64() : r.uint64();
+        if (r.lossy) reportRounded(r, v, p.where);
+        values[i] = v;
       }
     }
     return c.build!(values);

@@ -1,4 +1,4 @@
-import { allocBytes } from "./ByteSlab";
+import { copyBytes } from "./ByteSlab";
 import { splitBigInt, splitNumber, type Int64Parts } from "./Int64";
 import { utf8Length, utf8Write } from "./Utf8";
 import type { WireType } from "./WireType";
@@ -8,7 +8,7 @@ const _splitBigInt = splitBigInt;
 const _splitNumber = splitNumber;
 const _utf8Length = utf8Length;
 const _utf8Write = utf8Write;
-const _allocBytes = allocBytes;
+const _copyBytes = copyBytes;
 
 const scratch: Int64Parts = { lo: 0, hi: 0 };
 
@@ -19,11 +19,14 @@ const scratch: Int64Parts = { lo: 0, hi: 0 };
  */
 export class PBWriter {
   private _buf: Uint8Array;
+  /** the same buffer by 32-bit words, for `finish`'s copy */
+  private _words: Int32Array;
   private _pos = 0;
   private readonly _forks: number[] = [];
 
   constructor(initialSize = 1024) {
-    this._buf = new Uint8Array(Math.max(16, initialSize));
+    this._buf = new Uint8Array(Math.max(16, (initialSize + 7) & ~7));
+    this._words = new Int32Array(this._buf.buffer);
   }
 
   /** Bytes written so far. */
@@ -45,6 +48,7 @@ export class PBWriter {
     const next = new Uint8Array(size);
     next.set(this._buf.subarray(0, this._pos));
     this._buf = next;
+    this._words = new Int32Array(next.buffer);
   }
 
   /** A tag: field number and wire type. */
@@ -191,13 +195,7 @@ export class PBWriter {
   /** A copy of the bytes written (a small one may be a view into a shared slab). */
   finish(): Uint8Array {
     if (this._forks.length) throw new Error("PBWriter.finish with an open fork");
-    const n = this._pos;
-    const out = _allocBytes(n);
-    const buf = this._buf;
-    // a short message is copied by hand: a view to copy from would cost more than the copy
-    if (n <= 64) for (let i = 0; i < n; i++) out[i] = buf[i]!;
-    else out.set(buf.subarray(0, n));
-    return out;
+    return _copyBytes(this._words, this._buf, this._pos);
   }
 
   /** A view of the bytes written, valid until the next write or reset. */
