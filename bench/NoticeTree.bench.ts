@@ -101,8 +101,6 @@ for (const id of all) edges += mgr.getVo(id).children.length;
 console.log(`red-dot tree: ${all.length} notices, ${edges} links, ${mgr.checkCount()} checks, ${mgr.dotCount()} dots on screen`);
 console.log(`full update (updateAll): mean ${(mean * 1000).toFixed(1)} µs, median ${(sorted[RUNS >> 1]! * 1000).toFixed(1)} µs, p99 ${(p99 * 1000).toFixed(1)} µs over ${RUNS} runs`);
 const LIMIT_MS = 1;
-if (mean >= LIMIT_MS / 2) {
-  console.log(`FAIL: a full update takes ${mean.toFixed(3)} ms, not well under ${LIMIT_MS} ms`);
-  process.exit(1);
-}
-console.log(`ok: well under ${LIMIT_MS} ms (${((mean / LIMIT_MS) * 100).toFixed(1)} % of it)`);
+const pass = mean < LIMIT_MS / 2;
+console.log(`rule (a full update's mean under ${LIMIT_MS / 2} ms, half a ${LIMIT_MS} ms budget): ${(mean * 1000).toFixed(1)} µs  ${pass ? "PASS" : "FAIL"}`);
+if (!pass) process.exitCode = 1;
