@@ -77,7 +77,8 @@ export function quickLZWasmAvailable(): boolean {
 export function wasmDecodePayload(src: Uint8Array, hlen: number, out: Uint8Array, level: 1 | 3): number {
   if (disabled || out.length < WASM_MIN_OUTPUT) return -1;
   const srcAt = TABLE_BYTES;
-  const outAt = (srcAt + src.length + SLACK + 15) & ~15;
+  // not `& ~15`: that wraps to a negative place for a block near 2 GiB, which passes the check below
+  const outAt = Math.ceil((srcAt + src.length + SLACK) / 16) * 16;
   const bytes = outAt + out.length + SLACK;
   // the routines compare positions as signed 32-bit numbers
   if (bytes > MAX_BYTES) return -1;

@@ -268,4 +268,12 @@ describe("QuickLZ decoder", () => {
       setQuickLZWasm(true);
     }
   });
+
+  it("leaves a block of 2 GiB or more to the TypeScript loops", () => {
+    // Zero pages cost nothing until touched; the payload's first word is 0, so all literals follow
+    // and the data ends long before the header's size.
+    const block = new Uint8Array(2 ** 31);
+    block.set([0x47, ...le32(block.length), ...le32(WASM_MIN_OUTPUT)]);
+    assert.throws(() => QuickLZ.decompress(block), (e) => e instanceof QuickLZError && /data ended at byte 16397 of 2147483648/.test(e.message));
+  });
 });
