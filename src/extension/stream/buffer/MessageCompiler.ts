@@ -778,18 +778,9 @@ export class MessageCompiler {
     let list: Obj = null;
     while (r.pos < r.end) {
       const at = r.pos;
-      // a one-byte tag cannot fail; a longer one is read with the field number at 0
-      let tag = r.buf[at]!;
-      if (tag < 128) r.pos++;
-      else tag = r.uint32();
-      const no = tag >>> 3;
-      const wt = tag & 7;
-      const p = no < dense.length ? dense[no] : sparse?.get(no);
-      if (p === undefined) {
-        if (no === 0) throw new CodecError(`field number 0 at byte ${r.pos}`);
-        r.skip(wt, no);
-        continue;
-      }
+      const p = builtPlan(dense, sparse, r);
+      if (p === undefined) continue;
+      const wt = r.wire;
       const i = p.i;
       if (i !== last) {
         if (i < last) return this._readRest(c, r, values, at, depth);
@@ -890,17 +881,9 @@ export class MessageCompiler {
     let last = 0;
     while (r.pos < r.end) {
       const at = r.pos;
-      let tag = r.buf[at]!;
-      if (tag < 128) r.pos++;
-      else tag = r.uint32();
-      const no = tag >>> 3;
-      const wt = tag & 7;
-      const p = no < dense.length ? dense[no] : sparse?.get(no);
-      if (p === undefined) {
-        if (no === 0) throw new CodecError(`field number 0 at byte ${r.pos}`);
-        r.skip(wt, no);
-        continue;
-      }
+      const p = builtPlan(dense, sparse, r);
+      if (p === undefined) continue;
+      const wt = r.wire;
       const i = p.i;
       if (i !== last) {
         if (i < last) return this._readRest(c, r, values, at, depth);
@@ -1098,6 +1081,26 @@ function writeText(w: PBWriter, v: unknown, where: string): void {
 }
 
 /** One number or flag of a repeated field, of element kind `elem`. */
+/**
+ * The built ways' tag step: reads the tag at `r.pos` and gives its field's plan, the wire type left
+ * in `r.wire`; a field the class does not have is skipped (undefined). A one-byte tag cannot fail;
+ * a longer one is read with the field number at 0.
+ */
+function builtPlan(dense: (FieldPlan | undefined)[], sparse: Map<number, FieldPlan> | null, r: PBReader): FieldPlan | undefined {
+  let tag = r.buf[r.pos]!;
+  if (tag < 128) r.pos++;
+  else tag = r.uint32();
+  const no = tag >>> 3;
+  const wt = tag & 7;
+  r.wire = wt;
+  const p = no < dense.length ? dense[no] : sparse?.get(no);
+  if (p === undefined) {
+    if (no === 0) throw new CodecError(`field number 0 at byte ${r.pos}`);
+    r.skip(wt, no);
+  }
+  return p;
+}
+
 /** Appends the elements of one occurrence of a number list field to `list`: packed, or one lone varint. */
 function readNumbers(r: PBReader, list: Obj, wt: number, p: FieldPlan): void {
   if (wt === LEN) {

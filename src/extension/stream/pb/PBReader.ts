@@ -38,6 +38,8 @@ export class PBReader {
   lossy = false;
   /** The number of the field the codec is reading (0 while it reads a tag), kept for its error texts. */
   fieldNo = 0;
+  /** The wire type of the tag the codec read last (its built ways keep it here). */
+  wire = 0;
   private _lastLo = 0;
   private _lastHi = 0;
   private _lastSigned = false;
