@@ -78,8 +78,8 @@ function checkedTurn(s: Var, end: Var, d: Var, size: Var, cword: Var): Stmt[] {
   ];
 }
 
-function decoder1(): Fn {
-  const f = new Fn("d1");
+/** What both decoders start with: the parameters, the bounds of the fast loop, and their setting up. */
+function frame(f: Fn) {
   const s = f.param("s");
   const end = f.param("end");
   const base = f.param("out");
@@ -88,6 +88,35 @@ function decoder1(): Fn {
   const lastMatchStart = f.local("lastMatchStart");
   const fastOut = f.local("fastOut");
   const fastSrc = f.local("fastSrc");
+  const setup: Stmt[] = [
+    d.set(base.get),
+    lastMatchStart.set(sub(size.get, c(1 + TAIL))),
+    fastOut.set(sub(lastMatchStart.get, c(FAST_OUT))),
+    fastSrc.set(sub(end.get, c(FAST_SRC))),
+  ];
+  /** The fast loop's turn: on while both buffers have room for a whole control word, which it reads. */
+  const wordStart = (cword: Var): Stmt[] => [
+    brIf("fastDone", gtS(s.get, fastSrc.get)),
+    brIf("fastDone", gtS(d.get, fastOut.get)),
+    cword.set(load(s.get)),
+    inc(s, 4),
+    brIf("fastDone", eqz(cword.get)),
+  ];
+  /** The checked loop's literals: up to four, as many as the control word has before its next reference. */
+  const checkedLiterals = (cword: Var, n: Var, i: Var): Stmt[] => [
+    n.set(ctz(or(cword.get, c(16)))),
+    fault(gtS(add(s.get, n.get), end.get)),
+    ...steps("r2", i, s, d, n.get, 1),
+    shrInto(cword, n.get),
+    inc(d, n.get),
+    inc(s, n.get),
+  ];
+  return { s, end, base, size, d, lastMatchStart, setup, wordStart, checkedLiterals };
+}
+
+function decoder1(): Fn {
+  const f = new Fn("d1");
+  const { s, end, base, size, d, lastMatchStart, setup, wordStart, checkedLiterals } = frame(f);
   const lastHashed = f.local("lastHashed");
   const cword = f.local("cword");
   const n = f.local("n");
@@ -112,18 +141,11 @@ function decoder1(): Fn {
       br("hashing")));
   f.body = [
     fill(c(0), c(0xff), c(TABLE_BYTES)),
-    d.set(base.get),
-    lastMatchStart.set(sub(size.get, c(1 + TAIL))),
-    fastOut.set(sub(lastMatchStart.get, c(FAST_OUT))),
-    fastSrc.set(sub(end.get, c(FAST_SRC))),
+    ...setup,
     lastHashed.set(sub(base.get, c(1))),
     cword.set(c(1)),
     block("fastDone", loop("word",
-      brIf("fastDone", gtS(s.get, fastSrc.get)),
-      brIf("fastDone", gtS(d.get, fastOut.get)),
-      cword.set(load(s.get)),
-      inc(s, 4),
-      brIf("fastDone", eqz(cword.get)),
+      ...wordStart(cword),
       loop("item",
         n.set(ctz(cword.get)),
         lit.set(load(s.get)),
@@ -189,15 +211,7 @@ function decoder1(): Fn {
         catchUp(start.get),
         lastHashed.set(sub(d.get, c(1))),
       ], [
-        ifElse(ltS(d.get, lastMatchStart.get), [
-          n.set(ctz(or(cword.get, c(16)))),
-          fault(gtS(add(s.get, n.get), end.get)),
-          ...steps("r2", i, s, d, n.get, 1),
-          shrInto(cword, n.get),
-          inc(d, n.get),
-          inc(s, n.get),
-          catchUp(sub(d.get, c(3))),
-        ], [tail(s, end, d, size, cword)]),
+        ifElse(ltS(d.get, lastMatchStart.get), [...checkedLiterals(cword, n, i), catchUp(sub(d.get, c(3)))], [tail(s, end, d, size, cword)]),
       ]),
       br("checked")),
   ];
@@ -206,14 +220,7 @@ function decoder1(): Fn {
 
 function decoder3(): Fn {
   const f = new Fn("d3");
-  const s = f.param("s");
-  const end = f.param("end");
-  const base = f.param("out");
-  const size = f.param("size");
-  const d = f.local("d");
-  const lastMatchStart = f.local("lastMatchStart");
-  const fastOut = f.local("fastOut");
-  const fastSrc = f.local("fastSrc");
+  const { s, end, base, size, d, lastMatchStart, setup, wordStart, checkedLiterals } = frame(f);
   const cword = f.local("cword");
   const n = f.local("n");
   const w = f.local("w");
@@ -235,17 +242,10 @@ function decoder3(): Fn {
     ]);
   const checkOffset = (): Stmt => fault(or(eqz(offset.get), gtU(offset.get, sub(d.get, base.get))));
   f.body = [
-    d.set(base.get),
-    lastMatchStart.set(sub(size.get, c(1 + TAIL))),
-    fastOut.set(sub(lastMatchStart.get, c(FAST_OUT))),
-    fastSrc.set(sub(end.get, c(FAST_SRC))),
+    ...setup,
     cword.set(c(1)),
     block("fastDone", loop("word",
-      brIf("fastDone", gtS(s.get, fastSrc.get)),
-      brIf("fastDone", gtS(d.get, fastOut.get)),
-      cword.set(load(s.get)),
-      inc(s, 4),
-      brIf("fastDone", eqz(cword.get)),
+      ...wordStart(cword),
       loop("item",
         n.set(ctz(cword.get)),
         ...fastLiterals(i, s, d, n),
@@ -274,14 +274,7 @@ function decoder3(): Fn {
         ...steps("r1", i, o, d, len.get, 1),
         inc(d, len.get),
       ], [
-        ifElse(ltS(d.get, lastMatchStart.get), [
-          n.set(ctz(or(cword.get, c(16)))),
-          fault(gtS(add(s.get, n.get), end.get)),
-          ...steps("r2", i, s, d, n.get, 1),
-          shrInto(cword, n.get),
-          inc(d, n.get),
-          inc(s, n.get),
-        ], [tail(s, end, d, size, cword)]),
+        ifElse(ltS(d.get, lastMatchStart.get), checkedLiterals(cword, n, i), [tail(s, end, d, size, cword)]),
       ]),
       br("checked")),
   ];
