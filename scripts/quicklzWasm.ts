@@ -88,6 +88,12 @@ function frame(f: Fn) {
   const lastMatchStart = f.local("lastMatchStart");
   const fastOut = f.local("fastOut");
   const fastSrc = f.local("fastSrc");
+  const cword = f.local("cword");
+  const n = f.local("n");
+  const w = f.local("w");
+  const len = f.local("len");
+  const o = f.local("o");
+  const i = f.local("i");
   const setup: Stmt[] = [
     d.set(base.get),
     lastMatchStart.set(sub(size.get, c(1 + TAIL))),
@@ -95,7 +101,7 @@ function frame(f: Fn) {
     fastSrc.set(sub(end.get, c(FAST_SRC))),
   ];
   /** The fast loop's turn: on while both buffers have room for a whole control word, which it reads. */
-  const wordStart = (cword: Var): Stmt[] => [
+  const wordStart = (): Stmt[] => [
     brIf("fastDone", gtS(s.get, fastSrc.get)),
     brIf("fastDone", gtS(d.get, fastOut.get)),
     cword.set(load(s.get)),
@@ -103,7 +109,7 @@ function frame(f: Fn) {
     brIf("fastDone", eqz(cword.get)),
   ];
   /** The checked loop's literals: up to four, as many as the control word has before its next reference. */
-  const checkedLiterals = (cword: Var, n: Var, i: Var): Stmt[] => [
+  const checkedLiterals = (): Stmt[] => [
     n.set(ctz(or(cword.get, c(16)))),
     fault(gtS(add(s.get, n.get), end.get)),
     ...steps("r2", i, s, d, n.get, 1),
@@ -111,23 +117,17 @@ function frame(f: Fn) {
     inc(d, n.get),
     inc(s, n.get),
   ];
-  return { s, end, base, size, d, lastMatchStart, setup, wordStart, checkedLiterals };
+  return { s, end, base, size, d, lastMatchStart, cword, n, w, len, o, i, setup, wordStart, checkedLiterals };
 }
 
 function decoder1(): Fn {
   const f = new Fn("d1");
-  const { s, end, base, size, d, lastMatchStart, setup, wordStart, checkedLiterals } = frame(f);
+  const { s, end, base, size, d, lastMatchStart, cword, n, w, len, o, i, setup, wordStart, checkedLiterals } = frame(f);
   const lastHashed = f.local("lastHashed");
-  const cword = f.local("cword");
-  const n = f.local("n");
   const lit = f.local("lit");
   const upto = f.local("upto");
   const p = f.local("p");
-  const w = f.local("w");
   const hash = f.local("hash");
-  const len = f.local("len");
-  const o = f.local("o");
-  const i = f.local("i");
   const b1 = f.local("b1");
   const start = f.local("start");
   const enter = (v: Bytes, pos: Bytes): Bytes => store(slot(v), pos);
@@ -145,7 +145,7 @@ function decoder1(): Fn {
     lastHashed.set(sub(base.get, c(1))),
     cword.set(c(1)),
     block("fastDone", loop("word",
-      ...wordStart(cword),
+      ...wordStart(),
       loop("item",
         n.set(ctz(cword.get)),
         lit.set(load(s.get)),
@@ -211,7 +211,7 @@ function decoder1(): Fn {
         catchUp(start.get),
         lastHashed.set(sub(d.get, c(1))),
       ], [
-        ifElse(ltS(d.get, lastMatchStart.get), [...checkedLiterals(cword, n, i), catchUp(sub(d.get, c(3)))], [tail(s, end, d, size, cword)]),
+        ifElse(ltS(d.get, lastMatchStart.get), [...checkedLiterals(), catchUp(sub(d.get, c(3)))], [tail(s, end, d, size, cword)]),
       ]),
       br("checked")),
   ];
@@ -220,14 +220,8 @@ function decoder1(): Fn {
 
 function decoder3(): Fn {
   const f = new Fn("d3");
-  const { s, end, base, size, d, lastMatchStart, setup, wordStart, checkedLiterals } = frame(f);
-  const cword = f.local("cword");
-  const n = f.local("n");
-  const w = f.local("w");
+  const { s, end, base, size, d, lastMatchStart, cword, n, w, len, o, i, setup, wordStart, checkedLiterals } = frame(f);
   const offset = f.local("offset");
-  const len = f.local("len");
-  const o = f.local("o");
-  const i = f.local("i");
   const form = (off: Bytes, length: Bytes, used: number): Stmt[] => [offset.set(off), len.set(length), inc(s, used)];
   /** The five forms of a level-3 reference, told by the low bits of `w`; `need(k)` checks k bytes are there. */
   const forms = (need: (k: number) => Stmt[]): Stmt =>
@@ -245,7 +239,7 @@ function decoder3(): Fn {
     ...setup,
     cword.set(c(1)),
     block("fastDone", loop("word",
-      ...wordStart(cword),
+      ...wordStart(),
       loop("item",
         n.set(ctz(cword.get)),
         ...fastLiterals(i, s, d, n),
@@ -274,7 +268,7 @@ function decoder3(): Fn {
         ...steps("r1", i, o, d, len.get, 1),
         inc(d, len.get),
       ], [
-        ifElse(ltS(d.get, lastMatchStart.get), checkedLiterals(cword, n, i), [tail(s, end, d, size, cword)]),
+        ifElse(ltS(d.get, lastMatchStart.get), checkedLiterals(), [tail(s, end, d, size, cword)]),
       ]),
       br("checked")),
   ];
