@@ -255,9 +255,9 @@ export class ConfigTable<R extends object = object, K extends DictKey = DictKey>
       store.setValue(key, row);
       return;
     }
-    // one look-up rather than two: a key already there leaves the size as it was
+    // a key already there leaves the size as it was; a table's keys are all of its key column's kind
     const before = store.length;
-    store.setValue(key, row);
+    store.setOfOneKind(key, row);
     if (store.length === before) {
       if (this._duplicates === 0 && this._deferDuplicates) this._firstDuplicate = key;
       else if (this._duplicates === 0) LogMgr.logWarning(`config table ${this.name}: key ${String(key)} appears more than once; the later row is kept`);
