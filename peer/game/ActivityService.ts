@@ -9,7 +9,7 @@ import type { PushMessage } from "../fixtures/serverFixtures";
 import type { PeerConnection } from "../socket/PeerSocketServer";
 import type { FeatureServices } from "./FeatureServices";
 import { ActivityMsgId as M, FeatureModule } from "./FeatureFiles";
-import { walletCost, walletReward } from "./WalletRecords";
+import { shortfall, walletCost, walletReward } from "./WalletRecords";
 
 type Decode = <T extends object>(cls: new () => T, frame: Frame) => T | undefined;
 
@@ -236,7 +236,8 @@ export class ActivityService {
       const times = s.exchanged.get(row[0]) ?? 0;
       if (times >= row[3]) return refuse(Err.LimitReached, `row ${row[0]} exchanged ${times} of ${row[3]} times`);
       const wallet = this._o.wallet(playerId);
-      for (const [, money, num] of row[2]) if ((wallet.get(money) ?? 0) < num) return refuse(Err.NotEnoughMoney, `${num} of money ${money} needed`);
+      const missing = shortfall(row[2], (type) => (type === MONEY ? wallet : undefined));
+      if (missing !== null) return refuse(Err.NotEnoughMoney, missing);
       s.exchanged.set(row[0], times + 1);
       return done([row[1]], row[2], { id: row[0], times: times + 1 });
     }

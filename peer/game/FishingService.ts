@@ -15,6 +15,7 @@ import {
 } from "../fixtures/fishingFixtures";
 import type { PushMessage } from "../fixtures/serverFixtures";
 import { CommunityModule, FishingMsgId } from "./CommunityFiles";
+import { shortfall } from "./WalletRecords";
 
 type Decode = <T extends object>(cls: new () => T, frame: Frame) => T | undefined;
 type Reply = (msgId: number, body: object) => void;
@@ -341,7 +342,7 @@ export class FishingService {
   private _canPay(playerId: number, costs: Triple[]): boolean {
     const wallet = this._o.wallet(playerId);
     const bag = this._o.items?.(playerId);
-    return costs.every(([type, code, num]) => (type === MONEY ? (wallet.get(code) ?? 0) : type === ITEM ? (bag?.get(code) ?? 0) : 0) >= num);
+    return shortfall(costs, (type) => (type === MONEY ? wallet : type === ITEM ? bag : undefined)) === null;
   }
 
   private _pay(playerId: number, costs: Triple[]): SClientCost_GameDef_S2C {

@@ -26,6 +26,7 @@ import { PeerErrorCode, type PlayerRecord, type ServerFixtures } from "../fixtur
 import { HeroMsgId, PeerModule, PlayerInfoMsgId, RuneMsgId, SummonerDermaMsgId } from "../socket/PeerCatalogue";
 import type { PeerConnection } from "../socket/PeerSocketServer";
 import { BagService } from "./BagService";
+import { shortfall } from "./WalletRecords";
 
 /** Entity type and money codes of the cost columns. */
 const MONEY = 1;
@@ -396,13 +397,8 @@ export class PlayerGame {
 
   /** Spends money triples: the cost as the reply carries it, or why it cannot be paid (nothing spent then). */
   private _pay(s: PlayerGameState, costs: readonly [number, number, number][]): SClientCost_GameDef_S2C | string {
-    // summed per money first: a cost may name the same money more than once
-    const due = new Map<number, number>();
-    for (const [type, code, num] of costs) {
-      if (type !== MONEY) return `the peer holds no entity type ${type}`;
-      due.set(code, (due.get(code) ?? 0) + num);
-    }
-    for (const [code, num] of due) if ((s.money.get(code) ?? 0) < num) return `${num} of money ${code} needed, ${s.money.get(code) ?? 0} held`;
+    const missing = shortfall(costs, (type) => (type === MONEY ? s.money : undefined));
+    if (missing !== null) return missing;
     const cost = new SClientCost_GameDef_S2C();
     cost.money = new List();
     for (const [type, code, num] of costs) {

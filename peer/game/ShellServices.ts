@@ -12,6 +12,7 @@ import type { PeerCatalogue } from "../socket/PeerCatalogue";
 import { PeerModule, PlayerInfoMsgId } from "../socket/PeerCatalogue";
 import type { PeerConnection } from "../socket/PeerSocketServer";
 import type { PlayerGameState } from "./PlayerGame";
+import { shortfall } from "./WalletRecords";
 
 export const SHOP_MODULE = 9;
 export const ShopMsgId = {
@@ -247,7 +248,7 @@ export class ShellServices {
   }
 
   private _canPay(s: PlayerGameState, costs: Triple[]): boolean {
-    return costs.every(([type, code, num]) => type === MONEY && (s.money.get(code) ?? 0) >= num);
+    return shortfall(costs, (type) => (type === MONEY ? s.money : undefined)) === null;
   }
 
   private _pay(s: PlayerGameState, costs: Triple[]): SClientCost_GameDef_S2C {

@@ -16,6 +16,29 @@ export function walletReward(wallet: Map<number, number>, triples: readonly Trip
   return r;
 }
 
+/**
+ * Why the holdings do not cover `costs`, or null when they do. The costs are summed per kind and
+ * code first: a cost may name one money twice, and checking each entry alone would let the balance
+ * go below 0. `holdings(type)` gives what the player holds of a kind, undefined for a kind the
+ * peer does not keep (never enough).
+ */
+export function shortfall(costs: readonly Triple[], holdings: (type: number) => ReadonlyMap<number, number> | undefined): string | null {
+  const due = new Map<string, [type: number, code: number, num: number]>();
+  for (const [type, code, num] of costs) {
+    const key = `${type}:${code}`;
+    const d = due.get(key);
+    if (d) d[2] += num;
+    else due.set(key, [type, code, num]);
+  }
+  for (const [type, code, num] of due.values()) {
+    const held = holdings(type);
+    if (held === undefined) return `the peer holds no entity type ${type}`;
+    const have = held.get(code) ?? 0;
+    if (have < num) return `${num} of ${type === MONEY ? "money" : `entity ${type}`} ${code} needed, ${have} held`;
+  }
+  return null;
+}
+
 /** Takes the money costs from the wallet (checked before); gives the cost record. */
 export function walletCost(wallet: Map<number, number>, triples: readonly Triple[]): SClientCost_GameDef_S2C {
   for (const [, code, num] of triples) wallet.set(code, (wallet.get(code) ?? 0) - num);
