@@ -13,8 +13,14 @@ export class RequestLock {
   private _args: unknown[] | null = null;
   private _socket: SocketMgr | null = null;
 
-  /** `modules`: the module ids whose time-outs free a lock taken without an argument array. */
-  constructor(private readonly _modules: () => readonly number[] = () => []) {}
+  /**
+   * `modules`: the module ids whose time-outs free a lock taken without an argument array;
+   * `onTimedOut`: called once a time-out has freed the lock (a panel unlocks its buttons there).
+   */
+  constructor(
+    private readonly _modules: () => readonly number[] = () => [],
+    private readonly _onTimedOut: (() => void) | null = null,
+  ) {}
 
   get busy(): boolean {
     return this._busy;
@@ -40,6 +46,8 @@ export class RequestLock {
   }
 
   private _onTimeout(_t: unknown, values: unknown[]): void {
-    if (this._args ? values?.[2] === this._args : this._modules().includes(values?.[0] as number)) this.release();
+    if (!(this._args ? values?.[2] === this._args : this._modules().includes(values?.[0] as number))) return;
+    this.release();
+    this._onTimedOut?.();
   }
 }

@@ -5,6 +5,8 @@ import { GuildAvatarLO, GuildAvatarLOSchema } from "../../../src/config/GuildAva
 import { GuildIconLO, GuildIconLOSchema } from "../../../src/config/GuildIconLO";
 import { RichText } from "../../../src/engine/components/RichText";
 import { BtnEventType } from "../../../src/extension/components/BtnEventType";
+import { SocketEventType } from "../../../src/extension/socket/SocketEventType";
+import { SocketMgr } from "../../../src/extension/socket/SocketMgr";
 import { BinaryReader } from "../../../src/extension/stream/BinaryReader";
 import { UILayerType } from "../../../src/extension/view/UILayerType";
 import { UIMgr } from "../../../src/extension/view/UIMgr";
@@ -123,6 +125,27 @@ describe("GuildUpdateNoticeView", () => {
     GuildModule.Ins.onSetNoticeRResponse(reply);
     ((saveCalls[1]![1] as unknown[])[0] as (r: P.SetNoticeR_Guild_S2C) => void)(reply);
     assert.equal(v.lb_notice.string, "新公告");
+  });
+
+  it("unlocks the save button when a save times out, also one that timed out while the board was closed", async () => {
+    inGuild(Pos.EGuildPositionTypePresbyter, { name: "g", notice: "old" });
+    const timeOut = (n: number) => SocketMgr.Ins.dispatchEvent(SocketEventType.MsgTimeout, GuildProxy.Ins._m, 1, saveCalls[n]![1]);
+    const v = await open(GuildUpdateNoticeView);
+    v.btn_save.dispatchEvent(BtnEventType.OnTouchTap);
+    assert.equal(v.btn_save.interactable, false);
+    SocketMgr.Ins.dispatchEvent(SocketEventType.MsgTimeout, GuildProxy.Ins._m, 1, []); // another request's
+    assert.equal(v.saving, true);
+    timeOut(0);
+    assert.equal(v.saving, false);
+    assert.equal(v.btn_save.interactable, true);
+    v.btn_save.dispatchEvent(BtnEventType.OnTouchTap);
+    assert.equal(saveCalls.length, 2);
+    UIMgr.Ins.close(GuildUpdateNoticeView);
+    timeOut(1);
+    const again = await open(GuildUpdateNoticeView);
+    assert.equal(again.btn_save.interactable, true, "reopened after the time-out: not locked");
+    again.btn_save.dispatchEvent(BtnEventType.OnTouchTap);
+    assert.equal(saveCalls.length, 3);
   });
 });
 

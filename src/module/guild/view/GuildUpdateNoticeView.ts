@@ -8,8 +8,7 @@ import { BtnEventType } from "../../../extension/components/BtnEventType";
 import { GameButton } from "../../../extension/components/GameButton";
 import { i18n } from "../../../extension/language/i18n";
 import { BasePanel } from "../../../extension/view/BasePanel";
-import { SocketEventType } from "../../../extension/socket/SocketEventType";
-import { SocketMgr } from "../../../extension/socket/SocketMgr";
+import { RequestLock } from "../../../extension/socket/RequestLock";
 import { BaseProxy } from "../../../proxy/BaseProxy";
 import * as P from "../../../proxy/proto/GuildProto";
 import { GuildProxy } from "../../../proxy/proxy/GuildProxy";
@@ -41,9 +40,15 @@ export class GuildUpdateNoticeView extends BasePanel {
   edt_notice!: EditBox;
   btn_save!: GameButton;
   btn_close!: GameButton;
+  /** One save at a time; a save that gets no answer unlocks the button with its time-out, even one met while the board is closed. */
+  readonly saveLock = new RequestLock(undefined, () => {
+    if (this.root?.isValid) this.updateView();
+  });
+
   /** A save waits for its answer. */
-  saving = false;
-  private _saveArgs: unknown[] | null = null;
+  get saving(): boolean {
+    return this.saveLock.busy;
+  }
 
   constructor() {
     super();
@@ -74,7 +79,6 @@ export class GuildUpdateNoticeView extends BasePanel {
     g.addListener(E.GuildPlayerGuildUpdate, this.updateView, this);
     this.btn_save.addListener(BtnEventType.OnTouchTap, this._onSave, this);
     this.btn_close.addListener(BtnEventType.OnTouchTap, this.close, this);
-    SocketMgr.Ins.addListener(SocketEventType.MsgTimeout, this._onTimeout, this);
   }
 
   override removeEvents(): void {
@@ -84,7 +88,6 @@ export class GuildUpdateNoticeView extends BasePanel {
     g.removeListener(E.GuildPlayerGuildUpdate, this.updateView, this);
     this.btn_save.removeListener(BtnEventType.OnTouchTap, this._onSave, this);
     this.btn_close.removeListener(BtnEventType.OnTouchTap, this.close, this);
-    SocketMgr.Ins.removeListener(SocketEventType.MsgTimeout, this._onTimeout, this);
     super.removeEvents();
   }
 
@@ -111,28 +114,18 @@ export class GuildUpdateNoticeView extends BasePanel {
   private _onSave(): void {
     if (this.saving || !this.canEdit) return;
     const notice = plainGuildText(this.edt_notice.string);
-    this.saving = true;
-    this.btn_save.interactable = false;
     const request = Object.assign(new P.SetNotice_Guild_C2S(), { notice });
     const args: unknown[] = [
       (reply: P.SetNoticeR_Guild_S2C) => {
-        this._saveArgs = null;
-        this.saving = false;
+        this.saveLock.release();
         if (!this.root?.isValid) return;
         this.btn_save.interactable = true;
         if (!BaseProxy.refused(reply)) PopMgr.Ins.show(i18n("公告修改成功"));
         this.updateView();
       },
     ];
-    this._saveArgs = args;
+    if (!this.saveLock.take(args)) return;
+    this.btn_save.interactable = false;
     GuildProxy.Ins.SetNoticeRequest(request, args);
-  }
-
-  /** A save that got no answer unlocks the button again. */
-  private _onTimeout(_event: unknown, values: unknown[]): void {
-    if (!this._saveArgs || values?.[2] !== this._saveArgs) return;
-    this._saveArgs = null;
-    this.saving = false;
-    this.updateView();
   }
 }
