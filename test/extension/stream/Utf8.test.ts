@@ -53,4 +53,13 @@ describe("UTF-8 decoding by hand", () => {
       { numRuns: 500, seed: 9 },
     );
   });
+
+  it("reads a text longer than one chunk of units, a pair across the chunk's end, then shorter texts", () => {
+    // 4095 units, then a four-byte character whose pair of units straddles unit 4096
+    const long = "a".repeat(4095) + "\u{1F600}" + "英雄".repeat(3000);
+    for (const text of [long, "短", "", "ab", long.slice(0, 5000), "x"]) {
+      const bytes = new TextEncoder().encode(text);
+      assert.equal(utf8Read(bytes, 0, bytes.length), text, `${text.length} units`);
+    }
+  });
 });

@@ -57,9 +57,9 @@ const CHUNK = 4096;
 /** Decodes bytes [start, end) of `buf`. */
 export function utf8Read(buf: Uint8Array, start: number, end: number): string {
   if (end - start < 1) return "";
-  let out = "";
   let parts: string[] | null = null;
-  let codes: number[] = [];
+  const codes = units;
+  let n = 0;
   let i = start;
   while (i < end) {
     const b = buf[i++]!;
@@ -111,15 +111,29 @@ export function utf8Read(buf: Uint8Array, start: number, end: number): string {
     }
     if (cp > 0xffff) {
       cp -= 0x10000;
-      codes.push(0xd800 + (cp >> 10), 0xdc00 + (cp & 0x3ff));
-    } else codes.push(cp);
-    if (codes.length >= CHUNK) {
-      (parts ??= []).push(String.fromCharCode.apply(null, codes));
-      codes = [];
+      codes[n++] = 0xd800 + (cp >> 10);
+      codes[n++] = 0xdc00 + (cp & 0x3ff);
+    } else codes[n++] = cp;
+    if (n >= CHUNK) {
+      (parts ??= []).push(unitsText(n));
+      n = 0;
     }
   }
-  out = String.fromCharCode.apply(null, codes);
+  const out = unitsText(n);
   return parts ? parts.join("") + out : out;
+}
+
+/**
+ * The code units `utf8Read` gathers, kept from one call to the next: a text then makes no array of
+ * its own (a table's thousands of short texts made megabytes of them, which the collector had to
+ * clear).
+ */
+const units: number[] = [];
+
+/** The text of the first `n` units (the array is cut to them: an earlier text may have been longer). */
+function unitsText(n: number): string {
+  if (units.length !== n) units.length = n;
+  return String.fromCharCode.apply(null, units);
 }
 
 /** ASCII texts up to this length are put together by hand; a longer one so made would be kept as pieces. */
