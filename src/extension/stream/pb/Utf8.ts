@@ -130,10 +130,35 @@ export function utf8Read(buf: Uint8Array, start: number, end: number): string {
  */
 const units: number[] = [];
 
-/** The text of the first `n` units (the array is cut to them: an earlier text may have been longer). */
+/**
+ * The text of the first `n` units: up to 8 by one call with each unit, more by cutting the array to
+ * them (an earlier text may have been longer; setting the length is a call into the VM).
+ */
 function unitsText(n: number): string {
-  if (units.length !== n) units.length = n;
-  return String.fromCharCode.apply(null, units);
+  const u = units;
+  switch (n) {
+    case 0:
+      return "";
+    case 1:
+      return fcc(u[0]!);
+    case 2:
+      return fcc(u[0]!, u[1]!);
+    case 3:
+      return fcc(u[0]!, u[1]!, u[2]!);
+    case 4:
+      return fcc(u[0]!, u[1]!, u[2]!, u[3]!);
+    case 5:
+      return fcc(u[0]!, u[1]!, u[2]!, u[3]!, u[4]!);
+    case 6:
+      return fcc(u[0]!, u[1]!, u[2]!, u[3]!, u[4]!, u[5]!);
+    case 7:
+      return fcc(u[0]!, u[1]!, u[2]!, u[3]!, u[4]!, u[5]!, u[6]!);
+    case 8:
+      return fcc(u[0]!, u[1]!, u[2]!, u[3]!, u[4]!, u[5]!, u[6]!, u[7]!);
+    default:
+      if (u.length !== n) u.length = n;
+      return fcc.apply(null, u);
+  }
 }
 
 /** ASCII texts up to this length are put together by hand; a longer one so made would be kept as pieces. */
