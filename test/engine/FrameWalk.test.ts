@@ -142,3 +142,30 @@ describe("frame walks over the tree", () => {
     );
   });
 });
+
+describe("a node's component list", () => {
+  it("is one live list from the first read on, whether it was read before the first component or not", () => {
+    for (const readFirst of [false, true]) {
+      const a = new Node("a");
+      const early = readFirst ? a.components : null;
+      const p = a.addComponent(Probe);
+      const list = a.components;
+      if (early) assert.equal(early, list, "the list read before the first component");
+      assert.deepEqual(list, [p]);
+      // nodes that never had a component share an empty list, which must stay empty
+      assert.equal(new Node("b").getComponent(Probe), null);
+      const q = a.addComponent(Probe);
+      p.destroy();
+      frames(1);
+      assert.equal(a.components, list);
+      assert.deepEqual(list, [q]);
+      q.destroy();
+      frames(1);
+      const r = a.addComponent(Probe);
+      assert.equal(a.components, list, "emptied and filled again");
+      assert.deepEqual(list, [r]);
+      assert.equal(new Node("c").getComponent(Probe), null);
+      assert.deepEqual(new Node("d").components, []);
+    }
+  });
+});

@@ -5,6 +5,7 @@ import { Color } from "../math/Color";
 import { Rect } from "../math/Rect";
 import { Size, type ISizeLike } from "../math/Size";
 import { Vec2, type IVec2Like } from "../math/Vec2";
+import type { Component } from "./Component";
 import { RenderFlags } from "./RenderFlags";
 
 const tmpWorld = new AffineTransform();
@@ -16,6 +17,17 @@ function clampOpacity(v: number): number {
   if (!(v > 0)) return 0;
   return v > 255 ? 255 : v;
 }
+
+/** @internal The child counts of every node that never had children (never changed: a node gets its own with its first child). */
+export const NO_COUNTS: number[] = [];
+
+/**
+ * @internal The component list of every node that never had a component or handed its list out
+ * (never changed): a node's own list is made with its first component, so that the list and its
+ * storage lie next to that component, which is where the walks go from the list.
+ */
+export const NO_COMPONENTS: Component[] = [null as unknown as Component];
+NO_COMPONENTS.pop();
 
 /**
  * Numbers of the numeric node properties that tweens set every frame: `_readNumber` and
@@ -45,17 +57,23 @@ export abstract class BaseNode extends EventEmitter {
   /** Counts every render-relevant change in any node; a renderer redraws when it moved. */
   static changeStamp = 0;
 
-  /** @internal */ _parent: BaseNode | null = null;
-
-  // What a frame touches most comes first, so that it shares the first bytes of the object: the
-  // VM lays fields out in this order.
+  // What a frame touches most comes first, so that it shares the first bytes of the object (and
+  // the line of the object's map, which every access reads): the VM lays fields out in this order.
+  // A tween reads up to `_version`, a component's update up to `_componentsVersion`.
   /** @internal set by `Node` once destroyed */ _destroyed = false;
   private _x = 0;
-  private _y = 0;
-  private _angle = 0;
   private _opacity = 255;
   private _renderFlags: number = RenderFlags.ALL;
   private _version = 0;
+  private _angle = 0;
+  // `Node`'s fields that the component walks read for every node with an enabled component,
+  // made here so that they come before the rest of this class's fields (see `Node`)
+  /** @internal */ _activeInHierarchy = false;
+  /** @internal */ _childCounts: number[] = NO_COUNTS;
+  /** @internal */ _components: Component[] = NO_COMPONENTS;
+  /** @internal */ _componentsVersion = 0;
+  /** @internal */ _parent: BaseNode | null = null;
+  private _y = 0;
   private _scaleX = 1;
   private _scaleY = 1;
   private _anchorX = 0.5;

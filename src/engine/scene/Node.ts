@@ -1,13 +1,10 @@
 import type { Event } from "../event/Event";
 import { NodeEventType } from "../event/NodeEventType";
 import type { Component } from "./Component";
-import { BaseNode } from "./BaseNode";
+import { BaseNode, NO_COMPONENTS, NO_COUNTS } from "./BaseNode";
 import { getComponentClass, isComponentNamed, type ComponentClass, type ComponentType } from "./ComponentRegistry";
 import { activateNode, deactivateNode, destroyNode, loadAddedComponent } from "./Lifecycle";
 import { RenderFlags } from "./RenderFlags";
-
-/** The child counts of every node that never had children (never changed: a node gets its own with its first child). */
-const NO_COUNTS: number[] = [];
 
 /**
  * A node of the scene tree: a name, a parent and children, components, events, and the 2-D data of
@@ -22,18 +19,20 @@ export class Node extends BaseNode {
 
   /** @internal */ declare _parent: Node | null;
   /** @internal */ _children: Node[] = [];
-  /** @internal */ _components: Component[] = [];
+  // `_components`, `_componentsVersion` (bumped on every change of `_components`),
+  // `_activeInHierarchy` and `_childCounts` are made by `BaseNode`, among the fields a frame reads
+  /** @internal */ declare _components: Component[];
   /** @internal bumped on every change of `_children` */ _childrenVersion = 0;
-  /** @internal bumped on every change of `_components` */ _componentsVersion = 0;
+  /** @internal */ declare _componentsVersion: number;
   /** @internal */ _active = true;
-  /** @internal */ _activeInHierarchy = false;
+  /** @internal */ declare _activeInHierarchy: boolean;
   /** @internal enabled components on this node and below it; the frame walks pass over subtrees without any */
   _enabledComponents = 0;
   /**
    * @internal `_enabledComponents` of each child, in sibling order: the walks read it here rather
    * than in each child, so that children without any are passed over without being touched.
    */
-  _childCounts: number[] = NO_COUNTS;
+  declare _childCounts: number[];
   /** @internal where this node stands in its parent's `_children` (-1 without a parent) */
   _indexInParent = -1;
 
@@ -268,7 +267,8 @@ export class Node extends BaseNode {
     if (!cls) throw new Error(`addComponent: no component registered as "${String(type)}"`);
     const comp = new cls();
     comp._node = this;
-    this._components.push(comp);
+    if (this._components === NO_COMPONENTS) this._components = [comp];
+    else this._components.push(comp);
     this._componentsVersion++;
     // what the node shows depends on its components
     this.markDirty(RenderFlags.CONTENT);
@@ -307,6 +307,8 @@ export class Node extends BaseNode {
 
   /** All components in the order they were added. */
   get components(): readonly Component[] {
+    // the list handed out is the node's own, which later components join
+    if (this._components === NO_COMPONENTS) this._components = [];
     return this._components;
   }
 
