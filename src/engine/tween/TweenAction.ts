@@ -73,8 +73,11 @@ function readNumber(target: object, key: string): number {
 }
 
 const BY_NAME = -1;
-/** per key in a PropertyAction's numbers: node slot (or BY_NAME), start value, end value */
-const STRIDE = 3;
+/**
+ * per key in a PropertyAction's numbers: node slot (or BY_NAME), start value, end value, and the
+ * value or amount given (a step that begins reads nothing but its own numbers and the target)
+ */
+const STRIDE = 4;
 /** where a value on its way to a node waits (see `BaseNode._writeNumber`) */
 const VALUE_IO = new Float64Array(1);
 
@@ -157,12 +160,10 @@ export function writeValues(
 export class PropertyAction extends TweenAction {
   private readonly _keys: string[];
   private readonly _count: number;
-  private readonly _values: number[];
-  /** per key, its node slot, or BY_NAME for a property that is not one of them */
-  private readonly _keySlots: number[];
   /**
    * Every number a frame needs, at `_n[_o]` on (see `takePlace`): the elapsed time, the duration,
-   * then STRIDE numbers per key. They reach the node through memory rather than as arguments (see
+   * then STRIDE numbers per key (its node slot, or BY_NAME for a property that is not one of them,
+   * whatever the target). They reach the node through memory rather than as arguments (see
    * `BaseNode._writeNumber`).
    */
   private readonly _n: Float64Array;
@@ -184,16 +185,20 @@ export class PropertyAction extends TweenAction {
     if (!(duration >= 0) || !Number.isFinite(duration)) throw new Error(`tween: bad duration ${duration}`);
     this._keys = Object.keys(props);
     this._count = this._keys.length;
-    this._values = this._keys.map((k) => {
+    const values = this._keys.map((k) => {
       const v = props[k];
       if (typeof v !== "number" || !Number.isFinite(v)) throw new Error(`tween: value of "${k}" is not a finite number`);
       return v;
     });
-    this._keySlots = this._keys.map((k) => (Object.hasOwn(NODE_NUMBER_SLOTS, k) ? NODE_NUMBER_SLOTS[k]! : BY_NAME));
     const place = takePlace(2 + STRIDE * this._count, this);
     this._n = place.numbers;
     this._o = place.at;
     this._n[this._o + 1] = duration;
+    for (let i = 0, j = this._o + 2; i < this._count; i++, j += STRIDE) {
+      const k = this._keys[i]!;
+      this._n[j] = Object.hasOwn(NODE_NUMBER_SLOTS, k) ? NODE_NUMBER_SLOTS[k]! : BY_NAME;
+      this._n[j + 3] = values[i]!;
+    }
   }
 
   step(target: object, ctx: IStepContext): boolean {
@@ -231,14 +236,12 @@ export class PropertyAction extends TweenAction {
   /** Reads the start values; by `by`, the end values are start plus the amounts. */
   private _begin(t: object, node: BaseNode | null): void {
     this._begun = true;
-    const keys = this._keys;
     const n = this._n;
-    for (let i = 0, j = this._o + 2; i < keys.length; i++, j += STRIDE) {
-      const slot = node !== null ? this._keySlots[i]! : BY_NAME;
-      n[j] = slot;
-      if (slot !== BY_NAME) node!._readNumber(slot, n, j + 1);
-      else n[j + 1] = readNumber(t, keys[i]!);
-      n[j + 2] = this._relative ? n[j + 1]! + this._values[i]! : this._values[i]!;
+    for (let i = 0, j = this._o + 2; i < this._count; i++, j += STRIDE) {
+      const slot = n[j]!;
+      if (node !== null && slot !== BY_NAME) node._readNumber(slot, n, j + 1);
+      else n[j + 1] = readNumber(t, this._keys[i]!);
+      n[j + 2] = this._relative ? n[j + 1]! + n[j + 3]! : n[j + 3]!;
     }
   }
 
