@@ -94,9 +94,13 @@ export class ComponentScheduler {
     const counts = node._childCounts;
     let version = node._childrenVersion;
     // the counts are as long as the list (and a shared empty one for a node without children)
-    for (let i = 0; i < counts.length; i++) {
-      // only a hook changes the list, the counts or whether the node is active, and none runs in between
-      if (counts[i] === 0) continue;
+    for (let i = 0; ; i++) {
+      // Children without enabled components are passed over by a loop of its own: with no call in
+      // it, the VM reads the length and storage of the counts once for the whole run. Only a hook
+      // changes the list, the counts or whether the node is active, and none runs in between.
+      const n = counts.length;
+      while (i < n && counts[i] === 0) i++;
+      if (i >= n) break;
       if (!node._activeInHierarchy) break;
       const child = children[i]!;
       if (child._activeInHierarchy) {
@@ -137,8 +141,10 @@ export class ComponentScheduler {
     const children = node._children;
     const counts = node._childCounts;
     let version = node._childrenVersion;
-    for (let i = 0; i < counts.length; i++) {
-      if (counts[i] === 0) continue;
+    for (let i = 0; ; i++) {
+      const n = counts.length;
+      while (i < n && counts[i] === 0) i++;
+      if (i >= n) break;
       if (!node._activeInHierarchy) break;
       const child = children[i]!;
       if (child._activeInHierarchy) {
