@@ -656,7 +656,8 @@ export class MessageCompiler {
           w.uint32(f.tag);
           if (typeof v !== "object" || Array.isArray(v)) throw expected("a record", v, f.where);
           w.fork();
-          this.encodeFields(f.sub!, v, w, depth + 1);
+          if (f.sub!.flat && depth < MAX_NESTING) this._writeFlat(f.sub!, v, w, depth + 1);
+          else this.encodeFields(f.sub!, v, w, depth + 1);
           w.ldelim();
           break;
         case K_RECORDS: {
@@ -668,7 +669,8 @@ export class MessageCompiler {
             if (e === undefined || e === null) throw new CodecError(`element ${k} is ${String(e)}`, f.where);
             if (typeof e !== "object" || Array.isArray(e)) throw expected("a record", e, f.where);
             w.fork();
-            this.encodeFields(sub, e, w, depth + 1);
+            if (sub.flat && depth < MAX_NESTING) this._writeFlat(sub, e, w, depth + 1);
+            else this.encodeFields(sub, e, w, depth + 1);
             w.ldelim();
           }
           break;
@@ -703,6 +705,26 @@ export class MessageCompiler {
     }
     // the values are not kept past the call
     if (take !== null) for (let i = 0; i < writers.length; i++) taken[i] = undefined;
+  }
+
+  /**
+   * `encodeFields` for a record of single numbers, flags and texts (as `_readFlat` reads them):
+   * the same checks and bytes, without the kinds such a record cannot hold.
+   */
+  private _writeFlat(c: CompiledMessage, obj: Obj, w: PBWriter, depth: number): void {
+    const writers = c.writers;
+    const taken = this._taken[depth]!;
+    c.take!(obj, taken);
+    for (let i = 0; i < writers.length; i++) {
+      const v = taken[i];
+      if (v === undefined || v === null) continue;
+      const f = writers[i]!;
+      w.uint32(f.tag);
+      if (f.kind === K_STRING) writeText(w, v, f.where);
+      else writeNumber(w, v, f.kind, f.where);
+    }
+    // the values are not kept past the call
+    for (let i = 0; i < writers.length; i++) taken[i] = undefined;
   }
 
   /**
