@@ -228,7 +228,6 @@ export class MessageCompiler {
     for (let i = 0; i < dense.length; i++) if (!(i in dense)) dense[i] = undefined; // keep the array packed
     c.writers = writers;
     c.dense = dense;
-
     c.sparse = sparse;
     c.fields = entries;
     const order = entries.map((e) => e[1].n);
@@ -655,10 +654,7 @@ export class MessageCompiler {
         case K_RECORD:
           w.uint32(f.tag);
           if (typeof v !== "object" || Array.isArray(v)) throw expected("a record", v, f.where);
-          w.fork();
-          if (f.sub!.flat && depth < MAX_NESTING) this._writeFlat(f.sub!, v, w, depth + 1);
-          else this.encodeFields(f.sub!, v, w, depth + 1);
-          w.ldelim();
+          this._writeNested(f.sub!, v, w, depth + 1);
           break;
         case K_RECORDS: {
           const list = asSequence(v, f.where);
@@ -668,10 +664,7 @@ export class MessageCompiler {
             const e = list[k] as Obj;
             if (e === undefined || e === null) throw new CodecError(`element ${k} is ${String(e)}`, f.where);
             if (typeof e !== "object" || Array.isArray(e)) throw expected("a record", e, f.where);
-            w.fork();
-            if (sub.flat && depth < MAX_NESTING) this._writeFlat(sub, e, w, depth + 1);
-            else this.encodeFields(sub, e, w, depth + 1);
-            w.ldelim();
+            this._writeNested(sub, e, w, depth + 1);
           }
           break;
         }
@@ -705,6 +698,14 @@ export class MessageCompiler {
     }
     // the values are not kept past the call
     if (take !== null) for (let i = 0; i < writers.length; i++) taken[i] = undefined;
+  }
+
+  /** A nested record at `depth`, its length in front; a flat one by `_writeFlat`. */
+  private _writeNested(c: CompiledMessage, obj: Obj, w: PBWriter, depth: number): void {
+    w.fork();
+    if (c.flat && depth <= MAX_NESTING) this._writeFlat(c, obj, w, depth);
+    else this.encodeFields(c, obj, w, depth);
+    w.ldelim();
   }
 
   /**
@@ -1102,7 +1103,6 @@ function writeText(w: PBWriter, v: unknown, where: string): void {
   else throw expected("a text", v, where);
 }
 
-/** One number or flag of a repeated field, of element kind `elem`. */
 /**
  * The built ways' tag step: reads the tag at `r.pos` and gives its field's plan, the wire type left
  * in `r.wire`; a field the class does not have is skipped (undefined). A one-byte tag cannot fail;
@@ -1140,6 +1140,7 @@ function readNumbers(r: PBReader, list: Obj, wt: number, p: FieldPlan): void {
   } else throw wrongWire(wt, LEN);
 }
 
+/** One number or flag of a repeated field, of element kind `elem`. */
 function readNumber(r: PBReader, elem: number, where: string): unknown {
   switch (elem) {
     case K_BOOL:
