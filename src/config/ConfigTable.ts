@@ -179,11 +179,11 @@ export class ConfigTable<R extends object = object, K extends DictKey = DictKey>
    */
   private _readRows(reader: BinaryReader, n: number): void {
     const ctx = this._ctx;
+    const named = this._readNamed;
     this._compiled ??= compileRowReader(this.schema);
     for (let i = 0; i < n; i++) {
       ctx.row = this._parsed;
       this._rowStart = reader.position;
-      const named = this._readNamed;
       this._put(named !== null ? named(reader, ctx) : this._readRow(reader, ctx));
       this._parsed++;
     }

@@ -26,6 +26,8 @@ export const NO_COUNTS: number[] = [];
  * (never changed): a node's own list is made with its first component, so that the list and its
  * storage lie next to that component, which is where the walks go from the list.
  */
+// made with an element and emptied, so that its elements are of the kind a node's own list has
+// and the walks meet one kind of list
 export const NO_COMPONENTS: Component[] = [null as unknown as Component];
 NO_COMPONENTS.pop();
 

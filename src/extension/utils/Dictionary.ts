@@ -57,8 +57,9 @@ export class Dictionary<K extends DictKey = DictKey, V = unknown> {
 
   /**
    * As `setValue`, for a reader filling a dictionary whose keys are all of one kind (all numbers or
-   * all texts, as a message's map field gives them): a key then always comes in the form it was
-   * first inserted in, so the entry is replaced whole, in its place, with one lookup in place of two.
+   * all texts, as a message's map field or a table's key column gives them): a key then always
+   * comes in the form it was first inserted in, so the entry is replaced whole, in its place, with
+   * one lookup in place of two.
    */
   setOfOneKind(key: K, value: V): void {
     if (typeof key !== "number" && typeof key !== "string") {

@@ -1,10 +1,10 @@
 /**
  * QuickLZ payload decoding through the WebAssembly module of QuickLZWasmCode.ts, where the platform
- * runs WebAssembly: about twice as fast as the TypeScript loops, which stay the reference. The
+ * runs WebAssembly: 1.5 to 1.7 times as fast as the TypeScript loops, which stay the reference. The
  * module only says whether a block decodes; for any fault (and wherever WebAssembly is missing or
  * refuses the module) the caller decodes with the TypeScript loops, which throw the fault's error.
  *
- * Memory: the level-1 table, the block, then the output, each followed by slack. One instance
+ * Memory: the level-1 table, then the block and the output, each followed by slack. One instance
  * serves every decode of the current task and is let go when the task ends, so the megabytes a
  * configuration file takes are not held for the whole run. (A fresh memory costs its first touch
  * of every page, about half the decode's time for a large block, so decodes in a row share one.)
@@ -71,7 +71,7 @@ export function quickLZWasmAvailable(): boolean {
 }
 
 /**
- * Decodes the payload `src[hlen, src.length)` of `dsize` bytes into `out`; gives the payload
+ * Decodes the payload `src[hlen, src.length)` into the whole of `out`; gives the payload
  * position after the last byte read, or -1 when the module was not used or found a fault.
  */
 export function wasmDecodePayload(src: Uint8Array, hlen: number, out: Uint8Array, level: 1 | 3): number {
